@@ -1,0 +1,232 @@
+// Russian application texts, in the key order of the English table.
+
+import type { AppTable } from './en';
+
+export const ru: AppTable = {
+  'drelloc.play': 'Пуск',
+  'drelloc.pause': 'Пауза',
+  'drelloc.step': 'Один шаг',
+  'drelloc.speed': 'Скорость',
+  'drelloc.clear': 'Очистить всё',
+  'drelloc.undo': 'Отменить',
+  'drelloc.export': 'Экспорт',
+  'drelloc.exportHint': 'Сохранить сцену в файл в точности такой, какая она сейчас',
+  'drelloc.import': 'Импорт',
+  'drelloc.importHint': 'Открыть файл сцены: она откроется на паузе, в точности такой, какой её экспортировали',
+  'drelloc.imported': 'Сцена импортирована (пауза)',
+  'drelloc.restart': 'Перезапуск',
+  'drelloc.restartHint': 'Возврат к сохранённому состоянию или к последней импортированной сцене (на паузе)',
+  'drelloc.restarted': 'Сцена перезапущена (пауза)',
+  'drelloc.saveState': 'Сохранить состояние',
+  'drelloc.saveStateHint':
+    'Сохраняет сцену в точности такой, какая она сейчас, в «Мои проекты»; «Перезапуск» возвращает к ней',
+  'drelloc.stateSaved': 'Состояние сохранено',
+  'drelloc.edges': 'Края',
+  'drelloc.edgesHint': 'Что происходит на краях сцены: стена, выход наружу или проход на другую сторону',
+  'drelloc.gravity': 'Гравитация',
+  'drelloc.gravityHint':
+    'Земная гравитация. Если её выключить, ничего не падает и горячий газ не поднимается, но чёрные дыры, нейтроний, магниты и гравитоны продолжают притягивать',
+  'drelloc.size': 'Размер',
+  'drelloc.search': 'Найти материал',
+  'drelloc.formHint':
+    'Закреплённый остаётся там, где нарисован; если его разрезать, большая часть остаётся, а остальное падает. Порошок падает и насыпается горкой.',
+  'drelloc.info': 'Об этом материале',
+  'drelloc.fire': 'Пламя',
+  'drelloc.smoke': 'Дым',
+  'drelloc.burning': 'горит',
+  'drelloc.empty': 'Пусто',
+  'drelloc.controls':
+    'Левая кнопка рисует, правая стирает, средняя двигает вид, колёсико меняет масштаб, Ctrl + колёсико меняет размер кисти, пробел запускает или ставит на паузу',
+  'drelloc.paused': 'Пауза',
+  'drelloc.loading': 'Открываем Drelloc…',
+  'drelloc.stats': 'Отправлять анонимную статистику',
+  'drelloc.statsHint':
+    'Анонимные счётчики (без имени, аккаунта и ID устройства) того, чем пользуются в игре, — чтобы её улучшать. Ничего из того, что вы рисуете, не отправляется.',
+  'drelloc._mark': 'hovrenk-drelloc-pc-v1',
+  'drelloc.back': 'Назад',
+
+  'drelloc.tool.brush': 'Кисть',
+  'drelloc.tool.line': 'Линия',
+  'drelloc.tool.rect': 'Прямоугольник',
+  'drelloc.tool.ellipse': 'Эллипс',
+  'drelloc.tool.circle': 'Круг',
+  'drelloc.tool.fill': 'Заливка',
+  'drelloc.tool.erase': 'Ластик',
+  'drelloc.tool.pick': 'Пипетка: берёт материал под указателем',
+  'drelloc.tool.heat': 'Нагрев',
+  'drelloc.tool.cool': 'Охлаждение',
+  'drelloc.tool.fire': 'Огонь',
+  'drelloc.tool.spark': 'Искра',
+  'drelloc.tool.move': 'Перемещение',
+  'drelloc.tool.joint': 'Соединение',
+  'drelloc.tool.text': 'Текст',
+  'drelloc.tool.probe': 'Осмотр: коснитесь чего-нибудь или щёлкните, чтобы узнать, что это',
+
+  'drelloc.joint.pin': 'Шарнир',
+  'drelloc.joint.weld': 'Сварка',
+  'drelloc.joint.motorCw': 'Мотор ↻',
+  'drelloc.joint.motorCcw': 'Мотор ↺',
+  'drelloc.joint.slideV': 'Рельс ↕',
+  'drelloc.joint.slideH': 'Рельс ↔',
+  'drelloc.joint.none': 'Здесь нет детали: щёлкните по нарисованной детали или вплотную к ней',
+  'drelloc.joint.toBackground': 'Соединение создано: теперь деталь прикреплена в этом месте к фону',
+  'drelloc.joint.linked': 'Две детали соединены',
+
+  'drelloc.jointTip.pin':
+    'Шарнир: соединяет две детали в одной точке, и они вращаются вокруг неё. Щёлкните там, где детали соприкасаются.',
+  'drelloc.jointTip.weld':
+    'Сварка: скрепляет две детали, и дальше они движутся как одна. Щёлкните там, где детали соприкасаются.',
+  'drelloc.jointTip.motorCw':
+    'Мотор ↻: ось, которая сама вращает деталь по часовой стрелке. Щёлкните в центре колеса или кривошипа.',
+  'drelloc.jointTip.motorCcw':
+    'Мотор ↺: ось, которая сама вращает деталь против часовой стрелки. Щёлкните в центре колеса или кривошипа.',
+  'drelloc.jointTip.slideV':
+    'Рельс ↕: деталь скользит только вверх и вниз и не поворачивается. Щёлкните посередине детали.',
+  'drelloc.jointTip.slideH':
+    'Рельс ↔: деталь скользит только вбок и не поворачивается. Щёлкните посередине детали.',
+
+  'drelloc.jointInfo.pin':
+    'Соединяет две детали в одной точке; они вращаются вокруг неё. На одной детали это ось, закреплённая на фоне.',
+  'drelloc.jointInfo.weld': 'Скрепляет две детали: они движутся и поворачиваются как одна.',
+  'drelloc.jointInfo.motorCw': 'Ось, которая сама вращается по часовой стрелке.',
+  'drelloc.jointInfo.motorCcw': 'Ось, которая сама вращается против часовой стрелки.',
+  'drelloc.jointInfo.slideV': 'Деталь движется только вверх и вниз, не поворачиваясь, до концов рельса.',
+  'drelloc.jointInfo.slideH': 'Деталь движется только вбок, не поворачиваясь, до концов рельса.',
+  'drelloc.jointInfo.remove': 'Чтобы убрать: инструмент «Соединение», щелчок правой кнопкой по метке.',
+
+  'drelloc.jointGuide.title': 'Как работают соединения',
+  'drelloc.jointGuide.1':
+    'Нарисуйте детали, выберите вид соединения и щёлкните в нужной точке: соединяются две детали, ближайшие к щелчку, а одиночная деталь прикрепляется к фону.',
+  'drelloc.jointGuide.2':
+    'Деталь с соединением становится свободной и может двигаться, но деталь, которая касается края сцены, считается фоном и никогда не сдвинется.',
+  'drelloc.jointGuide.3':
+    'Рисуйте соединяемые детали из разных материалов: соприкасающиеся свободные детали из одного материала сливаются в одну.',
+  'drelloc.jointGuide.4':
+    'Метки: белое кольцо — шарнир, оранжевый квадрат — сварка, синее кольцо — мотор, фиолетовая черта — рельс. Щелчок правой кнопкой по метке убирает соединение.',
+
+  'drelloc.view.heat': 'Карта температур',
+  'drelloc.view.pressure': 'Карта давления',
+  'drelloc.view.magnetic': 'Магнитное поле',
+  'drelloc.view.velocity': 'Карта скоростей',
+  'drelloc.view.grid': 'Сетка',
+
+  'drelloc.edges.closed': 'Закрыты',
+  'drelloc.edges.open': 'Все открыты',
+  'drelloc.edges.openTop': 'Открыт верх',
+  'drelloc.edges.openBottom': 'Открыт низ',
+  'drelloc.edges.openSides': 'Открыты бока',
+  'drelloc.edges.wrap': 'Сквозные (по кругу)',
+  'drelloc.edges.wrapSides': 'Сквозные только по бокам',
+
+  'drelloc.gravity.offNotice': 'Гравитация выключена',
+  'drelloc.gravity.onNotice': 'Гравитация включена',
+
+  'drelloc.outlineHint.filled': 'заливка; щёлкните ещё раз, чтобы рисовать только контур',
+  'drelloc.outlineHint.outline': 'только контур; щёлкните ещё раз, чтобы рисовать с заливкой',
+
+  'drelloc.replaceHint.on':
+    'заменяет материал всего, чего касается; щёлкните ещё раз, чтобы рисовать только по пустым клеткам',
+  'drelloc.replaceHint.off': 'рисует только по пустым клеткам; щёлкните ещё раз, чтобы заменять материал',
+
+  'drelloc.toolBlocked.outline':
+    'только заливка: этот материал не держит форму контура (жидкость, газ, порошок, расплав)',
+  'drelloc.toolBlocked.oneBody':
+    'не с этим материалом: чёрная или белая дыра — одно тело на щелчок; используйте кисть, круг или эллипс',
+  'drelloc.toolBlocked.point':
+    'не с этим материалом: гравитон — одна точка на щелчок; используйте кисть, круг или эллипс',
+  'drelloc.toolBlocked.dude':
+    'не с этим материалом: один человечек на щелчок; используйте кисть, круг или эллипс',
+  'drelloc.toolBlocked.oneBodyShape':
+    'помещает дыру в сплошной диск размером с фигуру, потому что у дыры нет контура',
+  'drelloc.toolBlocked.pointShape': 'ставит одну точку в центр фигуры, потому что гравитон занимает одну клетку',
+  'drelloc.toolBlocked.dudeShape': 'ставит одного человечка в центр фигуры',
+
+  'drelloc.form.fixed': 'Закреплённый',
+  'drelloc.form.loose': 'Свободный',
+  'drelloc.form.powder': 'Порошок',
+  'drelloc.form.molten': 'Расплав',
+  'drelloc.form.gas': 'Газ',
+  'drelloc.form.liquid': 'Жидкость',
+  'drelloc.form.looseHint':
+    'Свободный — это отдельная деталь: без опоры она падает, её толкает взрыв или удар, а инструмент «Перемещение» её переносит. Соприкасающиеся свободные детали из одного материала сливаются в одну.',
+  'drelloc.form.moltenHint':
+    'Расплав появляется жидким и раскалённым, выше точки плавления, а потом сам остывает и затвердевает.',
+
+  'drelloc.cat.gases': 'Газы',
+  'drelloc.cat.acids': 'Кислоты и основания',
+  'drelloc.cat.filters': 'Трубы и фильтры',
+  'drelloc.cat.magnetic': 'Магнитные',
+  'drelloc.cat.radioactive': 'Радиоактивные',
+  'drelloc.cat.scifi': 'Фантастика',
+  'drelloc.cat.life': 'Человечки',
+  'drelloc.cat.elecSources': 'Генераторы тока',
+  'drelloc.cat.elecConduction': 'Провода и защита',
+  'drelloc.cat.elecTriggers': 'Пускатели и датчики',
+  'drelloc.cat.elecOutputs': 'Нагрузки',
+
+  'drelloc.pump.title': 'Направление',
+  'drelloc.pump.up': 'Качает вверх',
+  'drelloc.pump.left': 'Качает влево',
+  'drelloc.pump.down': 'Качает вниз',
+  'drelloc.pump.right': 'Качает вправо',
+  'drelloc.pump.on': 'включён',
+  'drelloc.pump.off': 'выключен',
+
+  'drelloc.pipe.carrying': 'внутри: {name}',
+
+  'drelloc.turbine.title': 'Пропускает',
+  'drelloc.turbine.any': 'Всё',
+  'drelloc.turbine.gas': 'Газ',
+  'drelloc.turbine.liquid': 'Жидкость',
+  'drelloc.turbine.powder': 'Порошок',
+
+  'drelloc.laser.title': 'Луч',
+  'drelloc.laser.up': 'Светит вверх',
+  'drelloc.laser.upLeft': 'Светит вверх и влево',
+  'drelloc.laser.left': 'Светит влево',
+  'drelloc.laser.downLeft': 'Светит вниз и влево',
+  'drelloc.laser.down': 'Светит вниз',
+  'drelloc.laser.downRight': 'Светит вниз и вправо',
+  'drelloc.laser.right': 'Светит вправо',
+  'drelloc.laser.upRight': 'Светит вверх и вправо',
+
+  'drelloc.pole.title': 'Север',
+  'drelloc.pole.up': 'Северный полюс вверху',
+  'drelloc.pole.left': 'Северный полюс слева',
+  'drelloc.pole.down': 'Северный полюс внизу',
+  'drelloc.pole.right': 'Северный полюс справа',
+
+  'drelloc.probe.air': 'Воздух',
+  'drelloc.probe.sealed': 'замкнутая камера',
+
+  'drelloc.state.fixed': 'закреплён',
+  'drelloc.state.powder': 'порошок',
+  'drelloc.state.liquid': 'жидкость',
+  'drelloc.state.gas': 'газ',
+  'drelloc.state.plasma': 'плазма',
+
+  'drelloc.controls.circle':
+    'Левая кнопка ставит штамп, правая стирает, Shift + колёсико делает штамп шире или выше, Shift + щелчок колёсиком снова делает его кругом; размер — на панели',
+  'drelloc.controls.move':
+    'Левая кнопка хватает то, что под кистью, и тянет к указателю: свободные детали следуют за ним, а нарисованные растягиваются, мнутся, рвутся или ломаются — смотря как сильно тянуть. Чем больше кисть, тем сильнее она тянет, а на самом большом размере почти ничто не устоит. Схваченная деталь, которую с силой тянут на стену, прорывает её, если она прочнее стены. Если отпустить, деталь летит дальше.',
+  'drelloc.controls.joint':
+    'Левая кнопка соединяет в точке, правая убирает соединение в этом месте; наведите указатель на режимы, чтобы узнать, что делает каждый',
+  'drelloc.controls.text':
+    'Левая кнопка пишет текст там, где вы щёлкнули (Enter ставит его; ползунок «Размер» задаёт высоту букв). Щелчок по тексту выделяет его, перетаскивание двигает, а перетаскивание за угол меняет размер. Правая кнопка стирает текст в этом месте.',
+
+  'drelloc.text.placeholder': 'Введите текст и нажмите Enter',
+
+  'drelloc.mobile.erase': 'Стереть',
+  'drelloc.mobile.more': 'Ещё',
+  'drelloc.mobile.materials': 'Материалы',
+  'drelloc.mobile.tools': 'Кисти',
+  'drelloc.mobile.close': 'Закрыть',
+  'drelloc.mobile.half': 'Одна колонка',
+  'drelloc.mobile.full': 'Две колонки',
+  'drelloc.mobile.loupe': 'Лупа',
+
+  'drelloc.importError.notScene': 'Этот файл не является сценой Drelloc',
+  'drelloc.importError.newer': 'Эта сцена из более новой версии игры',
+  'drelloc.importError.size': 'Эта сцена не подходит: другой размер сетки, или файл слишком большой',
+  'drelloc.importError.damaged': 'Файл сцены повреждён',
+};
