@@ -1,0 +1,1037 @@
+/**
+ * The simulation world: the cell grid as parallel typed planes, the 16 × 16 tile bookkeeping that keeps
+ * every pass to where something happens, the per-material tables, labels, edges and gravity, and every
+ * sub-simulation with the host through which it reaches the world. `step` alone decides the order of a step.
+ */
+
+import { XorShift32 } from '../materials/random';
+import { CellState, motionTable } from '../materials/motion-table';
+import { thermalTable, ambientTemperature, gasProductFlags, type ThermalRecord } from '../materials/thermal-table';
+import { gasByValue, extByteOf, paletteByteOf, MaterialByte } from '../materials/byte-space';
+import { AirGrid } from '../mechanics/air-grid';
+import { GasChambers, type ChambersHost } from '../mechanics/gas-chambers';
+import { SmallPockets } from '../mechanics/small-pockets';
+import { LiquidColumns } from '../mechanics/liquid-columns';
+import { RigidBodies } from '../mechanics/rigid-bodies';
+import { Dudes } from '../mechanics/dudes';
+import { NuclearPhysics } from '../fields/nuclear';
+import { CircuitSolver } from '../fields/circuit';
+import { Magnetism } from '../fields/magnetism';
+import { Exotics } from '../fields/exotics';
+import { PipeNetwork } from '../fields/pipes';
+import { Chemistry } from '../fields/chemistry';
+import { Optics } from '../fields/optics';
+import { Fireworks } from '../fields/fireworks';
+import { SparkParticles, type ParticlesHost } from './spark-particles';
+import { CellFlag } from './cell-flags';
+import { EdgeMode, edgePresets, isEdgePreset, type EdgePreset } from './edges';
+import { MAX_LABELS, copyLabel, labelHit, relabelTexts, type TextLabel } from './labels';
+import { fillCloudTables, fillMotionThermalTables, lightAxis } from './world-tables';
+import {
+  STANDARD_GRAVITY,
+  makeBodiesHost,
+  makeChambersHost,
+  makeChemistryHost,
+  makeCircuitHost,
+  makeColumnsHost,
+  makeDudesHost,
+  makeExoHost,
+  makeFireworksHost,
+  makeMagnetismHost,
+  makeNuclearHost,
+  makeOpticsHost,
+  makeParticlesHost,
+  makePipesHost,
+  makePocketsHost,
+} from './world-hosts';
+
+export const TILE_SIZE = 16;
+export const MIN_WORLD_SIZE = 16;
+export const MAX_WORLD_SIZE = 2048;
+
+/** Wake marks stay below 2^31: past this epoch every mark is cleared and counting starts again. */
+const MAX_WAKE_EPOCH = 0x3ffffff0;
+/** A wide wake reaches this many tiles to each side. */
+const WIDE_WAKE_TILES = 16;
+const FLASH_RECORD = 10;
+const FISSION_RING_MIN = 40;
+const FISSION_RING_GAP = 20;
+const STEP_SECONDS = 1 / 60;
+/** One steam cell in chamber units: 0.1 kg of water per m³ of cell as gas at 1 atm and ambient. */
+const STEAM_CELL = 0.1 / 0.018015 / (10.1325 / (8.314 * 293.15));
+const FERROFLUID = extByteOf('ferrofluid');
+const WATER = paletteByteOf('water');
+/** The ambient temperature as a 32-bit float, as the planes hold it. */
+const AMBIENT_F32 = Math.fround(ambientTemperature);
+
+/** A light left by the thermal pulse of a nuclear blast. */
+export interface NukeLight {
+  x: number;
+  y: number;
+  /** Steps left. */
+  left: number;
+  /** One byte per air cell: lit by the pulse. */
+  vis: Uint8Array;
+  /** The lit air cells' box [x0, x1, y0, y1]. */
+  box: [number, number, number, number];
+}
+
+/** The brush grid that paint operations draw on. */
+export interface PaintMask {
+  readonly w: number;
+  readonly h: number;
+  /** Cell size in m. */
+  readonly cell: number;
+  readonly data: Uint8Array;
+}
+
+/** Byte planes on a buffer rounded up to whole 32-bit words, so word views can cover them. */
+function wordAlignedBytes(n: number): Uint8Array {
+  return new Uint8Array(new ArrayBuffer(Math.ceil(n / 4) * 4), 0, n);
+}
+
+function wordsOver(bytes: Uint8Array): Uint32Array {
+  return new Uint32Array(bytes.buffer, 0, bytes.buffer.byteLength >> 2);
+}
+
+export class World {
+  // Exist before the constructor body: the effect particles and the colour table.
+  readonly fx = new SparkParticles();
+  /** Material colour per (byte × 256 + shade). */
+  readonly lut = new Uint32Array(65536);
+  /** Incandescence palette. */
+  readonly heatLut = new Uint32Array(256);
+
+  readonly w: number;
+  readonly h: number;
+  readonly n: number;
+  readonly tw: number;
+  readonly th: number;
+
+  readonly mat: Uint8Array;
+  readonly state: Uint8Array;
+  /** Four state bytes per word, row-aligned; only when w is a multiple of 4. */
+  readonly sweep32: Uint32Array | null;
+  readonly shade: Uint8Array;
+  readonly o2Seen: Int32Array;
+  readonly o2Queue = new Int32Array(600);
+  readonly vy: Float32Array;
+  readonly vx: Float32Array;
+  readonly flow: Int8Array;
+  readonly temp: Float32Array;
+  readonly latent: Float32Array;
+  readonly life: Float32Array;
+  readonly flags: Uint8Array;
+  readonly stamp: Uint32Array;
+
+  /** Tiles the next motion sweep visits, and those of the sweep under way; they change roles every step. */
+  awake: Uint8Array;
+  sweeping: Uint8Array;
+  readonly wakeMark: Int32Array;
+  readonly hot: Uint8Array;
+  readonly hotNext: Uint8Array;
+  readonly heatSweep: Uint8Array;
+  readonly heatK: Float64Array;
+  readonly heatC: Float32Array;
+  readonly heatF: Uint8Array;
+  readonly heatList: Int32Array;
+  readonly state32: Uint32Array;
+  readonly heatF32: Uint32Array;
+  readonly rdirty: Uint8Array;
+  readonly cloudDirty: Uint8Array;
+  readonly rCloudTile: Uint16Array;
+  readonly wallDirty: Uint8Array;
+  readonly structDirty: Uint8Array;
+  readonly tileOf: Uint16Array;
+  readonly tileEdge: Uint8Array;
+  readonly rGlow: Float32Array;
+
+  readonly air: AirGrid;
+  readonly chambers: GasChambers;
+  readonly chHost: ChambersHost;
+  readonly blastStack: Int32Array;
+  readonly heatAir: Float32Array;
+  readonly fxHost: ParticlesHost;
+  readonly heatAir2: Float32Array;
+  readonly warpBuf: Uint32Array;
+  readonly light: Float32Array;
+  readonly lightTmp: Float32Array;
+  readonly lampSum: Float32Array;
+  readonly lampL: Float32Array;
+  readonly lightQ: Uint8Array;
+  readonly lampQ: Uint8Array;
+  readonly bloom: Uint8ClampedArray;
+  readonly cloud: Uint8ClampedArray;
+  readonly bR: Float32Array;
+  readonly bG: Float32Array;
+  readonly bB: Float32Array;
+  readonly bTmp: Float32Array;
+  readonly bTmpR: Float32Array;
+  readonly bTmpG: Float32Array;
+  readonly radE: Float32Array;
+  readonly radR: Float32Array;
+  readonly lightX: Int32Array;
+  readonly lightY: Int32Array;
+  readonly charge: Float32Array;
+  readonly rng: XorShift32;
+  readonly nuclear: NuclearPhysics;
+  readonly owner: Uint8Array;
+  readonly gen: Float32Array;
+  readonly turbineWet: Uint8Array;
+  readonly circuit: CircuitSolver;
+  readonly airSolid: Uint8Array;
+  readonly airThrough: Uint8Array;
+  readonly airLoose: Uint8Array;
+  readonly pieceOf: Uint16Array;
+  readonly small: SmallPockets;
+  readonly cols: LiquidColumns;
+  readonly devMark: Uint32Array;
+  readonly structPrev: Uint8Array;
+  readonly bodies: RigidBodies;
+  readonly dudes: Dudes;
+  readonly mag: Magnetism;
+  readonly exo: Exotics;
+  readonly pipes: PipeNetwork;
+  readonly chem: Chemistry;
+  readonly optics: Optics;
+  readonly fireworks: Fireworks;
+  readonly blastMark: Uint32Array;
+  readonly mask: PaintMask;
+
+  // Per material byte.
+  readonly dens = new Float32Array(256);
+  readonly slip = new Float32Array(256);
+  readonly spread = new Uint8Array(256);
+  readonly pour = new Float32Array(256);
+  readonly colsThick = new Float32Array(256);
+  /** Bytes the liquid columns leave alone; the step sets ferrofluid's entry while a magnet field is on. */
+  readonly colsSkip = new Uint8Array(256);
+  readonly cap = new Float32Array(256);
+  readonly capGas = new Float32Array(256);
+  readonly cond = new Float32Array(256);
+  readonly meltLiquid = new Uint8Array(256);
+  readonly cloudRgb = new Uint32Array(256);
+  readonly cloudA = new Float32Array(256);
+  readonly cloudCap = new Float32Array(256);
+
+  // Settings and counters.
+  steps = 0;
+  edges: EdgePreset = 'closed';
+  sides: EdgeMode = EdgeMode.WALL;
+  bottom: EdgeMode = EdgeMode.WALL;
+  top: EdgeMode = EdgeMode.WALL;
+  /** [sides, bottom, top], kept for the hosts that ask for all three. */
+  readonly edgeModes: [EdgeMode, EdgeMode, EdgeMode] = [EdgeMode.WALL, EdgeMode.WALL, EdgeMode.WALL];
+  gravityOn = true;
+  gAcc = STANDARD_GRAVITY;
+  wakeEpoch = 1;
+  awakeTiles = 0;
+  hotTiles = 0;
+  readonly labels: TextLabel[] = [];
+
+  // Effect lists, flat numbers per record.
+  readonly flashes: number[] = [];
+  readonly balls: number[] = [];
+  readonly shocks: number[] = [];
+  readonly uwJets: number[] = [];
+  readonly nukes: number[] = [];
+  readonly nukeLights: NukeLight[] = [];
+  /** Step of the last fission shock ring. */
+  nukeShock = -1e9;
+  /** Step of the last detonation. */
+  detonatedAt = -1e9;
+
+  // Structure bookkeeping.
+  readonly structRemoved: number[] = [];
+  readonly structCut: number[] = [];
+  readonly gestureCut: number[] = [];
+  /** Whether the structure next to the gesture's cut is anchored; null until a check decides. */
+  gestureAnch: boolean | null = null;
+  /** The next air-wall pass rebuilds every tile. */
+  wallsAll = true;
+
+  // Device scans and the glow discharge.
+  teslaScan = -1e9;
+  devScan = -1e9;
+  teslaLive = false;
+  glowAge = 0;
+  /** Glow-discharge intensity per cell; none before the first discharge. */
+  glowI: Float32Array | null = null;
+  readonly glowCells: number[] = [];
+
+  constructor(w: number, h: number, seed: number) {
+    const fits = (v: number) => Number.isInteger(v) && v >= MIN_WORLD_SIZE && v <= MAX_WORLD_SIZE;
+    if (!fits(w) || !fits(h)) {
+      throw new RangeError(`world size ${w} × ${h} is outside ${MIN_WORLD_SIZE} to ${MAX_WORLD_SIZE} each way`);
+    }
+    const n = w * h;
+    this.w = w;
+    this.h = h;
+    this.n = n;
+
+    this.mat = new Uint8Array(n);
+    this.state = wordAlignedBytes(n);
+    this.sweep32 = w % 4 === 0 ? wordsOver(this.state) : null;
+    this.shade = new Uint8Array(n);
+    this.o2Seen = new Int32Array(n);
+    this.vy = new Float32Array(n);
+    this.vx = new Float32Array(n);
+    this.flow = new Int8Array(n);
+    this.temp = new Float32Array(n).fill(ambientTemperature);
+    this.latent = new Float32Array(n);
+    this.life = new Float32Array(n);
+    this.flags = new Uint8Array(n);
+    this.stamp = new Uint32Array(n);
+    const tw = (this.tw = Math.ceil(w / TILE_SIZE));
+    const th = (this.th = Math.ceil(h / TILE_SIZE));
+    const tiles = tw * th;
+    this.awake = new Uint8Array(tiles);
+    this.sweeping = new Uint8Array(tiles);
+    this.wakeMark = new Int32Array(tiles);
+    this.hot = new Uint8Array(tiles);
+    this.hotNext = new Uint8Array(tiles);
+    this.heatSweep = new Uint8Array(tiles);
+    this.heatK = new Float64Array(n);
+    this.heatC = new Float32Array(n);
+    this.heatF = wordAlignedBytes(n);
+    this.heatList = new Int32Array(n);
+    this.state32 = wordsOver(this.state);
+    this.heatF32 = wordsOver(this.heatF);
+    this.rdirty = new Uint8Array(tiles);
+    this.cloudDirty = new Uint8Array(tiles);
+    this.rCloudTile = new Uint16Array(tiles);
+    this.wallDirty = new Uint8Array(tiles);
+    this.structDirty = new Uint8Array(tiles);
+    this.tileOf = new Uint16Array(n);
+    this.tileEdge = new Uint8Array(n);
+    for (let y = 0; y < h; y++) {
+      const rowTile = (y >> 4) * tw;
+      const edge = y > 0 && y % TILE_SIZE === 0 ? 1 : 0;
+      for (let x = 0, i = y * w; x < w; x++, i++) {
+        this.tileOf[i] = rowTile + (x >> 4);
+        this.tileEdge[i] = edge;
+      }
+    }
+    this.rGlow = new Float32Array(n);
+
+    this.air = new AirGrid(w, h);
+    this.chambers = new GasChambers(this.air);
+    this.chHost = makeChambersHost(this);
+
+    const airCells = this.air.n;
+    this.blastStack = new Int32Array(n);
+    // Still air at ambient until the air temperature is first computed.
+    this.heatAir = new Float32Array(airCells).fill(ambientTemperature);
+    this.fxHost = makeParticlesHost(this);
+
+    this.heatAir2 = new Float32Array(airCells);
+    this.warpBuf = new Uint32Array(n);
+    this.light = new Float32Array(airCells);
+    this.lightTmp = new Float32Array(airCells);
+    this.lampSum = new Float32Array(airCells);
+    this.lampL = new Float32Array(airCells);
+    this.lampQ = new Uint8Array(airCells);
+    this.bloom = new Uint8ClampedArray(4 * airCells);
+    for (let k = 3; k < this.bloom.length; k += 4) this.bloom[k] = 255;
+    this.cloud = new Uint8ClampedArray(4 * airCells);
+    this.bR = new Float32Array(airCells);
+    this.bG = new Float32Array(airCells);
+    this.bB = new Float32Array(airCells);
+    this.bTmp = new Float32Array(airCells);
+    this.bTmpR = new Float32Array(airCells);
+    this.bTmpG = new Float32Array(airCells);
+    this.radE = new Float32Array(tiles);
+    this.radR = new Float32Array(tiles);
+    this.lightQ = new Uint8Array(airCells);
+    this.lightX = lightAxis(w, this.air.aw);
+    this.lightY = lightAxis(h, this.air.ah);
+    this.charge = new Float32Array(n);
+
+    this.rng = new XorShift32(seed);
+    this.nuclear = new NuclearPhysics(makeNuclearHost(this));
+    this.owner = new Uint8Array(n);
+    this.gen = new Float32Array(n);
+    this.turbineWet = new Uint8Array(n);
+    this.circuit = new CircuitSolver(makeCircuitHost(this));
+    this.airSolid = new Uint8Array(airCells);
+    this.airThrough = new Uint8Array(airCells);
+    this.airLoose = new Uint8Array(airCells);
+    this.pieceOf = new Uint16Array(n);
+    this.small = new SmallPockets(makePocketsHost(this), this.air, gasProductFlags);
+    this.cols = new LiquidColumns(makeColumnsHost(this));
+    this.devMark = new Uint32Array(n);
+    this.structPrev = new Uint8Array(n);
+    this.bodies = new RigidBodies(makeBodiesHost(this));
+    this.dudes = new Dudes(makeDudesHost(this));
+    this.mag = new Magnetism(makeMagnetismHost(this));
+    this.exo = new Exotics(makeExoHost(this));
+    this.pipes = new PipeNetwork(makePipesHost(this));
+    this.chem = new Chemistry(makeChemistryHost(this), 60);
+    this.optics = new Optics(makeOpticsHost(this));
+    this.fireworks = new Fireworks(makeFireworksHost(this));
+    this.blastMark = new Uint32Array(n);
+    this.mask = { w, h, cell: 0.01, data: new Uint8Array(n) };
+
+    fillMotionThermalTables(this);
+    this.fillColorTables();
+    fillCloudTables(this);
+  }
+
+  tileCount(): number {
+    return this.tw * this.th;
+  }
+
+  // ——— Cell operations ———
+
+  clearCell(i: number): void {
+    this.charge[i] = 0;
+    this.pieceOf[i] = 0;
+    this.mat[i] = 0;
+    this.state[i] = CellState.EMPTY;
+    this.shade[i] = 0;
+    this.vy[i] = 0;
+    this.vx[i] = 0;
+    this.flow[i] = 0;
+    this.temp[i] = ambientTemperature;
+    this.latent[i] = 0;
+    this.life[i] = 0;
+    this.flags[i] = 0;
+  }
+
+  spawnCell(i: number, material: number, state: number, temperature: number): void {
+    this.clearCell(i);
+    this.mat[i] = material;
+    this.state[i] = state;
+    this.temp[i] = temperature;
+    const r = Math.floor(this.rng.next() * 512);
+    this.shade[i] = r & 255;
+    this.flow[i] = (r & 256) !== 0 ? 1 : -1;
+    this.stamp[i] = this.steps;
+    this.wakeCell(i, state === CellState.LIQUID);
+    this.heatCell(i);
+  }
+
+  move(a: number, b: number, stamp: number, narrow = false): void {
+    this.mat[b] = this.mat[a];
+    this.state[b] = this.state[a];
+    this.shade[b] = this.shade[a];
+    this.vy[b] = this.vy[a];
+    this.vx[b] = this.vx[a];
+    this.flow[b] = this.flow[a];
+    this.temp[b] = this.temp[a];
+    this.latent[b] = this.latent[a];
+    this.life[b] = this.life[a];
+    this.flags[b] = this.flags[a];
+    this.charge[b] = this.charge[a];
+    this.stamp[b] = stamp;
+    this.clearCell(a);
+    const wide = !narrow && this.state[b] === CellState.LIQUID;
+    this.wakeCell(a, wide);
+    this.wakeCell(b, wide);
+    if (this.temp[b] !== AMBIENT_F32 || (this.flags[b] & ~CellFlag.LOOSE) !== 0) this.heatCell(b);
+  }
+
+  swap(a: number, b: number, stamp: number): void {
+    const { mat, state, shade, flags, vy, vx, flow, temp, latent, life, charge } = this;
+    let t = mat[a];
+    mat[a] = mat[b];
+    mat[b] = t;
+    t = state[a];
+    state[a] = state[b];
+    state[b] = t;
+    t = shade[a];
+    shade[a] = shade[b];
+    shade[b] = t;
+    t = flags[a];
+    flags[a] = flags[b];
+    flags[b] = t;
+    t = vy[a];
+    vy[a] = vy[b];
+    vy[b] = t;
+    t = vx[a];
+    vx[a] = vx[b];
+    vx[b] = t;
+    t = flow[a];
+    flow[a] = flow[b];
+    flow[b] = t;
+    t = temp[a];
+    temp[a] = temp[b];
+    temp[b] = t;
+    t = latent[a];
+    latent[a] = latent[b];
+    latent[b] = t;
+    t = life[a];
+    life[a] = life[b];
+    life[b] = t;
+    t = charge[a];
+    charge[a] = charge[b];
+    charge[b] = t;
+    this.stamp[a] = stamp;
+    this.stamp[b] = stamp;
+    const wide = state[a] === CellState.LIQUID || state[b] === CellState.LIQUID;
+    this.wakeCell(a, wide);
+    this.wakeCell(b, wide);
+    if (temp[a] !== AMBIENT_F32 || temp[b] !== AMBIENT_F32) {
+      this.heatCell(a);
+      this.heatCell(b);
+    }
+  }
+
+  /** One cell of the gas into a free side neighbour of i, trying them from a random one on. */
+  emitGas(i: number, gas: number): void {
+    const w = this.w;
+    const x = i % w;
+    const s0 = Math.floor(this.rng.next() * 4);
+    for (let k = 0; k < 4; k++) {
+      let j: number;
+      switch ((s0 + k) & 3) {
+        case 0:
+          if (x === 0) continue;
+          j = i - 1;
+          break;
+        case 1:
+          if (x === w - 1) continue;
+          j = i + 1;
+          break;
+        case 2:
+          if (i < w) continue;
+          j = i - w;
+          break;
+        default:
+          if (i + w >= this.n) continue;
+          j = i + w;
+      }
+      if (this.state[j] !== CellState.EMPTY) continue;
+      this.clearCell(j);
+      this.mat[j] = gas;
+      this.state[j] = CellState.GAS;
+      this.temp[j] = this.temp[i];
+      this.shade[j] = this.rng.u32() % 256;
+      this.wakeCell(j);
+      this.nuclear.dirty = true;
+      return;
+    }
+  }
+
+  /** Changes the material in place; a byte without a motion record, or a body's cell, is left alone. */
+  transmute(i: number, material: number): void {
+    const record = motionTable[material];
+    if (!record || this.owner[i] !== 0) return;
+    this.mat[i] = material;
+    if (gasByValue[material]) this.state[i] = CellState.GAS;
+    else if (this.state[i] === CellState.GAS) this.state[i] = record.birth;
+    this.charge[i] = 0;
+    this.latent[i] = 0;
+    this.wakeCell(i);
+    this.heatCell(i);
+  }
+
+  /** A rising flame with a short life; callers may overwrite its life, flags and charge. */
+  spawnFire(i: number, T: number, x: number, y: number): void {
+    this.clearCell(i);
+    this.mat[i] = MaterialByte.FIRE;
+    this.state[i] = CellState.GAS;
+    this.temp[i] = T;
+    this.vy[i] = -0.6;
+    this.life[i] = 0.15 + 0.35 * this.rng.next();
+    this.shade[i] = this.rng.u32() & 255;
+    this.wake(x, y);
+    this.heatAt(x, y);
+  }
+
+  /** The cell turns to smoke, keeping its shade and velocity; the caller wakes it. */
+  makeSmoke(i: number): void {
+    const shade = this.shade[i];
+    const vx = this.vx[i];
+    const vy = this.vy[i];
+    this.clearCell(i);
+    this.mat[i] = MaterialByte.SMOKE;
+    this.state[i] = CellState.GAS;
+    this.shade[i] = shade;
+    this.vx[i] = vx;
+    this.vy[i] = vy;
+    this.life[i] = 1.5 + 3 * this.rng.next();
+  }
+
+  capOf(i: number): number {
+    return this.state[i] === CellState.GAS ? this.capGas[this.mat[i]] : this.cap[this.mat[i]];
+  }
+
+  /** Reports at once that cell i left the static structure. */
+  structRemove(i: number): void {
+    if (this.structPrev[i] !== 1) return;
+    this.structPrev[i] = 0;
+    this.structRemoved.push(i);
+  }
+
+  /** Appends a FlashRecord with no radiant heat and no wobble. */
+  pushFlash(x: number, y: number, intensity: number, frames: number, radius: number, colour: number): void {
+    this.flashes.push(x, y, intensity, frames, frames, radius, colour, 0, 0, 0);
+  }
+
+  // ——— Waking and marking ———
+
+  wakeCell(i: number, wide = false): void {
+    const t = this.tileOf[i];
+    this.rdirty[t] = 1;
+    this.wallDirty[t] = 1;
+    this.structDirty[t] = 1;
+    if (this.tileEdge[i] === 1) this.rdirty[t - this.tw] = 1;
+    const m = 2 * this.wakeEpoch;
+    const mark = this.wakeMark[t];
+    if (wide ? mark === m + 1 : mark >= m) return;
+    this.wakeMark[t] = wide ? m + 1 : m;
+    const tw = this.tw;
+    const c = t % tw;
+    const r = (t - c) / tw;
+    const k = wide ? WIDE_WAKE_TILES : 1;
+    const c0 = c - k < 0 ? 0 : c - k;
+    const c1 = c + k >= tw ? tw - 1 : c + k;
+    const r0 = r === 0 ? 0 : r - 1;
+    const r1 = r + 1 >= this.th ? this.th - 1 : r + 1;
+    const awake = this.awake;
+    for (let row = r0; row <= r1; row++) awake.fill(1, row * tw + c0, row * tw + c1 + 1);
+  }
+
+  wake(x: number, y: number): void {
+    this.wakeCell(y * this.w + x);
+  }
+
+  wakeWide(i: number): void {
+    this.wakeCell(i, true);
+  }
+
+  heatCell(i: number): void {
+    const t = this.tileOf[i];
+    this.hot[t] = 1;
+    this.hotNext[t] = 1;
+    this.rdirty[t] = 1;
+  }
+
+  heatAt(x: number, y: number): void {
+    this.heatCell(y * this.w + x);
+  }
+
+  repaintCell(i: number): void {
+    this.rdirty[this.tileOf[i]] = 1;
+  }
+
+  newWakeEpoch(): void {
+    this.wakeEpoch++;
+    if (this.wakeEpoch > MAX_WAKE_EPOCH) {
+      this.wakeMark.fill(0);
+      this.wakeEpoch = 1;
+    }
+  }
+
+  /** Marks for repaint every tile that overlaps the cell box. */
+  dirtyBox(x0: number, y0: number, x1: number, y1: number): void {
+    const tw = this.tw;
+    const c0 = Math.max(0, Math.floor(Math.min(x0, x1) / TILE_SIZE));
+    const c1 = Math.min(tw - 1, Math.floor(Math.max(x0, x1) / TILE_SIZE));
+    const r0 = Math.max(0, Math.floor(Math.min(y0, y1) / TILE_SIZE));
+    const r1 = Math.min(this.th - 1, Math.floor(Math.max(y0, y1) / TILE_SIZE));
+    for (let r = r0; r <= r1; r++) {
+      if (c0 <= c1) this.rdirty.fill(1, r * tw + c0, r * tw + c1 + 1);
+    }
+  }
+
+  // ——— Edges and gravity ———
+
+  /** A name outside the preset table changes nothing. */
+  setEdges(preset: string): void {
+    if (!isEdgePreset(preset)) return;
+    const modes = edgePresets[preset];
+    this.edges = preset;
+    this.sides = modes.sides;
+    this.bottom = modes.bottom;
+    this.top = modes.top;
+    this.edgeModes[0] = modes.sides;
+    this.edgeModes[1] = modes.bottom;
+    this.edgeModes[2] = modes.top;
+    this.air.setEdges(modes.sides, modes.bottom, modes.top);
+    this.chambers.dirty = true;
+    this.nuclear.wrapX = modes.sides === EdgeMode.WRAP;
+    this.nuclear.wrapY = modes.bottom === EdgeMode.WRAP;
+    this.awake.fill(1);
+  }
+
+  setGravity(on: boolean): void {
+    if (on === this.gravityOn) return;
+    this.gravityOn = on;
+    this.gAcc = on ? STANDARD_GRAVITY : 0;
+    this.exo.zeroG = !on;
+    this.exo.poke();
+    if (on) this.bodies.looseBorn();
+    this.awake.fill(1);
+  }
+
+  // ——— Labels ———
+
+  addLabel(label: TextLabel): boolean {
+    if (this.labels.length >= MAX_LABELS) return false;
+    this.labels.push(copyLabel(label));
+    return true;
+  }
+
+  /** Moves or resizes the label at index; its text must not change. */
+  moveLabel(index: number, label: TextLabel): boolean {
+    const old = index >= 0 ? this.labels[index] : undefined;
+    if (!old || old.text !== label.text) return false;
+    this.labels[index] = copyLabel(label);
+    return true;
+  }
+
+  /** Removes the topmost (last added) label under the point. */
+  removeLabelAt(x: number, y: number): boolean {
+    for (let k = this.labels.length - 1; k >= 0; k--) {
+      if (!labelHit(this.labels[k], x, y)) continue;
+      this.labels.splice(k, 1);
+      return true;
+    }
+    return false;
+  }
+
+  relabel(from: readonly string[], to: readonly string[]): number {
+    return relabelTexts(this.labels, from, to);
+  }
+
+  // ——— Grab tool: little people first ———
+
+  grab(x: number, y: number, size: number): boolean {
+    if (this.dudes.active && this.dudes.grab(x, y, size)) {
+      this.bodies.release();
+      return true;
+    }
+    return this.bodies.grab(x, y, size);
+  }
+
+  dragTo(x: number, y: number): void {
+    this.dudes.dragTo(x, y);
+    this.bodies.dragTo(x, y);
+  }
+
+  release(): void {
+    this.dudes.release();
+    this.bodies.release();
+  }
+
+  /** Fills the list with x, y and tension of the grip, or leaves it empty. */
+  gripLine(list: number[]): void {
+    list.length = 0;
+    this.dudes.gripLine(list);
+    if (list.length === 0) this.bodies.gripLine(list);
+  }
+
+  newGesture(): void {
+    this.gestureCut.length = 0;
+    this.gestureAnch = null;
+    this.bodies.newGesture();
+  }
+
+  // ——— The step ———
+
+  step(): void {
+    const s = ++this.steps;
+    this.ageFlashes();
+    this.ageNukeLights();
+    if (this.balls.length > 0 || this.shocks.length > 0) this.growBalls();
+    if (this.nukes.length > 0) this.nukeStep();
+    this.airStep();
+    this.mag.step();
+    this.exo.step();
+    this.exo.bodies();
+    if (this.mag.active) {
+      this.spikes();
+      this.spikes();
+      this.spikes();
+    }
+    this.bodies.gripStep();
+    this.bodies.step();
+    this.bodies.sweep();
+    this.structStep();
+    if (this.uwJets.length > 0) this.uwStep();
+    this.moveSweep(s);
+    if (this.gravityOn && !this.exo.pulls) {
+      if (FERROFLUID > 0) this.colsSkip[FERROFLUID] = this.mag.active ? 1 : 0;
+      this.cols.step(s);
+    }
+    this.heatStep();
+    this.gasHeatStep();
+    this.nuclear.step(STEP_SECONDS);
+    this.fissionShock(s);
+    this.circuit.step(STEP_SECONDS);
+    this.chem.step();
+    this.discharge();
+    this.tesla();
+    this.scanDevices();
+    this.ignition();
+    this.cloners();
+    this.valves();
+    this.filters();
+    this.thermoelectric();
+    this.pipes.step();
+    this.optics.step();
+    this.fireworks.step();
+    this.glowDischarge();
+    this.jetSparks();
+    this.dudes.step();
+    this.fx.step(this.fxHost);
+  }
+
+  /** Takes a frame from every flash and drops those with none left, keeping the others in order. */
+  private ageFlashes(): void {
+    const f = this.flashes;
+    let kept = 0;
+    for (let k = 0; k < f.length; k += FLASH_RECORD) {
+      const left = f[k + 3] - 1;
+      if (left <= 0) continue;
+      for (let j = 0; j < FLASH_RECORD; j++) f[kept + j] = f[k + j];
+      f[kept + 3] = left;
+      kept += FLASH_RECORD;
+    }
+    f.length = kept;
+  }
+
+  private ageNukeLights(): void {
+    const lights = this.nukeLights;
+    let kept = 0;
+    for (let k = 0; k < lights.length; k++) {
+      const light = lights[k];
+      light.left -= 1;
+      if (light.left > 0) lights[kept++] = light;
+    }
+    lights.length = kept;
+  }
+
+  /** A burst of fissions sets off a shock ring at their centre, at most every 20 steps. */
+  private fissionShock(s: number): void {
+    const nuclear = this.nuclear;
+    const f = nuclear.fissionsLast;
+    if (f < FISSION_RING_MIN || s - this.nukeShock < FISSION_RING_GAP) return;
+    this.nukeShock = s;
+    this.shocks.push(nuclear.centerX, nuclear.centerY, 0, Math.min(1, 0.3 + f / 400), 10, 60);
+  }
+
+  /** The air phase: walls, the air wave with its loads, the gas chambers, the small pockets. */
+  airStep(): void {
+    const s = this.steps;
+    const air = this.air;
+    const chambers = this.chambers;
+    if (air.active || chambers.any || s % 8 === 0) this.airWalls();
+    if (air.active) this.airWave();
+    if (chambers.any || chambers.dirty || chambers.lazy) chambers.step(this.chHost, s);
+    if (this.small.any) this.small.step(s);
+  }
+
+  /** Sweeps the tiles woken since the last sweep; wakes made from here on wait for the next step. */
+  moveSweep(s: number): void {
+    const swept = this.awake;
+    this.awake = this.sweeping;
+    this.sweeping = swept;
+    this.awake.fill(0);
+    this.newWakeEpoch();
+    let count = 0;
+    for (let t = 0; t < swept.length; t++) if (swept[t] !== 0) count++;
+    this.awakeTiles = count;
+    if (count === 0) return;
+    this.sweepCells(s);
+  }
+
+  /** The hot-gas and flame-plume fields move, then hand their heat to the cells they touch. */
+  gasHeatStep(): void {
+    const air = this.air;
+    air.moveGasHeat();
+    air.movePlume();
+    this.gasHeatIn(air.gasHeat, air.heatBox);
+    this.gasHeatIn(air.plumeHeat, air.plumeBox);
+  }
+
+  // ——— Passes filled in by the motion, heat, burning and rendering work ———
+
+  /** The per-cell update of every swept tile (filled in with cell motion). */
+  sweepCells(s: number): void {}
+
+  /** One pass of ferrofluid spike growth (filled in with cell motion). */
+  spikes(): void {}
+
+  /** Radiation, conduction, convection, phase change and burning over the hot tiles (filled in with heat). */
+  heatStep(): void {}
+
+  /** Heat from one air field into the cells under its box (filled in with heat). */
+  gasHeatIn(field: Float32Array, box: readonly number[]): void {}
+
+  /** Sparks thrown from flames in fast jets (filled in with the effect particles). */
+  jetSparks(): void {}
+
+  /** Builds `lut` and `heatLut` (filled in with rendering). */
+  fillColorTables(): void {}
+
+  // ——— Air walls, loads and breakage ———
+
+  /** Rebuilds the air block map and the chambers' wall map over the changed tiles (inert until the air walls are built). */
+  airWalls(): void {}
+
+  /** Turns air overpressure into loads on walls, explosives and bodies (inert until the wall loads are built). */
+  airWave(): void {}
+
+  /** Heat softening: 1 up to half the melting point, then falling linearly, never below 0.1. */
+  soft(i: number, record: ThermalRecord): number {
+    const mp = record.mp;
+    if (!(mp > 0)) return 1;
+    const half = mp / 2;
+    const T = this.temp[i];
+    return T <= half ? 1 : Math.max(0.1, 1 - (T - half) / half);
+  }
+
+  /** A cell breaks out as powder with a kick and a random scatter; vy of the kick counts upward. */
+  shatter(i: number, x: number, y: number, vx: number, vy: number): void {
+    if (this.owner[i] === 0) this.bodies.damaged(i);
+    this.state[i] = CellState.POWDER;
+    const r1 = this.rng.next();
+    const r2 = this.rng.next();
+    this.vx[i] = 0.8 * vx + (r1 - 0.5) * 2;
+    this.vy[i] = -(0.8 * vy + (r2 - 0.3) * 2);
+    this.flow[i] = vx < 0 ? -1 : 1;
+    this.wake(x, y);
+  }
+
+  /** A flying powder fragment; vy counts upward. */
+  shard(i: number, material: number, shade: number, T: number, flags: number, vx: number, vy: number): void {
+    this.clearCell(i);
+    this.mat[i] = material;
+    this.state[i] = CellState.POWDER;
+    this.shade[i] = shade;
+    this.temp[i] = T;
+    this.flags[i] = flags & ~CellFlag.LOOSE;
+    this.vx[i] = vx;
+    this.vy[i] = -vy;
+    this.flow[i] = vx < 0 ? -1 : 1;
+    this.wakeCell(i);
+    if (this.temp[i] !== AMBIENT_F32 || this.flags[i] !== 0) this.heatCell(i);
+  }
+
+  /** Dents cell i one cell along the larger component of (dx, dy) when that neighbour is free. */
+  stretchCell(i: number, dx: number, dy: number): boolean {
+    const w = this.w;
+    const x = i % w;
+    const y = (i - x) / w;
+    let nx = x;
+    let ny = y;
+    if (Math.abs(dx) >= Math.abs(dy)) nx += dx > 0 ? 1 : -1;
+    else ny += dy > 0 ? 1 : -1;
+    if (nx < 0 || ny < 0 || nx >= w || ny >= this.h) return false;
+    const st = this.state[ny * w + nx];
+    if (st !== CellState.EMPTY && st !== CellState.GAS) return false;
+    this.life[i] += 1;
+    this.dent(i, x, y, dx, dy);
+    return true;
+  }
+
+  /** Pushes a dented line of up to 4 cells one cell along the load (inert until the wall loads are built). */
+  dent(i: number, x: number, y: number, vx: number, vy: number): void {}
+
+  /** Fixed cells taken apart by the last cuts fall or crumble, every 4th step (inert until structure checks are built). */
+  structStep(): void {}
+
+  // ——— Blasts and detonations (inert until they are built) ———
+
+  growBalls(): void {}
+
+  nukeStep(): void {}
+
+  uwStep(): void {}
+
+  detonate(i: number): void {}
+
+  fireball(x: number, y: number, n: number, E: number): void {}
+
+  waterBlast(x: number, y: number, n: number, E: number): void {}
+
+  burstFx(x: number, y: number, E: number): void {}
+
+  nukeBlast(x: number, y: number, cells: readonly number[]): void {}
+
+  sparks(x: number, y: number, n: number): void {}
+
+  // ——— Electric passes and devices ———
+
+  /** Sparks jumping from live terminals (inert until the electric passes are built). */
+  discharge(): void {}
+
+  /** Tesla-coil bolts (inert until the electric passes are built). */
+  tesla(): void {}
+
+  /** Relists the switched devices (inert until the devices are built). */
+  scanDevices(): void {}
+
+  ignition(): void {}
+
+  cloners(): void {}
+
+  valves(): void {}
+
+  filters(): void {}
+
+  thermoelectric(): void {}
+
+  /** The glow of gas around high voltage (inert until the glow discharge is built). */
+  glowDischarge(): void {}
+
+  /** Flips the manual switch nearest to (x, y) (inert until the devices are built). */
+  toggleSwitch(x: number, y: number): boolean {
+    return false;
+  }
+
+  switchMarks(list: number[]): void {
+    list.length = 0;
+  }
+
+  /** The spark tool's lightning at a dab (inert until the electric passes are built). */
+  arcs(x: number, y: number, size: number): void {}
+
+  /** Lights a burnable, not self-oxidising gas cell, raising it to its ignition temperature. */
+  igniteGas(i: number, x: number, y: number): boolean {
+    if (this.state[i] !== CellState.GAS) return false;
+    const record = thermalTable[this.mat[i]];
+    if (!record || !(record.ignite > 0) || record.selfOx) return false;
+    this.flags[i] |= CellFlag.LIT;
+    if (this.temp[i] < record.ignite) this.temp[i] = record.ignite;
+    this.heatAt(x, y);
+    return true;
+  }
+
+  /** A new steam cell adds its vapour to the chamber it is in. */
+  steamIn(i: number): void {
+    if (!this.isSteam(i)) return;
+    const x = i % this.w;
+    this.chambers.addSteam(x, (i - x) / this.w, STEAM_CELL, this.temp[i]);
+  }
+
+  /** A removed steam cell takes its vapour out of its chamber. */
+  steamOut(i: number): void {
+    if (!this.isSteam(i)) return;
+    const x = i % this.w;
+    this.chambers.takeSteam(x, (i - x) / this.w, STEAM_CELL);
+  }
+
+  private isSteam(i: number): boolean {
+    return this.chambers.any && WATER > 0 && this.mat[i] === WATER && this.state[i] === CellState.GAS;
+  }
+
+  /** Forces the next device and tesla scans and resets the pipe network. */
+  recount(): void {
+    this.devScan = -1e9;
+    this.teslaScan = -1e9;
+    this.pipes.reset();
+  }
+
+  clearGlow(): void {
+    const glowI = this.glowI;
+    for (const c of this.glowCells) {
+      if (glowI) glowI[c] = 0;
+      this.rdirty[this.tileOf[c]] = 1;
+    }
+    this.glowCells.length = 0;
+  }
+}
