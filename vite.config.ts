@@ -1,0 +1,44 @@
+// Build of the page: Preact's JSX, and the page's connection policy from the build settings.
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+// Build settings: the statistics endpoint and the workshop service; empty leaves the feature off.
+const connectSettings = ['VITE_STATS_ENDPOINT', 'VITE_WORKSHOP_URL'] as const;
+
+/** The origins the page may connect to: its own, and those of the configured remote services. */
+function connectSources(env: Record<string, string>): string {
+  const sources = ["'self'"];
+  for (const name of connectSettings) {
+    const value = env[name]?.trim();
+    if (!value) continue;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      throw new Error(`${name} is not an address: ${value}`);
+    }
+    // Only the origin goes into the policy, so no setting can add a directive of its own.
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`${name} must be an http or https address`);
+    if (!sources.includes(url.origin)) sources.push(url.origin);
+  }
+  return sources.join(' ');
+}
+
+function connectionPolicy(env: Record<string, string>): Plugin {
+  const placeholder = '%CONNECT_SOURCES%';
+  return {
+    name: 'drelloc-connection-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(placeholder)) throw new Error(`index.html lacks ${placeholder} in its security policy`);
+        return html.replace(placeholder, connectSources(env));
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [connectionPolicy(loadEnv(mode, process.cwd(), 'VITE_'))],
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+  build: { outDir: 'dist', emptyOutDir: true },
+}));
