@@ -1,6 +1,5 @@
 /** Steps every scene in bench/scenes and prints milliseconds per step (or JSON with --json). */
-import { readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+/// <reference types="vite/client" />
 import type { BenchScene } from './scene';
 
 interface Row {
@@ -9,14 +8,15 @@ interface Row {
   msPerStep: number;
 }
 
-export async function runBench(args: readonly string[], load: (file: string) => Promise<{ scene: BenchScene }>): Promise<void> {
+const scenes = Object.entries(import.meta.glob<{ scene: BenchScene }>('./scenes/*.ts', { eager: true }))
+  .sort(([a], [b]) => a.localeCompare(b))
+  .map(([, module]) => module.scene);
+
+export function runBench(args: readonly string[]): void {
   const json = args.includes('--json');
   const only = args.filter((a) => !a.startsWith('--'));
-  const dir = fileURLToPath(new URL('./scenes/', import.meta.url));
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
   const rows: Row[] = [];
-  for (const file of files) {
-    const { scene } = await load(dir + file);
+  for (const scene of scenes) {
     if (only.length > 0 && !only.includes(scene.name)) continue;
     const world = scene.setup();
     const start = performance.now();

@@ -1,6 +1,19 @@
-// Loads the TypeScript benchmark through Vite's module runner, so Node needs no separate compiler.
-import { runnerImport } from 'vite';
+// Bundles the TypeScript benchmark with Vite (as the app ships: one module, no loader in the hot loops), then runs it.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
 
-const { module } = await runnerImport(new URL('../bench/run.ts', import.meta.url).pathname);
-const load = async (file) => (await runnerImport(file)).module;
-await module.runBench(process.argv.slice(2), load);
+const outDir = mkdtempSync(join(tmpdir(), 'drelloc-bench-'));
+try {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: { ssr: 'bench/run.ts', outDir, minify: false, emptyOutDir: true },
+  });
+  const { runBench } = await import(pathToFileURL(join(outDir, 'run.js')).href);
+  runBench(process.argv.slice(2));
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
