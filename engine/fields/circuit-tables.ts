@@ -16,6 +16,8 @@ import {
 
 /** The area of one cell in every per-area formula, m². */
 export const cellArea = 1e-4;
+/** Conductance of an electrode–liquid contact per S/m of the liquid's conductivity, S. */
+export const electrolysisConductance = 0.002;
 
 export const electricKindByByte = new Uint8Array(256);
 export const circuitRoleByByte = new Uint8Array(256);
@@ -79,4 +81,14 @@ export function initialCharge(material: number): number {
 export function conductsElectricity(material: number): boolean {
   const kind = electricKindByByte[material];
   return kind !== ElectricKind.NONE && kind !== ElectricKind.INSULATOR;
+}
+
+/**
+ * Conductance of a load component to ground, S. Ordinary loads are one lumped resistor whatever their
+ * size; pumps and beam devices draw in proportion to their cells.
+ */
+export function loadConductance(material: number, spec: ElectricSpec, cellCount: number): number {
+  if (material === MaterialByte.PUMP) return 0.1 * cellCount;
+  if (beamDeviceFlags[material]) return 0.05 * cellCount;
+  return 1 / Math.max(1e-4, spec.resistance ?? 1);
 }

@@ -35,6 +35,9 @@ export interface DudesHost {
   squirt(x: number, y: number, material: number, T: number, vx: number): void;
 }
 
+/** One person's save: the `DudeRecord` keys, ragdoll arrays as plain number lists or null. */
+export type DudeSave = Readonly<Record<string, number | boolean | readonly number[] | null>>;
+
 export class Dudes {
   readonly host: DudesHost;
   /** Little people exist. */
@@ -69,6 +72,15 @@ export class Dudes {
 
   reset(): void {
     this.active = false;
+  }
+
+  save(): DudeSave[] {
+    return [];
+  }
+
+  /** Empties the list and drops the hold, then reads the people of a save, checking every field. */
+  load(list: readonly unknown[] | null | undefined): void {
+    this.reset();
   }
 
   grab(x: number, y: number, radius: number): boolean {

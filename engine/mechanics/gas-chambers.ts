@@ -27,6 +27,12 @@ export interface ChambersHost {
   pushLiquid(a: number, b: number, vx: number, vy: number): void;
 }
 
+/**
+ * The chambers' saved planes, n air cells each: `gN`, `gE`, `gV`, the air grid's `base`, `held`, `gO`, `gL`,
+ * then `gS` only when some steam exists (7 or 8 planes).
+ */
+export type ChamberState = Float32Array;
+
 export class GasChambers {
   readonly air: AirGrid;
   /** Some chamber exists. */
@@ -118,5 +124,15 @@ export class GasChambers {
     this.any = false;
     this.dirty = false;
     this.lazy = false;
+  }
+
+  /** No planes while no chamber can form; loading them starts afresh. */
+  save(): ChamberState {
+    return new Float32Array(0);
+  }
+
+  /** A state of neither 7 nor 8 planes resets. */
+  load(state: ChamberState | null | undefined): void {
+    this.reset();
   }
 }

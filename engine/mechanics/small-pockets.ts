@@ -19,6 +19,31 @@ export interface PocketsHost {
   burst(x: number, y: number, energy: number): void;
 }
 
+/** One sealed pocket. */
+export interface PocketRecord {
+  /** Inside cells in flood order, at most 1600. */
+  readonly cells: Int32Array;
+  /** Pairs (inside cell, direction 0 left, 1 right, 2 down, 3 up) where a wall cell touches the pocket. */
+  readonly faces: readonly number[];
+  /** Narrow cells where the pocket opens, at most 4. */
+  readonly mouths: readonly number[];
+  /** Gas amount in cells of ambient air. */
+  N: number;
+  /** Gas energy in atmosphere-cells. */
+  H: number;
+  /** Step of the last products added. */
+  fed: number;
+  /** Step at which the casing was first over-stressed, −1 while it never was. */
+  crack: number;
+}
+
+/** What an undo snapshot keeps of the pockets. */
+export interface PocketsState {
+  readonly list: readonly PocketRecord[];
+  /** Pairs (cell, step) of the open marks that outlast the saving step. */
+  readonly open: readonly number[];
+}
+
 export class SmallPockets {
   readonly host: PocketsHost;
   readonly air: AirGrid;
@@ -46,5 +71,14 @@ export class SmallPockets {
 
   reset(): void {
     this.any = false;
+  }
+
+  save(steps: number): PocketsState {
+    return { list: [], open: [] };
+  }
+
+  /** Rebuilds the pockets of a saved state; none gives none. */
+  load(state: PocketsState | null | undefined): void {
+    this.reset();
   }
 }

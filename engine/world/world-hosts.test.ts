@@ -159,7 +159,7 @@ describe('little people host', () => {
 describe('energy and reaction hosts', () => {
   it('counts a loose fixed cell of the grid and every body cell as a circuit piece', () => {
     const world = new World(32, 32, 1);
-    const host = world.circuit.host;
+    const host = world.circuit.g;
     put(world, 1, STEEL, CellState.FIXED);
     expect(host.piece(1)).toBe(false);
     world.flags[1] = CellFlag.LOOSE;

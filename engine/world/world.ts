@@ -27,6 +27,24 @@ import { CellFlag } from './cell-flags';
 import { EdgeMode, edgePresets, isEdgePreset, type EdgePreset } from './edges';
 import { MAX_LABELS, copyLabel, labelHit, relabelTexts, type TextLabel } from './labels';
 import { fillCloudTables, fillMotionThermalTables, lightAxis } from './world-tables';
+import { sweepCells } from './cell-motion';
+import { heatStep, gasHeatIn } from './heat';
+import { spikes } from './ferrofluid-spikes';
+import { jetSparks } from './jet-sparks';
+import { SwirlField } from './swirl-field';
+import { paint, put, touch } from './paint';
+import type { BrushTool, PaintOp } from '../host/protocol';
+import { cellColor, airSample } from './cell-color';
+import type { ViewMode } from '../host/protocol';
+import { fillColorTables, lightAt, lightRow, paintRow, render, type DirtyRect } from './render';
+import { clear, restore, snapshot, type WorldSnapshot } from '../host/snapshot';
+import type { AirBox } from '../mechanics/air-grid';
+import { computeLight, markGlow } from './light';
+import { clearBloom, computeBloom } from './bloom';
+import { cloudTile, isCloud } from './clouds';
+import { airHeat, readout, type AirReadout } from './air-samples';
+import { photonRing, seenCell, warp, warpBoxes, whiteHoleColor } from './lensing';
+import { diamondLit, diamondMarks, jetTrails, lenses, neutronTrails, plumeTrails, shockRings } from './overlays';
 import {
   STANDARD_GRAVITY,
   makeBodiesHost,
@@ -115,6 +133,10 @@ export class World {
   readonly shade: Uint8Array;
   readonly o2Seen: Int32Array;
   readonly o2Queue = new Int32Array(600);
+  /** The last oxidiser cell that a burning neighbour test met. */
+  oxy = -1;
+  /** Stamp of the current oxidiser search in `o2Seen`. */
+  o2Mark = 0;
   readonly vy: Float32Array;
   readonly vx: Float32Array;
   readonly flow: Int8Array;
@@ -250,6 +272,9 @@ export class World {
   /** The next air-wall pass rebuilds every tile. */
   wallsAll = true;
 
+  /** The swirl that stirs flames and smoke. */
+  readonly swirlField = new SwirlField();
+
   // Device scans and the glow discharge.
   teslaScan = -1e9;
   devScan = -1e9;
@@ -258,6 +283,57 @@ export class World {
   /** Glow-discharge intensity per cell; none before the first discharge. */
   glowI: Float32Array | null = null;
   readonly glowCells: number[] = [];
+  /** Counter of the stamps in `devMark`, shared by the device scans and the cut effects. */
+  devMarkId = 0;
+
+  // Painting.
+  /** Cells erased by the current cutting stroke. */
+  readonly cutCells: number[] = [];
+
+  // Rendering.
+  /** The next render repaints everything. */
+  rFull = true;
+  /** View of the previous render; none before the first. */
+  rView: ViewMode | null = null;
+  /** The previous render drew the gas clouds. */
+  rCloud = false;
+  /** Light is applied in this render. */
+  lightView = false;
+  /** Per air row, the light levels interpolated across every cell column (8 fraction bits). */
+  lightH = new Int32Array(0);
+  /** Per air row: `lightH` holds it in this render. */
+  lightHDone = new Uint8Array(0);
+  bloomOn = false;
+  cloudOn = false;
+  /** Gas cells drawn in the cloud layer at the last rebuild of each tile, summed. */
+  cloudCells = 0;
+  // Light, bloom and clouds: each layer keeps the air-cell box it lit last, so the next render clears what went dark.
+  /** The last emission found light. */
+  lightOn = false;
+  readonly eBox: AirBox = [0, -1, 0, -1];
+  readonly lightBox: AirBox = [0, -1, 0, -1];
+  /** Air cells whose lamp sum is not 0. */
+  readonly lampKeys: number[] = [];
+  readonly lampBox: AirBox = [0, -1, 0, -1];
+  readonly bloomBox: AirBox = [0, -1, 0, -1];
+  /** The circuit's glow cells when last seen; the first `rGlowCount` are valid. */
+  rGlowCells = new Int32Array(0);
+  rGlowCount = 0;
+  rCircuitVersion = -1;
+  /** Per air column of a tile: red, green, blue, weight, fires and weighted cap of its cloud. */
+  readonly cloudScratch = new Float64Array(24);
+
+  // Lenses.
+  /** The source point and distance of the last lens mapping. */
+  lensX = 0;
+  lensY = 0;
+  lensR = 0;
+  /** The lenses' swirl factor and the step it was computed for. */
+  lensWob = 1;
+  lensWobStep = -1;
+  /** Rotation and two pattern phases per accretion-disk ring, room for 31 rings. */
+  readonly diskRot = new Float64Array(93);
+  private readonly warpList: number[] = [];
 
   constructor(w: number, h: number, seed: number) {
     const fits = (v: number) => Number.isInteger(v) && v >= MIN_WORLD_SIZE && v <= MAX_WORLD_SIZE;
@@ -557,6 +633,11 @@ export class World {
     return this.state[i] === CellState.GAS ? this.capGas[this.mat[i]] : this.cap[this.mat[i]];
   }
 
+  /** A FIXED grid cell that belongs to no body and to no loose piece. */
+  isStruct(i: number): boolean {
+    return this.state[i] === CellState.FIXED && this.owner[i] === 0 && (this.flags[i] & CellFlag.LOOSE) === 0;
+  }
+
   /** Reports at once that cell i left the static structure. */
   structRemove(i: number): void {
     if (this.structPrev[i] !== 1) return;
@@ -729,6 +810,23 @@ export class World {
     this.bodies.newGesture();
   }
 
+  // ——— Painting ———
+
+  /** Applies a validated brush operation; gives the number of cells changed. */
+  paint(op: PaintOp): number {
+    return paint(this, op);
+  }
+
+  /** Places or erases the operation's material at cell i; gives whether the cell changed. */
+  put(i: number, op: PaintOp): boolean {
+    return put(this, i, op);
+  }
+
+  /** Heats, cools, ignites or sparks cell i with a weight 0..1; gives whether it acted. */
+  touch(i: number, x: number, y: number, tool: BrushTool, weight: number): boolean {
+    return touch(this, i, x, y, tool, weight);
+  }
+
   // ——— The step ———
 
   step(): void {
@@ -849,31 +947,182 @@ export class World {
 
   // ——— Passes filled in by the motion, heat, burning and rendering work ———
 
-  /** The per-cell update of every swept tile (filled in with cell motion). */
-  sweepCells(s: number): void {}
+  /** The per-cell update of every swept tile. */
+  sweepCells(s: number): void {
+    sweepCells(this, s);
+  }
 
-  /** One pass of ferrofluid spike growth (filled in with cell motion). */
-  spikes(): void {}
+  /** One pass of ferrofluid spike growth. */
+  spikes(): void {
+    spikes(this);
+  }
 
-  /** Radiation, conduction, convection, phase change and burning over the hot tiles (filled in with heat). */
-  heatStep(): void {}
+  /** Radiation, conduction, convection, phase change and burning over the hot tiles. */
+  heatStep(): void {
+    heatStep(this);
+  }
 
-  /** Heat from one air field into the cells under its box (filled in with heat). */
-  gasHeatIn(field: Float32Array, box: readonly number[]): void {}
+  /** Heat from one air field into the cells under its box. */
+  gasHeatIn(field: Float32Array, box: readonly number[]): void {
+    gasHeatIn(this, field, box);
+  }
 
-  /** Sparks thrown from flames in fast jets (filled in with the effect particles). */
-  jetSparks(): void {}
+  /** Sparks thrown from flames in fast jets. */
+  jetSparks(): void {
+    jetSparks(this);
+  }
 
-  /** Builds `lut` and `heatLut` (filled in with rendering). */
-  fillColorTables(): void {}
+  /** Builds `lut` and `heatLut`. */
+  fillColorTables(): void {
+    fillColorTables(this);
+  }
+
+  // ——— Rendering ———
+
+  /** Repaints the changed part of the image into `pixels` (top grid row first); the rectangle repainted, or null. */
+  render(pixels: Uint32Array, view: ViewMode = 'normal', full = true, clouds = false): DirtyRect | null {
+    return render(this, pixels, view, full, clouds);
+  }
+
+  paintRow(pixels: Uint32Array, y: number, x0: number, x1: number, view: ViewMode): void {
+    paintRow(this, pixels, y, x0, x1, view);
+  }
+
+  cellColor(i: number, x: number, y: number, view: ViewMode): number {
+    return cellColor(this, i, x, y, view);
+  }
+
+  /** Bilinear sample of an air-resolution plane at a cell. */
+  airAt(plane: ArrayLike<number>, x: number, y: number): number {
+    return airSample(plane, this.air.aw, this.air.ah, x, y);
+  }
+
+  /** Light level 0..255 at a cell. */
+  lightAt(x: number, y: number, plane: Uint8Array = this.lightQ): number {
+    return lightAt(this, x, y, plane);
+  }
+
+  lightRow(ay: number): void {
+    lightRow(this, ay);
+  }
+
+  // ——— Light, bloom, clouds and lenses ———
+
+  /** Follows the circuit's glow into `rGlow`, marking the tiles whose glow changed. */
+  markGlow(): void {
+    markGlow(this);
+  }
+
+  /** Whether light or lamp light exists. */
+  computeLight(): boolean {
+    return computeLight(this);
+  }
+
+  /** Whether the bloom image holds light. */
+  computeBloom(): boolean {
+    return computeBloom(this);
+  }
+
+  clearBloom(): boolean {
+    return clearBloom(this);
+  }
+
+  /** Refreshes `heatAir` from the cells and the air's heat. */
+  airHeat(): void {
+    airHeat(this);
+  }
+
+  /** Whether the GAS cell i in row y is drawn in the cloud layer rather than as a cell. */
+  isCloud(i: number, y: number): boolean {
+    return isCloud(this, i, y);
+  }
+
+  cloudTile(tx: number, ty: number): void {
+    cloudTile(this, tx, ty);
+  }
+
+  /** The probe's air temperature, absolute pressure, seal and field strength at a cell. */
+  readout(x: number, y: number): AirReadout {
+    return readout(this, x, y);
+  }
+
+  /** Boxes around lenses, four numbers each (x0, y0, x1, y1 in cells); null while nothing bends light. */
+  warpBoxes(): readonly number[] | null {
+    return warpBoxes(this, this.warpList);
+  }
+
+  warp(pixels: Uint32Array): void {
+    warp(this, pixels);
+  }
+
+  /** The index of the cell seen at (x, y), which a lens may move. */
+  seenCell(x: number, y: number): number {
+    return seenCell(this, x, y);
+  }
+
+  whiteHoleColor(x: number, y: number, mask: number): number {
+    return whiteHoleColor(this, x, y, mask);
+  }
+
+  photonRing(x: number, y: number): number {
+    return photonRing(this, x, y);
+  }
+
+  // ——— Overlay lists ———
+
+  shockRings(out: number[]): void {
+    shockRings(this, out);
+  }
+
+  lenses(out: number[]): void {
+    lenses(this, out);
+  }
+
+  neutronTrails(out: number[]): void {
+    neutronTrails(this, out);
+  }
+
+  jetTrails(out: number[]): void {
+    jetTrails(this, out);
+  }
+
+  plumeTrails(out: number[]): void {
+    plumeTrails(this, out);
+  }
+
+  diamondMarks(out: number[]): void {
+    diamondMarks(this, out);
+  }
+
+  diamondLit(airCell: number): boolean {
+    return diamondLit(this, airCell);
+  }
+
+  sparkTrails(out: number[]): void {
+    this.fx.trails(out);
+  }
+
+  beamLines(out: number[]): void {
+    this.optics.beamLines(out);
+  }
+
+  photonTrails(out: number[]): void {
+    this.optics.photonTrails(out);
+  }
+
+  starTrails(out: number[]): void {
+    this.fireworks.starTrails(out);
+  }
 
   // ——— Air walls, loads and breakage ———
 
   /** Rebuilds the air block map and the chambers' wall map over the changed tiles (inert until the air walls are built). */
   airWalls(): void {}
 
-  /** Turns air overpressure into loads on walls, explosives and bodies (inert until the wall loads are built). */
-  airWave(): void {}
+  /** Steps the air, then turns its overpressure into loads on walls, explosives and bodies (the loads are inert until they are built). */
+  airWave(): void {
+    this.air.step(this.steps);
+  }
 
   /** Heat softening: 1 up to half the melting point, then falling linearly, never below 0.1. */
   soft(i: number, record: ThermalRecord): number {
@@ -939,6 +1188,20 @@ export class World {
   growBalls(): void {}
 
   nukeStep(): void {}
+
+  /** The mushroom clouds' ring flow at the last `nukeFlow` cell (v upward) and how deep inside a cloud it lies. */
+  nukeU = 0;
+  nukeV = 0;
+  nukeNear = 0;
+
+  nukeFlow(x: number, y: number): void {}
+
+  /** Some mushroom cloud is younger than 300 steps. */
+  youngNuke(): boolean {
+    const nukes = this.nukes;
+    for (let k = 5; k < nukes.length; k += 7) if (nukes[k] < 300) return true;
+    return false;
+  }
 
   uwStep(): void {}
 
@@ -1017,6 +1280,22 @@ export class World {
 
   private isSteam(i: number): boolean {
     return this.chambers.any && WATER > 0 && this.mat[i] === WATER && this.state[i] === CellState.GAS;
+  }
+
+  // ——— Snapshots and clearing ———
+
+  /** A copy of the world's state, into target's buffers when given. */
+  snapshot(target?: WorldSnapshot): WorldSnapshot {
+    return snapshot(this, target);
+  }
+
+  restore(saved: WorldSnapshot): void {
+    restore(this, saved);
+  }
+
+  /** Empties the world in place; the step count, generator, edges and gravity stay. */
+  clear(): void {
+    clear(this);
   }
 
   /** Forces the next device and tesla scans and resets the pipe network. */

@@ -1,0 +1,296 @@
+import { describe, expect, it } from 'vitest';
+import { World } from './world';
+import { CellState } from '../materials/motion-table';
+import { gasByteOf, paletteByteOf } from '../materials/byte-space';
+import { ambientTemperature } from '../materials/thermal-table';
+import { land, metalFlags } from './cell-motion';
+import { fly } from './special-motion';
+
+const SAND = paletteByteOf('sand');
+const WATER = paletteByteOf('water');
+const STEEL = paletteByteOf('steel_mild');
+const OIL = paletteByteOf('oil_hydraulic');
+const OXYGEN = gasByteOf('oxygen');
+const { FIXED, POWDER, LIQUID, GAS } = CellState;
+
+/** Motion sweeps only, each with the next step number, so that no other pass takes part. */
+function sweep(world: World, steps: number): void {
+  for (let k = 0; k < steps; k++) world.moveSweep(++world.steps);
+}
+
+function put(world: World, x: number, y: number, material: number, state: number, T = ambientTemperature): number {
+  const i = y * world.w + x;
+  world.spawnCell(i, material, state, T);
+  return i;
+}
+
+function block(world: World, x0: number, y0: number, x1: number, y1: number, material: number, state: number): void {
+  for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) put(world, x, y, material, state);
+}
+
+function count(world: World, material: number): number {
+  let c = 0;
+  for (let i = 0; i < world.n; i++) if (world.mat[i] === material) c++;
+  return c;
+}
+
+function cellsOf(world: World, material: number): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < world.n; i++) if (world.mat[i] === material) out.push(i);
+  return out;
+}
+
+function columnHeights(world: World, material: number): number[] {
+  const heights = new Array<number>(world.w).fill(0);
+  for (let i = 0; i < world.n; i++) if (world.mat[i] === material) heights[i % world.w]++;
+  return heights;
+}
+
+describe('powders and liquids in a closed box', () => {
+  it('keeps the exact number of sand and water cells over 1000 steps', () => {
+    const world = new World(64, 64, 3);
+    block(world, 8, 40, 23, 55, SAND, POWDER);
+    block(world, 36, 30, 55, 50, WATER, LIQUID);
+    block(world, 20, 10, 40, 12, OIL, LIQUID);
+    const sand = count(world, SAND);
+    const water = count(world, WATER);
+    const oil = count(world, OIL);
+    for (let k = 0; k < 10; k++) {
+      sweep(world, 100);
+      expect([count(world, SAND), count(world, WATER), count(world, OIL)]).toEqual([sand, water, oil]);
+    }
+    for (const i of cellsOf(world, SAND)) expect(world.state[i]).toBe(POWDER);
+    for (const i of cellsOf(world, WATER)) expect(world.state[i]).toBe(LIQUID);
+  });
+
+  it('lets a sand pile come to rest so that no tile stays awake', () => {
+    const world = new World(64, 64, 5);
+    block(world, 24, 40, 39, 60, SAND, POWDER);
+    let k = 0;
+    do {
+      sweep(world, 1);
+      k++;
+    } while (world.awakeTiles > 0 && k < 2000);
+    expect(world.awakeTiles).toBe(0);
+    const before = Array.from(world.mat);
+    sweep(world, 50);
+    expect(Array.from(world.mat)).toEqual(before);
+    // A pile, not a slab: the middle stands higher than the flanks.
+    const heights = columnHeights(world, SAND);
+    expect(heights[31]).toBeGreaterThan(heights[20] + 3);
+  });
+
+  it('levels a liquid poured at one side of the box', () => {
+    const world = new World(64, 64, 9);
+    block(world, 0, 20, 9, 59, WATER, LIQUID);
+    sweep(world, 1500);
+    const heights = columnHeights(world, WATER);
+    expect(Math.max(...heights) - Math.min(...heights)).toBeLessThanOrEqual(1);
+    expect(count(world, WATER)).toBe(400);
+  });
+
+  it('sinks sand through water and floats nothing heavier on top', () => {
+    const world = new World(64, 64, 11);
+    block(world, 0, 0, 63, 9, WATER, LIQUID);
+    block(world, 28, 30, 35, 37, SAND, POWDER);
+    sweep(world, 600);
+    const grains = cellsOf(world, SAND);
+    expect(grains.length).toBe(64);
+    // Every grain ends on the floor or on another grain, never above water.
+    for (const i of grains) if (i >= world.w) expect(world.state[i - world.w]).toBe(POWDER);
+  });
+
+  it('stops nothing from falling with gravity off: cells at rest stay where they are', () => {
+    const world = new World(64, 64, 2);
+    block(world, 10, 40, 20, 50, SAND, POWDER);
+    block(world, 30, 40, 40, 50, WATER, LIQUID);
+    world.setGravity(false);
+    const before = Array.from(world.mat);
+    sweep(world, 100);
+    expect(Array.from(world.mat)).toEqual(before);
+  });
+});
+
+describe('borders', () => {
+  it('drops cells on row 0 out of the world through an open bottom', () => {
+    const world = new World(32, 32, 1);
+    world.setEdges('openBottom');
+    put(world, 5, 0, SAND, POWDER);
+    put(world, 9, 0, WATER, LIQUID);
+    sweep(world, 1);
+    expect(count(world, SAND) + count(world, WATER)).toBe(0);
+  });
+
+  it('brings a cell falling through a wrapping bottom back at the top of its column', () => {
+    const world = new World(32, 32, 1);
+    world.setEdges('wrap');
+    const i = put(world, 5, 0, SAND, POWDER);
+    world.vy[i] = 3;
+    sweep(world, 1);
+    const [j] = cellsOf(world, SAND);
+    expect(j % 32).toBe(5);
+    // Fallen 3 or 4 cells from the top row at over 3 cells per step.
+    expect(Math.floor(j / 32)).toBeGreaterThanOrEqual(28);
+    expect(Math.floor(j / 32)).toBeLessThanOrEqual(29);
+  });
+
+  it.each([
+    ['openSides', 0],
+    ['wrapSides', 1],
+    ['closed', 1],
+  ])('with %s edges a liquid running off the side leaves (or stays): %i cell', (edges, left) => {
+    const world = new World(32, 32, 1);
+    world.setEdges(edges);
+    block(world, 0, 0, 31, 0, STEEL, FIXED);
+    // A cell two rows up on the floor is not a film: it runs its full spread towards the border.
+    put(world, 30, 1, WATER, LIQUID);
+    const i = put(world, 30, 2, WATER, LIQUID);
+    world.flow[i] = 1;
+    world.vx[i] = 3;
+    sweep(world, 3);
+    expect(count(world, WATER)).toBe(1 + left);
+  });
+});
+
+describe('the sweep', () => {
+  it.each([
+    [0, 1],
+    [1, 2],
+  ])('sweeps row 5 left to right when (5 + step) is even (start %i, winner shade %i)', (start, winner) => {
+    // Two water cells race for one hole in the floor: the one visited first takes it.
+    const world = new World(32, 32, 1);
+    block(world, 0, 0, 31, 4, STEEL, FIXED);
+    world.clearCell(4 * 32 + 11);
+    const a = put(world, 10, 5, WATER, LIQUID);
+    const b = put(world, 12, 5, WATER, LIQUID);
+    world.shade[a] = 1;
+    world.shade[b] = 2;
+    world.steps = start;
+    sweep(world, 1);
+    expect(world.mat[4 * 32 + 11]).toBe(WATER);
+    expect(world.shade[4 * 32 + 11]).toBe(winner);
+  });
+
+  it('gives the same planes whether or not empty segments are skipped by the word test', () => {
+    const run = (skip: boolean) => {
+      const world = new World(64, 64, 21);
+      if (!skip) (world as { sweep32: Uint32Array | null }).sweep32 = null;
+      block(world, 0, 0, 63, 2, STEEL, FIXED);
+      block(world, 5, 30, 20, 45, SAND, POWDER);
+      block(world, 40, 20, 50, 50, WATER, LIQUID);
+      block(world, 30, 5, 34, 8, OXYGEN, GAS);
+      sweep(world, 300);
+      return world;
+    };
+    const a = run(true);
+    const b = run(false);
+    expect(a.sweep32).not.toBeNull();
+    for (const key of ['mat', 'state', 'vx', 'vy', 'flow', 'stamp'] as const) expect(Array.from(a[key])).toEqual(Array.from(b[key]));
+  });
+
+  it('moves nothing twice in one step and leaves sleeping tiles alone', () => {
+    const world = new World(64, 64, 4);
+    const i = put(world, 40, 40, SAND, POWDER);
+    world.vy[i] = 8;
+    sweep(world, 1);
+    const [j] = cellsOf(world, SAND);
+    expect(Math.floor(j / 64)).toBeGreaterThanOrEqual(31);
+    expect(world.stamp[j]).toBe(world.steps);
+    // A grain in a tile nothing woke is not swept.
+    const world2 = new World(64, 64, 4);
+    const k = 40 * 64 + 40;
+    world2.mat[k] = SAND;
+    world2.state[k] = POWDER;
+    sweep(world2, 5);
+    expect(world2.mat[k]).toBe(SAND);
+  });
+
+  it('replays identically from the same seed and operations', () => {
+    const run = (seed: number) => {
+      const world = new World(80, 64, seed);
+      world.setEdges('openTop');
+      for (let k = 0; k < 400; k++) {
+        if (k % 40 === 0) {
+          block(world, 10 + (k % 30), 50, 14 + (k % 30), 54, SAND, POWDER);
+          block(world, 50, 50, 56, 56, WATER, LIQUID);
+          block(world, 30, 2, 33, 4, OXYGEN, GAS);
+          world.spawnFire(20 * 80 + 70, 1200, 70, 20);
+        }
+        if (k === 200) world.setEdges('wrap');
+        sweep(world, 1);
+      }
+      return world;
+    };
+    const a = run(8);
+    const b = run(8);
+    const c = run(9);
+    expect(a.rng.state).toBe(b.rng.state);
+    for (const key of ['mat', 'state', 'shade', 'vx', 'vy', 'flow', 'temp', 'life', 'stamp'] as const) {
+      expect(Array.from(a[key])).toEqual(Array.from(b[key]));
+    }
+    expect(Array.from(a.mat)).not.toEqual(Array.from(c.mat));
+  });
+});
+
+describe('landing and flight', () => {
+  it('marks the metals, and only those, as throwing sparks when molten', () => {
+    expect(metalFlags[STEEL]).toBe(1);
+    expect(metalFlags[SAND]).toBe(0);
+    expect(metalFlags[WATER]).toBe(0);
+  });
+
+  it('throws (v − 0.75) × 0.35 splash sparks on average from molten steel landing at 2 cells per step', () => {
+    const world = new World(32, 32, 1);
+    const i = put(world, 10, 0, STEEL, LIQUID, 1500);
+    let sparks = 0;
+    const trials = 4000;
+    for (let k = 0; k < trials; k++) {
+      world.vy[i] = 2;
+      world.fx.n = 0;
+      land(world, i, LIQUID);
+      expect(world.fx.n).toBeLessThanOrEqual(1);
+      sparks += world.fx.n;
+      for (let p = 0; p < world.fx.n; p++) {
+        expect(world.fx.vy[p]).toBeGreaterThan(0);
+        expect(world.fx.temp[p]).toBeLessThanOrEqual(1800);
+      }
+    }
+    expect(world.vy[i]).toBe(0);
+    expect(sparks / trials).toBeGreaterThan(0.4375 - 0.04);
+    expect(sparks / trials).toBeLessThan(0.4375 + 0.04);
+  });
+
+  it('throws no sparks from molten steel below 1200 K, nor from landing water', () => {
+    const world = new World(32, 32, 1);
+    const steel = put(world, 10, 0, STEEL, LIQUID, 1150);
+    const water = put(world, 20, 0, WATER, LIQUID);
+    for (let k = 0; k < 200; k++) {
+      world.vy[steel] = 4;
+      world.vy[water] = 4;
+      land(world, steel, LIQUID);
+      land(world, water, LIQUID);
+    }
+    expect(world.fx.n).toBe(0);
+  });
+
+  it('bounces a grain thrown at a side wall back at a quarter of its speed', () => {
+    const world = new World(64, 64, 1);
+    const i = put(world, 60, 30, SAND, POWDER);
+    world.vx[i] = 5;
+    expect(fly(world, i, 60, 30, POWDER, 1)).toBe(true);
+    const j = 30 * 64 + 63;
+    expect(world.mat[j]).toBe(SAND);
+    expect(world.vx[j]).toBeCloseTo(-0.25 * 5 * 0.97, 5);
+    expect(world.vy[j]).toBeCloseTo(world.gAcc, 5);
+  });
+
+  it('stops a grain flying into the ceiling but keeps it falling', () => {
+    const world = new World(64, 64, 1);
+    const i = put(world, 30, 61, SAND, POWDER);
+    world.vy[i] = -4;
+    fly(world, i, 30, 61, POWDER, 1);
+    const j = 63 * 64 + 30;
+    expect(world.mat[j]).toBe(SAND);
+    expect(world.vy[j]).toBe(0);
+  });
+});

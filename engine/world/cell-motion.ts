@@ -1,0 +1,575 @@
+/**
+ * Cell motion: the sweep over the awake tiles and the per-cell update of powders and liquids (falling,
+ * landing, sliding, sinking and floating, pouring and running sideways), after wind, magnetic pull and
+ * exotic gravity have acted on the cell. A cell moves only by being copied into an empty cell or by
+ * swapping with a lighter one.
+ */
+
+import type { World } from './world';
+import { CellState, flakeFall, hardFlags, motionTable } from '../materials/motion-table';
+import { thermalTable } from '../materials/thermal-table';
+import { extByteOf } from '../materials/byte-space';
+import { susceptibility, magnetStrength } from '../fields/magnetism-tables';
+import { exoticFlags } from '../fields/exotic-tables';
+import { EdgeMode } from './edges';
+import { STANDARD_GRAVITY } from './world-hosts';
+import { OPEN_EDGE, NO_CELL, beside, leave, lighter } from './motion-base';
+import { fly, float, orbit, well } from './special-motion';
+import { updateGas } from './gas-motion';
+
+const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
+const G = STANDARD_GRAVITY;
+const FALL_LIMIT = 8;
+const FOLLOW_LIMIT = 0.5;
+const SIDE_CLAMP = 24;
+const WIND_THRESHOLD = 0.25;
+const RUN_SCAN_LIMIT = 256;
+const DROP_LIMIT = 8;
+const HANGING_DEPTH = 32;
+const SHALLOW_RUN = 4;
+const SPLASH_SPEED = 1.5;
+const SPLASH_TEMP = 1200;
+const SPARK_TEMP_CAP = 2600;
+const FERROFLUID_HOLD = 0.6;
+const ANTIMATTER_TRAP = 0.8;
+const STRONG_PULL2 = (0.6 * G) ** 2;
+/** Any state byte above FIXED has a bit other than bit 0; four bytes are tested per word. */
+const MOVING_STATES = 0xfefefefe;
+
+const FERROFLUID = extByteOf('ferrofluid');
+const ANTIMATTER = extByteOf('antimatter');
+const EXOTIC = extByteOf('exotic');
+
+/** Metals with a thermal record: their molten form throws sparks when it lands hard. */
+export const metalFlags: Uint8Array = (() => {
+  const t = new Uint8Array(256);
+  for (let b = 0; b < motionTable.length; b++) {
+    if (motionTable[b]?.material?.category === 'metal' && thermalTable[b]) t[b] = 1;
+  }
+  return t;
+})();
+
+function clampSide(v: number): number {
+  return v > SIDE_CLAMP ? SIDE_CLAMP : v < -SIDE_CLAMP ? -SIDE_CLAMP : v;
+}
+
+function movable(st: number): boolean {
+  return st === LIQUID || st === POWDER;
+}
+
+/**
+ * The cell loop of the motion sweep over the tiles in `sweeping`: rows bottom to top, each row in the
+ * direction that alternates with (y + s); whole 16-cell segments without moving states are skipped.
+ */
+export function sweepCells(world: World, s: number): void {
+  const { w, h, tw, state, stamp } = world;
+  const sweeping = world.sweeping;
+  const words = world.sweep32;
+  for (let y = 0; y < h; y++) {
+    const rowTiles = (y >> 4) * tw;
+    const rowStart = y * w;
+    const forward = ((y + s) & 1) === 0;
+    for (let t = 0; t < tw; t++) {
+      const tc = forward ? t : tw - 1 - t;
+      if (sweeping[rowTiles + tc] === 0) continue;
+      const x0 = tc << 4;
+      const x1 = x0 + 16 <= w ? x0 + 16 : w;
+      if (words !== null && x1 - x0 === 16) {
+        const q = (rowStart + x0) >> 2;
+        if (((words[q] | words[q + 1] | words[q + 2] | words[q + 3]) & MOVING_STATES) === 0) continue;
+      }
+      if (forward) {
+        for (let x = x0, i = rowStart + x0; x < x1; x++, i++) {
+          const st = state[i];
+          if (st >= POWDER && stamp[i] !== s) update(world, i, x, y, st, s);
+        }
+      } else {
+        for (let x = x1 - 1, i = rowStart + x1 - 1; x >= x0; x--, i--) {
+          const st = state[i];
+          if (st >= POWDER && stamp[i] !== s) update(world, i, x, y, st, s);
+        }
+      }
+    }
+  }
+}
+
+/** One cell's move; the first step that deals with the cell ends it. */
+export function update(world: World, i: number, x: number, y: number, st: number, s: number): void {
+  const { vx, vy, state, w } = world;
+  const m = world.mat[i];
+  const air = world.air;
+  if (air.active) feelWind(world, i, x, y, st);
+
+  const mag = world.mag;
+  if (mag.active && susceptibility[m] !== 0 && magnetStrength[m] === 0) {
+    const k = mag.pull(i, x, y, m);
+    if (k > 0) {
+      const a = air.at(x, y);
+      const px = mag.ax[a] * k;
+      const py = mag.ay[a] * k;
+      vx[i] += px;
+      vy[i] -= py;
+      if (world.gravityOn && py > G && vy[i] > -0.6) vy[i] = -0.6;
+      if (px >= 0.3 && vx[i] < 1) vx[i] = 1;
+      else if (px <= -0.3 && vx[i] > -1) vx[i] = -1;
+      if (st === POWDER && Math.sqrt(px * px + py * py) > 1.1 * world.gAcc) {
+        let nx = x;
+        let ny = y;
+        if (Math.abs(px) >= Math.abs(py)) nx += px > 0 ? 1 : -1;
+        else ny += py > 0 ? 1 : -1;
+        if (nx >= 0 && nx < w && ny >= 0 && ny < world.h) {
+          const j = ny * w + nx;
+          const sj = state[j];
+          if (sj === FIXED || (sj === POWDER && susceptibility[world.mat[j]] > 0)) {
+            vx[i] = 0;
+            vy[i] = 0;
+            return;
+          }
+        }
+      }
+      if (st === LIQUID && m === FERROFLUID && mag.b2[a] >= FERROFLUID_HOLD && ffHeld(world, x, y, px, py - world.gAcc)) {
+        vx[i] = 0;
+        vy[i] = 0;
+        world.wake(x, y);
+        return;
+      }
+    }
+  }
+
+  const exo = world.exo;
+  if (exo.active) {
+    if (m === ANTIMATTER && mag.active && mag.b2[air.at(x, y)] >= ANTIMATTER_TRAP) {
+      vx[i] = 0;
+      vy[i] = 0;
+      world.wake(x, y);
+      return;
+    }
+    if (m === EXOTIC && world.gravityOn) {
+      vy[i] -= 2 * G;
+      if (vy[i] > -0.6) vy[i] = -0.6;
+    }
+    if (exo.pulls && hardFlags[m] === 0 && exoticFlags[m] === 0 && exo.at(x, y) >= 0 && exo.pull(x, y) > 0) {
+      const px = exo.px;
+      const py = exo.py;
+      const strong = px * px + py * py > STRONG_PULL2;
+      if (st !== GAS) {
+        const gravitons = exo.gm > exo.hm;
+        if ((gravitons && (strong || !world.gravityOn)) || (!gravitons && !strong && !world.gravityOn)) {
+          well(world, i, x, y, st, s, px, py - world.gAcc);
+          return;
+        }
+      }
+      vx[i] += px;
+      vy[i] -= py;
+      if (strong) {
+        orbit(world, i, x, y, st, s);
+        return;
+      }
+      if (world.gravityOn && py > G && vy[i] > -0.6) vy[i] = -0.6;
+      if (st !== GAS) {
+        if (px >= 0.3 && vx[i] < 1) vx[i] = 1;
+        else if (px <= -0.3 && vx[i] > -1) vx[i] = -1;
+      }
+    }
+  }
+
+  if (st === GAS) {
+    updateGas(world, i, x, y, s);
+    return;
+  }
+  if (!world.gravityOn) {
+    float(world, i, x, y, st, s);
+    return;
+  }
+  const u = vx[i];
+  if (
+    (vy[i] < -0.5 ||
+      (st === POWDER && (u >= 1 || u <= -1)) ||
+      (st === LIQUID && y > 0 && (u >= 2 || u <= -2) && jetBelow(world, i - w))) &&
+    fly(world, i, x, y, st, s)
+  ) {
+    return;
+  }
+  if (st === POWDER && y < world.h - 1 && rise(world, i, s)) return;
+  if (fall(world, i, x, y, st, s)) return;
+  if (st === POWDER && y === 0) return;
+
+  // A cell resting on a falling column follows it down.
+  if (y > 1) {
+    const below = i - w;
+    const sb = state[below];
+    if ((sb === LIQUID || sb === POWDER) && vy[below] > 0 && state[below - w] === EMPTY) {
+      vy[i] = Math.min(vy[below], FOLLOW_LIMIT);
+      world.wakeCell(i);
+      return;
+    }
+  }
+
+  let d = 0;
+  if (y > 0) {
+    const left = diagonalOk(world, i, x, y, -1, st);
+    const right = diagonalOk(world, i, x, y, 1, st);
+    if (left !== 0 && right !== 0) d = world.rng.next() < 0.5 ? -1 : 1;
+    else if (left !== 0) d = -1;
+    else if (right !== 0) d = 1;
+  }
+
+  if (st === POWDER) {
+    // A grain with nowhere to slide rests unwoken, so its tile can fall asleep.
+    if (d === 0) return;
+    const b = beside(world, i, x, d);
+    const sure = y > 1 && (b === OPEN_EDGE || (b >= 0 && lighter(world, i, b - 2 * w, st) !== 0));
+    if (sure || world.rng.next() < world.slip[m]) toDiagonal(world, i, x, y, d, st, s);
+    else world.wake(x, y);
+    return;
+  }
+
+  const pour = world.pour[m];
+  if (pour < 1 && world.rng.next() >= pour) {
+    vx[i] = 0;
+    world.wakeCell(i);
+    return;
+  }
+  if (d !== 0) {
+    toDiagonal(world, i, x, y, d, st, s);
+    return;
+  }
+
+  let r = world.flow[i] < 0 ? -1 : 1;
+  const v = vx[i];
+  if (v >= 1) r = 1;
+  else if (v <= -1) r = -1;
+  if (v < 1 && v > -1 && x > 0 && x < w - 1 && lighter(world, i, i - 1, LIQUID) === 0 && lighter(world, i, i + 1, LIQUID) === 0) {
+    world.flow[i] = -r;
+  } else {
+    if (run(world, i, x, y, r, s)) return;
+    world.flow[i] = -r;
+    if (run(world, i, x, y, -r, s)) return;
+  }
+  const half = vx[i] / 2;
+  vx[i] = half < 0.05 && half > -0.05 ? 0 : half;
+}
+
+/** Falling by gravity into the cell below (or through the bottom border); true when the cell was dealt with. */
+export function fall(world: World, i: number, x: number, y: number, st: number, s: number): boolean {
+  const { state, w, h } = world;
+  const rng = world.rng;
+  let target: number;
+  if (y === 0) {
+    const bottom = world.bottom;
+    if (bottom === EdgeMode.WALL) {
+      land(world, i, st);
+      return false;
+    }
+    if (bottom === EdgeMode.OPEN) {
+      leave(world, i);
+      return true;
+    }
+    target = (h - 1) * w + x;
+  } else {
+    target = i - w;
+  }
+  const g = world.gAcc;
+  let v = st === POWDER ? world.vy[i] + g * (0.75 + 0.5 * rng.next()) : world.vy[i] + g;
+  if (v > FALL_LIMIT) v = FALL_LIMIT;
+  const flake = st === POWDER ? flakeFall[world.mat[i]] : 0;
+  if (flake > 0 && v > flake) v = flake;
+  let n = v < 0 ? 0 : Math.floor(v);
+  if (rng.next() < v - n) n++;
+
+  const e = enter(world, i, target, st);
+  if (e === 0) {
+    land(world, i, st);
+    return false;
+  }
+  if (e === 1) {
+    world.swap(i, target, s);
+    world.vy[target] = v / 2;
+    return true;
+  }
+  if (n === 0) {
+    world.vy[i] = v;
+    world.wake(x, y);
+    return true;
+  }
+  let j = target;
+  let row = y === 0 ? h - 1 : y - 1;
+  for (let passed = 1; passed < n && row > 0 && state[j - w] === EMPTY; passed++) {
+    j -= w;
+    row--;
+  }
+  if (flake > 0 && rng.next() < 0.3) {
+    const side = rng.next() < 0.5 ? -1 : 1;
+    const nx = j - row * w + side;
+    if (nx >= 0 && nx < w && state[j + side] === EMPTY) j += side;
+  }
+  world.move(i, j, s);
+  world.vy[j] = v;
+  return true;
+}
+
+/** Landing: a liquid splashes sideways (molten metal throws sparks), a powder bounces; the fall speed is spent. */
+export function land(world: World, i: number, st: number): void {
+  const { vx, vy, state, w } = world;
+  const v = vy[i];
+  const y = Math.floor(i / w);
+  const m = world.mat[i];
+  if (st === LIQUID && v >= 1 && !hanging(world, i, y)) {
+    const f = Math.min(1, world.spread[m] / 60);
+    const onLiquid = y > 0 && state[i - w] === LIQUID;
+    vx[i] = clampSide(vx[i] + (world.flow[i] < 0 ? -1 : 1) * v * (onLiquid ? 0.15 : 0.8) * f);
+    if (v >= SPLASH_SPEED && metalFlags[m] !== 0 && world.temp[i] >= SPLASH_TEMP) moltenSparks(world, i, v, onLiquid);
+  } else if (st === POWDER && v >= SPLASH_SPEED) {
+    vx[i] = (world.rng.next() < 0.5 ? -1 : 1) * v * 0.6 * world.slip[m];
+  }
+  vy[i] = 0;
+}
+
+/** Splash sparks of molten metal landing at speed v, from the effect particles' own generator. */
+export function moltenSparks(world: World, i: number, v: number, onLiquid: boolean): void {
+  const fx = world.fx;
+  const rng = fx.rng;
+  let c = (v - 0.75) * 0.35;
+  if (onLiquid) c *= 0.5;
+  let count = Math.floor(c);
+  if (rng.next() < c - count) count++;
+  if (count <= 0) return;
+  const T = Math.min(SPARK_TEMP_CAP, 1.2 * world.temp[i]);
+  const x = i % world.w;
+  const y = (i - x) / world.w;
+  const top = Math.min(7, 1.4 * v);
+  for (let k = 0; k < count; k++) {
+    const r1 = rng.next();
+    const r2 = rng.next();
+    const r3 = rng.next();
+    const r4 = rng.next();
+    const r5 = rng.next();
+    // Up and to one side, never straight up.
+    const angle = r1 < 0.5 ? Math.PI * (0.06 + 0.34 * r2) : Math.PI * (0.6 + 0.34 * r2);
+    const speed = 0.4 * v + (top - 0.4 * v) * r3;
+    fx.emit(x + 0.5, y + 0.9, Math.cos(angle) * speed, Math.sin(angle) * speed, 16 + 30 * r4, T * (0.85 + 0.15 * r5));
+  }
+}
+
+/**
+ * A liquid's sideways run in direction r along its row towards a drop, or on its own momentum; true when
+ * it moved. Reach is the larger of its spread and its momentum; a film on a floor moves only into a drop.
+ */
+export function run(world: World, i: number, x: number, y: number, r: number, s: number): boolean {
+  const { state, w, h } = world;
+  const u = world.vx[i];
+  const m = u * r >= 1 ? Math.floor(Math.abs(u)) : 0;
+  const spread = world.spread[world.mat[i]];
+  const c = spread > m ? spread : m;
+  let film = false;
+  if (m === 0 && y > 0) {
+    const sb = state[i - w];
+    film = (sb === FIXED || sb === POWDER) && (y === h - 1 || state[i + w] !== LIQUID);
+  }
+  const rowStart = y * w;
+  const wrap = world.sides === EdgeMode.WRAP;
+  const limit = RUN_SCAN_LIMIT < w - 1 ? RUN_SCAN_LIMIT : w - 1;
+  let last = 0;
+  let deep = 0;
+  let some = 0;
+  let best = 0;
+  let bestDepth = 0;
+  let lip = 0;
+  let beyond = 0;
+  let exit = 0;
+  let cx = x;
+  for (let k = 1; k <= limit; k++) {
+    cx += r;
+    if (cx < 0 || cx >= w) {
+      if (!wrap) {
+        if (world.sides === EdgeMode.OPEN && k <= c && !(film && k > 1)) {
+          last = exit = k;
+          if (deep === 0) deep = k;
+          bestDepth = DROP_LIMIT;
+          best = k;
+        }
+        break;
+      }
+      cx = cx < 0 ? w - 1 : 0;
+    }
+    const j = rowStart + cx;
+    if (lighter(world, i, j, LIQUID) === 0) break;
+    if (k <= c) last = k;
+    if (y > 0) {
+      const jb = j - w;
+      if (lighter(world, i, jb, LIQUID) !== 0) {
+        if (k <= c) {
+          const t = dropDepth(world, i, jb, y - 1);
+          if (deep === 0 && t >= DROP_LIMIT) deep = k;
+          if (some === 0 && t >= 2) some = k;
+          if (t >= bestDepth) {
+            best = k;
+            bestDepth = t;
+          }
+          if (lip === 0 && t === 1) {
+            if (y === 1) lip = k;
+            else {
+              const floor = state[jb - w];
+              if (floor === FIXED || floor === POWDER) lip = k;
+            }
+          }
+        } else if (beyond === 0) {
+          beyond = k;
+        }
+      } else if (lip === 0) {
+        const sb = state[jb];
+        if (sb === FIXED || sb === POWDER) lip = k;
+      }
+    }
+    if (film) break;
+    if (k >= c && (beyond !== 0 || m > 0)) break;
+  }
+
+  if (last === 0) {
+    if (m > 0) world.vx[i] = -0.3 * u;
+    return false;
+  }
+  if (best === 0 && (film || (beyond === 0 && m === 0))) return false;
+  if (m === 0 && hanging(world, i, y)) {
+    world.wakeCell(i);
+    return false;
+  }
+  const b = m > 0 ? (last < m ? last : m) : best > 0 ? best : last;
+  let L: number;
+  if (lip !== 0) L = Math.max(SHALLOW_RUN, lip - 1);
+  else if (m > 0) L = b;
+  else if (deep !== 0) L = deep <= 4 ? deep + 3 : deep;
+  else if (some !== 0) L = some + 3;
+  else L = b;
+  if (m === 0 && L > SHALLOW_RUN) {
+    let under = 0;
+    for (let j = i - w, row = y - 1; under < 3 && row >= 0 && state[j] === LIQUID; j -= w, row--) under++;
+    if (under <= 2) L = SHALLOW_RUN;
+  }
+  const dist = b < L ? b : L;
+  if (dist === exit) {
+    leave(world, i);
+    return true;
+  }
+  let col = x + r * dist;
+  if (col < 0) col += w;
+  else if (col >= w) col -= w;
+  const j = rowStart + col;
+  if (state[j] === EMPTY) world.move(i, j, s);
+  else world.swap(i, j, s);
+  world.flow[j] = r;
+  world.vx[j] = m > 0 ? 0.94 * u : 0;
+  return true;
+}
+
+/** 2 into an empty cell, 1 to displace it, 0 when it blocks (a heavier liquid sinks into a lighter one by chance). */
+export function enter(world: World, i: number, j: number, st: number): number {
+  const sj = world.state[j];
+  if (sj === EMPTY) return 2;
+  if (sj === GAS) return st === GAS ? 0 : 1;
+  if (sj !== LIQUID) return 0;
+  const r = world.dens[world.mat[i]];
+  const q = world.dens[world.mat[j]];
+  if (!(r > q)) return 0;
+  if (st === POWDER) return 1;
+  if (st === LIQUID) return world.rng.next() < Math.min(1, (4 * (r - q)) / r) ? 1 : 0;
+  return 0;
+}
+
+/** A grain under a denser liquid floats up through it; true when it swapped. */
+export function rise(world: World, i: number, s: number): boolean {
+  const above = i + world.w;
+  if (world.state[above] !== LIQUID) return false;
+  const r = world.dens[world.mat[i]];
+  const q = world.dens[world.mat[above]];
+  if (!(q > r)) return false;
+  const a = (4 * (q - r)) / q;
+  if (a < 1 && world.rng.next() >= a) {
+    world.wakeCell(i);
+    return false;
+  }
+  world.swap(i, above, s);
+  world.vy[i] = 0;
+  world.vy[above] = 0;
+  return true;
+}
+
+export function jetBelow(world: World, j: number): boolean {
+  const sj = world.state[j];
+  return sj === EMPTY || (sj === LIQUID && (world.vx[j] >= 2 || world.vx[j] <= -2));
+}
+
+/** 0 when the diagonal below side d is closed, 2 at an open edge, else the `lighter` of the cell there. */
+export function diagonalOk(world: World, i: number, x: number, y: number, d: number, st: number): number {
+  if (y === 0) return 0;
+  const b = beside(world, i, x, d);
+  if (b === NO_CELL) return 0;
+  if (b === OPEN_EDGE) return 2;
+  const sb = world.state[b];
+  if (sb === FIXED || sb === POWDER) return 0;
+  return lighter(world, i, b - world.w, st);
+}
+
+/** The slide to the cell diagonally below side d, or out through an open side. */
+export function toDiagonal(world: World, i: number, x: number, y: number, d: number, st: number, s: number): void {
+  const b = beside(world, i, x, d);
+  if (b === OPEN_EDGE) {
+    leave(world, i);
+    return;
+  }
+  const j = b - world.w;
+  if (world.state[j] === EMPTY) world.move(i, j, s);
+  else world.swap(i, j, s);
+  if (st === LIQUID) {
+    world.vx[j] = clampSide(world.vx[j] + 0.25 * d);
+    world.flow[j] = d;
+  }
+}
+
+/** Whether the column under cell i (row y) is about to fall: it reaches an empty cell, or drains through the bottom. */
+export function hanging(world: World, i: number, y: number): boolean {
+  const state = world.state;
+  const w = world.w;
+  for (let k = 0, j = i - w, row = y - 1; k < HANGING_DEPTH && row >= 0; k++, j -= w, row--) {
+    const sj = state[j];
+    if (sj === EMPTY) return true;
+    if (!movable(sj)) return false;
+  }
+  return y <= HANGING_DEPTH - 1 && world.bottom !== EdgeMode.WALL;
+}
+
+/** How many cells from j (row yj) downward give way to the mover, at most 8. */
+export function dropDepth(world: World, i: number, j: number, yj: number): number {
+  const w = world.w;
+  let t = 0;
+  while (t < DROP_LIMIT && yj >= 0 && lighter(world, i, j, LIQUID) !== 0) {
+    t++;
+    j -= w;
+    yj--;
+  }
+  return t;
+}
+
+/** Air moving faster than the threshold drags the cell toward its own velocity; heavy cells feel it less. */
+export function feelWind(world: World, i: number, x: number, y: number, st: number): void {
+  const air = world.air;
+  const a = air.at(x, y);
+  const u = air.u[a];
+  const v = air.v[a];
+  if (u > -WIND_THRESHOLD && u < WIND_THRESHOLD && v > -WIND_THRESHOLD && v < WIND_THRESHOLD) return;
+  const k = st === GAS ? 0.5 : Math.min(0.5, 0.12 / Math.max(0.2, world.dens[world.mat[i]] / 1000));
+  world.vx[i] += (u - world.vx[i]) * k;
+  world.vy[i] += (-v - world.vy[i]) * k;
+}
+
+/** Whether ferrofluid at (x, y) under the net force (fx, fy), fy upward, is held against something solid. */
+export function ffHeld(world: World, x: number, y: number, fx: number, fy: number): boolean {
+  if (!solidAt(world, x, fy > 0 ? y + 1 : y - 1)) return false;
+  return Math.abs(fx) <= Math.abs(fy) || solidAt(world, fx > 0 ? x + 1 : x - 1, y);
+}
+
+function solidAt(world: World, x: number, y: number): boolean {
+  if (x < 0 || y < 0 || x >= world.w || y >= world.h) return true;
+  const st = world.state[y * world.w + x];
+  return st !== EMPTY && st !== GAS;
+}

@@ -1,0 +1,129 @@
+/** The gas-cloud image: gases drawn as soft translucent clouds at air resolution, rebuilt for repainted tiles only. */
+
+import type { World } from './world';
+import { CellState } from '../materials/motion-table';
+import { MaterialByte } from '../materials/byte-space';
+import { CellFlag } from './cell-flags';
+import { mixColor, packRgba } from './packed-color';
+import { addLight } from './color-ramps';
+import { GLOW_START, heatIndex } from './light';
+
+const PLASMA_T = 6000;
+const FROST_T = 230;
+const FROST_COLOR = packRgba(236, 242, 248);
+const DUST_COLOR = packRgba(122, 102, 80);
+const SOOT_COLOR = packRgba(82, 74, 66);
+const SMOKE_COLOR = packRgba(58, 58, 62);
+const EMBER_STOPS = [SOOT_COLOR, packRgba(150, 52, 30), packRgba(255, 128, 48), packRgba(255, 226, 170)] as const;
+/** Six numbers per air column of a tile: red, green, blue, weight, fires, weighted cap. */
+const SLOT = 6;
+
+/** The colour of glowing smoke: dark brown up to 700 K, through red and orange to a pale yellow. */
+export function emberColor(T: number): number {
+  if (T <= 700) return SOOT_COLOR;
+  const t = Math.min(1, (T - 700) / 1900);
+  if (t < 0.35) return mixColor(EMBER_STOPS[0], EMBER_STOPS[1], t / 0.35);
+  if (t < 0.75) return mixColor(EMBER_STOPS[1], EMBER_STOPS[2], (t - 0.35) / 0.4);
+  return mixColor(EMBER_STOPS[2], EMBER_STOPS[3], (t - 0.75) / 0.25);
+}
+
+/** Whether the GAS cell i in row y is drawn as cloud rather than as a cell. */
+export function isCloud(world: World, i: number, y: number): boolean {
+  if (world.state[i] !== CellState.GAS || world.mat[i] === MaterialByte.FIRE || world.temp[i] >= PLASMA_T) return false;
+  if (world.glowI !== null && world.glowI[i] > 0) return false;
+  return !(y < world.h - 1 && world.state[i + world.w] === CellState.LIQUID);
+}
+
+/** Rebuilds the cloud image over tile (tx, ty) and its share of the cloud cell count. */
+export function cloudTile(world: World, tx: number, ty: number): void {
+  const { w, h, mat, state, temp, life, flags, charge, cloudRgb, cloudA, cloudCap, heatLut, air } = world;
+  const t = ty * world.tw + tx;
+  const x0 = tx * 16;
+  const x1 = Math.min(w, x0 + 16);
+  const cy0 = ty * 16;
+  const cy1 = Math.min(h, cy0 + 16);
+  if (world.rCloudTile[t] === 0 && !holdsGas(world, x0, x1, cy0, cy1)) return;
+  const aw = air.aw;
+  const ah = air.ah;
+  const acc = world.cloudScratch;
+  const image = world.cloud;
+  const ax0 = tx * 4;
+  const ax1 = Math.min(aw - 1, ax0 + 3);
+  let count = 0;
+  for (let ay = ty * 4; ay <= Math.min(ah - 1, ty * 4 + 3); ay++) {
+    acc.fill(0);
+    for (let y = 4 * ay; y < Math.min(h, 4 * ay + 4); y++) {
+      const below = y < h - 1;
+      for (let x = x0, i = y * w + x0; x < x1; x++, i++) {
+        if (state[i] !== CellState.GAS) continue;
+        const slot = ((x >> 2) - ax0) * SLOT;
+        const m = mat[i];
+        if (m === MaterialByte.FIRE) {
+          acc[slot + 4]++;
+          continue;
+        }
+        const T = temp[i];
+        if (T >= PLASMA_T || (below && state[i + w] === CellState.LIQUID)) continue;
+        let weight: number;
+        let cap: number;
+        let colour: number;
+        if (m === MaterialByte.SMOKE) {
+          const sooty = (flags[i] & CellFlag.SOOT) !== 0;
+          weight = Math.min(1, life[i] / 1.5) * (sooty ? 0.95 : 0.85);
+          cap = 1;
+          const q = charge[i];
+          colour = q === 1 ? DUST_COLOR : q === 2 ? emberColor(T) : sooty ? SOOT_COLOR : SMOKE_COLOR;
+        } else if (T < FROST_T) {
+          const e = Math.min(1, (FROST_T - T) / 120);
+          weight = cloudA[m];
+          cap = cloudCap[m] + (0.85 - cloudCap[m]) * e;
+          colour = e > 0.5 ? FROST_COLOR : cloudRgb[m];
+        } else {
+          weight = cloudA[m];
+          cap = cloudCap[m];
+          colour = cloudRgb[m];
+          if (T > GLOW_START) {
+            const k = Math.min(1, (T - GLOW_START) / 1200);
+            colour = mixColor(colour, heatLut[Math.min(80, heatIndex(0.7 * T))], k);
+            cap *= 1 - 0.6 * k;
+          }
+        }
+        acc[slot] += weight * (colour & 255);
+        acc[slot + 1] += weight * ((colour >>> 8) & 255);
+        acc[slot + 2] += weight * ((colour >>> 16) & 255);
+        acc[slot + 3] += weight;
+        acc[slot + 5] += weight * cap;
+        count++;
+      }
+    }
+    for (let ax = ax0; ax <= ax1; ax++) {
+      const slot = (ax - ax0) * SLOT;
+      const o = ((ah - 1 - ay) * aw + ax) * 4;
+      const s = acc[slot + 3];
+      const thin = 1 - acc[slot + 4] / 8;
+      if (s === 0) {
+        image[o] = 0;
+        image[o + 1] = 0;
+        image[o + 2] = 0;
+        image[o + 3] = 0;
+        continue;
+      }
+      let colour = packRgba(acc[slot] / s, acc[slot + 1] / s, acc[slot + 2] / s);
+      if (world.lightView) colour = addLight(colour, world.lightAt(4 * ax + 2, 4 * ay + 2));
+      image[o] = colour & 255;
+      image[o + 1] = (colour >>> 8) & 255;
+      image[o + 2] = (colour >>> 16) & 255;
+      image[o + 3] = thin <= 0 ? 0 : 255 * (1 - Math.exp(-s)) * thin * (acc[slot + 5] / s);
+    }
+  }
+  world.cloudCells += count - world.rCloudTile[t];
+  world.rCloudTile[t] = count;
+}
+
+function holdsGas(world: World, x0: number, x1: number, y0: number, y1: number): boolean {
+  const { w, state } = world;
+  for (let y = y0; y < y1; y++) {
+    for (let i = y * w + x0, end = y * w + x1; i < end; i++) if (state[i] === CellState.GAS) return true;
+  }
+  return false;
+}

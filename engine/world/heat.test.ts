@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { World } from './world';
+import { conduct, heatPrep, heatStep, gasHeatIn, heatPassTime } from './heat';
+import { CellState } from '../materials/motion-table';
+import { MaterialByte, paletteByteOf } from '../materials/byte-space';
+import { thermalTable } from '../materials/thermal-table';
+
+const AMBIENT = Math.fround(293.15);
+const STEEL = paletteByteOf('steel_mild');
+const TNT = paletteByteOf('tnt');
+const WATER = paletteByteOf('water');
+const FOAM = paletteByteOf('foam_pu');
+const VALVE = MaterialByte.SOLENOID_VALVE;
+
+function place(world: World, x: number, y: number, material: number, state: number, T: number): number {
+  const i = y * world.w + x;
+  world.spawnCell(i, material, state, T);
+  return i;
+}
+
+/** One heat step at the given step number, as the world step would run it. */
+function heatAt(world: World, step: number): void {
+  world.steps = step;
+  heatStep(world);
+}
+
+describe('conduction and losses to the air', () => {
+  it.each([
+    ['foam', FOAM, 1e5],
+    ['steel', STEEL, 2e5],
+    ['foam, barely hot', FOAM, 400],
+  ])('a lone hot cell of %s loses at most half its excess per pass and never crosses ambient', (_name, material, T) => {
+    const world = new World(32, 32, 1);
+    const i = place(world, 10, 10, material, CellState.FIXED, T);
+    world.hot.fill(0);
+    world.heatSweep.fill(0);
+    world.heatSweep[world.tileOf[i]] = 1;
+    const listed = heatPrep(world);
+    expect(listed).toBe(1);
+    let excess = world.temp[i] - 293.15;
+    for (let pass = 0; pass < 4; pass++) {
+      conduct(world, listed);
+      const now = world.temp[i] - 293.15;
+      expect(now).toBeGreaterThanOrEqual(excess / 2 - excess * 1e-6);
+      expect(now).toBeLessThan(excess);
+      excess = now;
+    }
+  });
+
+  it('loses heat only through its empty faces', () => {
+    const world = new World(32, 32, 1);
+    const middle = place(world, 10, 10, STEEL, CellState.FIXED, 1000);
+    const corner = place(world, 0, 0, STEEL, CellState.FIXED, 1000);
+    const walled = place(world, 20, 20, STEEL, CellState.FIXED, 1000);
+    for (const [dx, dy] of [[-1, 0], [1, 0], [0, -1], [0, 1]]) place(world, 20 + dx, 20 + dy, VALVE, CellState.FIXED, 293.15);
+    heatAt(world, 1);
+    const lossMiddle = 1000 - world.temp[middle];
+    const lossCorner = 1000 - world.temp[corner];
+    expect(lossMiddle).toBeGreaterThan(0);
+    // Two open faces at the corner, four in the open; the grid border is not air.
+    expect(lossCorner / lossMiddle).toBeCloseTo(0.5, 2);
+    // Valves exchange no heat with what touches them.
+    expect(world.temp[walled]).toBe(Math.fround(1000));
+  });
+
+  it('a cell within half a kelvin of ambient is set to exactly the ambient float', () => {
+    const world = new World(32, 32, 1);
+    const i = place(world, 5, 5, STEEL, CellState.FIXED, 293.6);
+    heatAt(world, 1);
+    expect(world.temp[i]).toBe(AMBIENT);
+  });
+
+  it('two touching cells never overshoot: each exchange moves at most 45 % of the equalising heat', () => {
+    const world = new World(32, 32, 1);
+    // Copper conducts so well that an unlimited exchange would reverse the difference.
+    const COPPER = paletteByteOf('copper');
+    const a = place(world, 10, 10, COPPER, CellState.FIXED, 900);
+    const b = place(world, 11, 10, COPPER, CellState.FIXED, 300);
+    heatAt(world, 1);
+    // Copper would equalise and overshoot in one pass; the limit leaves 55 % of the difference per pass.
+    expect(world.temp[a] - world.temp[b]).toBeCloseTo(600 * 0.55 * 0.55, -1);
+  });
+
+  it('a world with no hot tile reports none and does nothing', () => {
+    const world = new World(32, 32, 1);
+    heatAt(world, 3);
+    expect(world.hotTiles).toBe(0);
+  });
+
+  it('a hot tile sweeps its ring of tiles, clipped at the grid edge', () => {
+    const world = new World(64, 64, 1);
+    place(world, 1, 1, STEEL, CellState.FIXED, 800);
+    heatAt(world, 1);
+    expect(world.hotTiles).toBe(4);
+    place(world, 40, 40, STEEL, CellState.FIXED, 800);
+    heatAt(world, 2);
+    // The two rings share tile (1, 1).
+    expect(world.hotTiles).toBe(4 + 9 - 1);
+  });
+});
+
+describe('convection', () => {
+  it('a column of water heated from below carries its heat up by swaps, far faster than it conducts', () => {
+    const world = new World(32, 64, 1);
+    const column: number[] = [];
+    for (let y = 0; y < 40; y++) column.push(place(world, 16, y, WATER, CellState.LIQUID, y === 0 ? 360 : 293.15));
+    for (let s = 1; s <= 60; s++) heatAt(world, s);
+    const high = Math.max(...column.slice(20).map((i) => world.temp[i]));
+    expect(high).toBeGreaterThan(310);
+    // Swaps move heat, they do not make it: the column holds no more than it was given.
+    const total = column.reduce((sum, i) => sum + world.temp[i] - 293.15, 0);
+    expect(total).toBeLessThanOrEqual(360 - 293.15 + 1e-3);
+  });
+});
+
+describe('radiation', () => {
+  it.each([
+    ['steel', STEEL, 600],
+    ['TNT', TNT, Math.min(600, thermalTable[TNT]!.detonateT - 40)],
+  ])('alone never heats %s above its limit', (_name, material, limit) => {
+    const world = new World(64, 64, 1);
+    const i = place(world, 40, 40, material, CellState.FIXED, 293.15);
+    let detonated = 0;
+    world.detonate = () => {
+      detonated++;
+    };
+    // A flash with radiant heat over the cell's tile, strong enough to reach the limit in a few passes.
+    world.flashes.push(40, 40, 400, 100, 100, 10, 0, 1, 0, 0);
+    let highest = 0;
+    for (let s = 4; s <= 400; s += 4) {
+      heatAt(world, s);
+      highest = Math.max(highest, world.temp[i]);
+    }
+    expect(highest).toBeLessThanOrEqual(Math.fround(limit));
+    expect(highest).toBeGreaterThan(limit - 5);
+    expect(detonated).toBe(0);
+  });
+
+  it('does not reach a cell sealed from the air', () => {
+    const world = new World(64, 64, 1);
+    const inner = place(world, 40, 40, STEEL, CellState.FIXED, 293.15);
+    for (const [dx, dy] of [[-1, 0], [1, 0], [0, -1], [0, 1]]) place(world, 40 + dx, 40 + dy, VALVE, CellState.FIXED, 293.15);
+    world.flashes.push(40, 40, 400, 100, 100, 10, 0, 1, 0, 0);
+    heatAt(world, 4);
+    expect(world.temp[inner]).toBe(AMBIENT);
+  });
+});
+
+describe('heat from the air grid', () => {
+  it('warms a cell up to the gas temperature and takes 4e-4 K of excess per joule', () => {
+    const world = new World(32, 32, 1);
+    const i = place(world, 5, 5, STEEL, CellState.FIXED, 293.15);
+    const field = new Float32Array(world.air.n);
+    const a = world.air.at(5, 5);
+    field[a] = 200;
+    gasHeatIn(world, field, [1, 1, 1, 1]);
+    const k = 60 * 0.01 * heatPassTime * 2;
+    const q = k * 200;
+    expect(world.temp[i]).toBeCloseTo(293.15 + q / world.cap[STEEL], 3);
+    expect(field[a]).toBeCloseTo(200 - q * 4e-4, 4);
+    expect(world.hot[world.tileOf[i]]).toBe(1);
+  });
+
+  it('leaves air cells of less than 30 K excess alone', () => {
+    const world = new World(32, 32, 1);
+    const i = place(world, 5, 5, STEEL, CellState.FIXED, 293.15);
+    const field = new Float32Array(world.air.n);
+    field[world.air.at(5, 5)] = 29;
+    gasHeatIn(world, field, [0, 7, 0, 7]);
+    expect(world.temp[i]).toBe(AMBIENT);
+  });
+});

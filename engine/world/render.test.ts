@@ -1,0 +1,172 @@
+import { describe, expect, it, vi } from 'vitest';
+import { World } from './world';
+import { emptyCellColor, litEmptyColor } from './color-ramps';
+import { viewModes } from '../host/protocol';
+import { CellState } from '../materials/motion-table';
+import { paletteByteOf, gasByteOf } from '../materials/byte-space';
+
+const STEEL = paletteByteOf('steel_mild');
+const SAND = paletteByteOf('sand');
+const NITROGEN = gasByteOf('nitrogen');
+const SENTINEL = 0x01020304;
+
+function image(world: World): Uint32Array {
+  return new Uint32Array(world.n).fill(SENTINEL);
+}
+
+/** A painted cell, marked for repaint the way every writer does. */
+function paint(world: World, x: number, y: number, material: number, state: number, shade = 0): void {
+  const i = y * world.w + x;
+  world.mat[i] = material;
+  world.state[i] = state;
+  world.shade[i] = shade;
+  world.repaintCell(i);
+}
+
+/** Pixels of image rows that are not the sentinel, as [column, image row]. */
+function touched(world: World, pixels: Uint32Array): [number, number][] {
+  const out: [number, number][] = [];
+  for (let p = 0; p < pixels.length; p++) if (pixels[p] !== SENTINEL) out.push([p % world.w, Math.floor(p / world.w)]);
+  return out;
+}
+
+describe('render', () => {
+  it('repaints everything first, then nothing while nothing changes', () => {
+    const world = new World(64, 64, 1);
+    const pixels = image(world);
+    expect(world.render(pixels, 'normal', false, true)).toEqual([0, 0, 64, 64]);
+    expect(pixels.every((c) => c === emptyCellColor)).toBe(true);
+    pixels.fill(SENTINEL);
+    expect(world.render(pixels, 'normal', false, true)).toBeNull();
+    expect(touched(world, pixels)).toEqual([]);
+  });
+
+  it('repaints exactly the tile of one changed cell, rows counted from the top of the image', () => {
+    const world = new World(64, 64, 1);
+    const pixels = image(world);
+    world.render(pixels, 'normal', false, true);
+    pixels.fill(SENTINEL);
+    paint(world, 20, 5, STEEL, CellState.FIXED, 200);
+    expect(world.render(pixels, 'normal', false, true)).toEqual([16, 48, 16, 16]);
+    const hit = touched(world, pixels);
+    expect(hit).toHaveLength(256);
+    expect(hit.every(([x, row]) => x >= 16 && x < 32 && row >= 48 && row < 64)).toBe(true);
+    // Grid row 5 is image row 58.
+    expect(pixels[58 * 64 + 20]).toBe(world.lut[STEEL * 256 + 200]);
+    expect(pixels[58 * 64 + 21]).toBe(emptyCellColor);
+  });
+
+  it('cuts the rectangle of an edge tile at the grid', () => {
+    const world = new World(40, 40, 1);
+    const pixels = image(world);
+    world.render(pixels, 'normal', false, false);
+    paint(world, 35, 38, STEEL, CellState.FIXED);
+    expect(world.render(pixels, 'normal', false, false)).toEqual([32, 0, 8, 8]);
+    paint(world, 3, 1, STEEL, CellState.FIXED);
+    paint(world, 35, 38, STEEL, CellState.FIXED);
+    expect(world.render(pixels, 'normal', false, false)).toEqual([0, 0, 40, 40]);
+  });
+
+  it('cuts the top tile row of the full-size grid to its 8 rows', () => {
+    const world = new World(640, 360, 1);
+    const pixels = image(world);
+    world.render(pixels, 'normal', false, false);
+    paint(world, 100, 355, STEEL, CellState.FIXED);
+    expect(world.render(pixels, 'normal', false, false)).toEqual([96, 0, 16, 8]);
+    expect(pixels[4 * 640 + 100]).toBe(world.lut[STEEL * 256]);
+  });
+
+  it('repaints the tile below a woken cell on a tile edge', () => {
+    const world = new World(64, 64, 1);
+    const pixels = image(world);
+    world.render(pixels, 'normal', false, false);
+    world.wake(3, 16);
+    expect(world.render(pixels, 'normal', false, false)).toEqual([0, 32, 16, 32]);
+  });
+
+  it.each([
+    ['a full request', 'normal', true, true],
+    ['a change of view', 'heat', false, true],
+    ['a change in whether clouds are drawn', 'normal', false, false],
+  ] as const)('repaints everything on %s', (_, view, full, clouds) => {
+    const world = new World(32, 32, 1);
+    const pixels = image(world);
+    world.render(pixels, 'normal', false, true);
+    expect(world.render(pixels, view, full, clouds)).toEqual([0, 0, 32, 32]);
+  });
+
+  it('repaints every field view in full, without touching the cells', () => {
+    const world = new World(32, 32, 1);
+    paint(world, 4, 4, STEEL, CellState.FIXED, 9);
+    paint(world, 5, 4, SAND, CellState.POWDER, 90);
+    paint(world, 6, 4, NITROGEN, CellState.GAS, 40);
+    const planes = () => [world.mat, world.state, world.shade, world.temp, world.vx, world.vy].map((p) => p.slice());
+    const before = planes();
+    for (const view of viewModes) {
+      const pixels = image(world);
+      world.render(pixels, view, false, true);
+      const again = image(world);
+      const dirty = world.render(again, view, false, true);
+      if (view === 'normal') {
+        expect(dirty).toBeNull();
+        continue;
+      }
+      expect(dirty).toEqual([0, 0, 32, 32]);
+      for (let y = 0; y < 32; y++) {
+        for (let x = 0; x < 32; x++) {
+          expect(again[(31 - y) * 32 + x]).toBe(world.cellColor(y * 32 + x, x, y, view));
+        }
+      }
+    }
+    expect(planes()).toEqual(before);
+  });
+
+  it('hands each repainted tile to the cloud layer once, only while clouds are drawn', () => {
+    const world = new World(64, 64, 1);
+    const pixels = image(world);
+    const cloudTile = vi.spyOn(world, 'cloudTile');
+    world.render(pixels, 'normal', true, true);
+    expect(cloudTile).toHaveBeenCalledTimes(16);
+    cloudTile.mockClear();
+    paint(world, 40, 50, NITROGEN, CellState.GAS);
+    world.render(pixels, 'normal', false, true);
+    expect(cloudTile.mock.calls).toEqual([[2, 3]]);
+    expect(world.cloudDirty.every((b) => b === 0)).toBe(true);
+    cloudTile.mockClear();
+    world.render(pixels, 'heat', false, true);
+    expect(cloudTile).not.toHaveBeenCalled();
+    expect(world.cloudOn).toBe(false);
+  });
+
+  it('repaints and reports the tiles under a lens box', () => {
+    const world = new World(64, 64, 1);
+    const pixels = image(world);
+    world.render(pixels, 'normal', false, false);
+    vi.spyOn(world, 'warpBoxes').mockReturnValue([20, 20, 30, 40]);
+    const warp = vi.spyOn(world, 'warp');
+    pixels.fill(SENTINEL);
+    expect(world.render(pixels, 'normal', false, false)).toEqual([16, 16, 16, 32]);
+    expect(warp).toHaveBeenCalledWith(pixels);
+    expect(touched(world, pixels)).toHaveLength(16 * 32);
+  });
+
+  it('lights empty cells from the cached light rows exactly as lightAt samples them', () => {
+    const world = new World(32, 32, 1);
+    vi.spyOn(world, 'computeLight').mockReturnValue(true);
+    for (let a = 0; a < world.lightQ.length; a++) world.lightQ[a] = (a * 37) % 256;
+    paint(world, 7, 7, STEEL, CellState.FIXED);
+    const pixels = image(world);
+    world.render(pixels, 'normal', true, false);
+    expect(world.lightView).toBe(true);
+    let lit = 0;
+    for (let y = 0; y < 32; y++) {
+      for (let x = 0; x < 32; x++) {
+        if (x === 7 && y === 7) continue;
+        const level = world.lightAt(x, y);
+        if (level > 0) lit++;
+        expect(pixels[(31 - y) * 32 + x]).toBe(litEmptyColor[level]);
+      }
+    }
+    expect(lit).toBeGreaterThan(900);
+  });
+});

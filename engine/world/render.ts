@@ -1,0 +1,191 @@
+/**
+ * Turns the cell grid into the packed-pixel image, top row first: only the tiles marked dirty since the
+ * last render in the normal view, the whole image in the field views, and the rectangle that changed.
+ */
+
+import type { World } from './world';
+import { TILE_SIZE } from './world';
+import { cellColor } from './cell-color';
+import type { ViewMode } from '../host/protocol';
+import { emptyCellColor, incandescencePalette, litEmptyColor } from './color-ramps';
+import { materialColorTable } from './material-colors';
+
+/** A repainted rectangle [x, y from the top, width, height] in cells. */
+export type DirtyRect = [x: number, y: number, width: number, height: number];
+
+/** Builds the world's material colour table and incandescence palette. */
+export function fillColorTables(world: World): void {
+  materialColorTable(world.lut);
+  world.heatLut.set(incandescencePalette);
+}
+
+/** Light level 0..255 of a plane of air-cell levels at a cell, interpolated in fixed point (8 bits per axis). */
+export function lightAt(world: World, x: number, y: number, plane: Uint8Array): number {
+  const { lightX, lightY } = world;
+  const aw = world.air.aw;
+  const x0 = lightX[3 * x];
+  const x1 = lightX[3 * x + 1];
+  const wx = lightX[3 * x + 2];
+  const r0 = lightY[3 * y] * aw;
+  const r1 = lightY[3 * y + 1] * aw;
+  const wy = lightY[3 * y + 2];
+  const lower = plane[r0 + x0] * 256 + (plane[r0 + x1] - plane[r0 + x0]) * wx;
+  const upper = plane[r1 + x0] * 256 + (plane[r1 + x1] - plane[r1 + x0]) * wx;
+  return (lower * 256 + (upper - lower) * wy) >> 16;
+}
+
+/** Caches air row ay of the light levels interpolated across every cell column. */
+export function lightRow(world: World, ay: number): void {
+  const { lightX, lightQ, lightH, w } = world;
+  const base = ay * world.air.aw;
+  const out = ay * w;
+  for (let x = 0; x < w; x++) {
+    const q0 = lightQ[base + lightX[3 * x]];
+    lightH[out + x] = q0 * 256 + (lightQ[base + lightX[3 * x + 1]] - q0) * lightX[3 * x + 2];
+  }
+  world.lightHDone[ay] = 1;
+}
+
+/** Paints cells x0..x1 − 1 of grid row y into image row h − 1 − y. */
+export function paintRow(world: World, pixels: Uint32Array, y: number, x0: number, x1: number, view: ViewMode): void {
+  const w = world.w;
+  let i = y * w + x0;
+  let p = (world.h - 1 - y) * w + x0;
+  if (view !== 'normal') {
+    for (let x = x0; x < x1; x++, i++, p++) pixels[p] = cellColor(world, i, x, y, view);
+    return;
+  }
+  const { mat } = world;
+  const mask = world.exo.mask;
+  const lit = world.lightView;
+  let lower = 0;
+  let upper = 0;
+  let wy = 0;
+  if (lit) {
+    const { lightY, lightHDone } = world;
+    const ay0 = lightY[3 * y];
+    const ay1 = lightY[3 * y + 1];
+    if (lightHDone[ay0] === 0) lightRow(world, ay0);
+    if (lightHDone[ay1] === 0) lightRow(world, ay1);
+    lower = ay0 * w;
+    upper = ay1 * w;
+    wy = lightY[3 * y + 2];
+  }
+  const lightH = world.lightH;
+  for (let x = x0; x < x1; x++, i++, p++) {
+    if (mat[i] !== 0 || mask[i] !== 0) {
+      pixels[p] = cellColor(world, i, x, y, 'normal');
+    } else if (lit) {
+      const a = lightH[lower + x];
+      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+    } else {
+      pixels[p] = emptyCellColor;
+    }
+  }
+}
+
+/**
+ * Repaints what changed since the last render into `pixels` (w × h packed colours, top grid row first);
+ * gives the repainted rectangle, or null when nothing was repainted.
+ */
+export function render(
+  world: World,
+  pixels: Uint32Array,
+  view: ViewMode = 'normal',
+  full = true,
+  clouds = false,
+): DirtyRect | null {
+  const { w, h, tw, th, rdirty, cloudDirty } = world;
+  const normal = view === 'normal';
+  const cloudsWanted = normal && clouds;
+  const cloudChange = cloudsWanted !== world.rCloud;
+  world.rCloud = cloudsWanted;
+  if (view === 'heat') world.airHeat();
+  const repaintAll = full || world.rFull || !normal || view !== world.rView || cloudChange;
+
+  const boxes = normal ? world.warpBoxes() : null;
+  const warped = boxes !== null && boxes.length >= 4;
+  if (warped && !repaintAll) {
+    for (let k = 0; k + 3 < boxes.length; k += 4) world.dirtyBox(boxes[k], boxes[k + 1], boxes[k + 2], boxes[k + 3]);
+  }
+
+  world.markGlow();
+  world.lightView = normal && world.computeLight();
+  world.bloomOn = normal ? world.computeBloom() : world.clearBloom();
+
+  if (world.lightView) {
+    const size = world.air.ah * w;
+    if (world.lightH.length !== size) world.lightH = new Int32Array(size);
+    if (world.lightHDone.length !== world.air.ah) world.lightHDone = new Uint8Array(world.air.ah);
+    else world.lightHDone.fill(0);
+  }
+
+  // Tile range of what was repainted; empty while tx1 < tx0.
+  let tx0 = tw;
+  let tx1 = -1;
+  let ty0 = th;
+  let ty1 = -1;
+  if (repaintAll) {
+    for (let y = 0; y < h; y++) paintRow(world, pixels, y, 0, w, view);
+    if (cloudsWanted) cloudDirty.fill(1);
+    tx0 = 0;
+    tx1 = tw - 1;
+    ty0 = 0;
+    ty1 = th - 1;
+  } else {
+    for (let ty = 0, t = 0; ty < th; ty++) {
+      const y0 = ty * TILE_SIZE;
+      const y1 = Math.min(h, y0 + TILE_SIZE);
+      for (let tx = 0; tx < tw; tx++, t++) {
+        if (rdirty[t] === 0) continue;
+        const x0 = tx * TILE_SIZE;
+        const x1 = Math.min(w, x0 + TILE_SIZE);
+        for (let y = y0; y < y1; y++) paintRow(world, pixels, y, x0, x1, view);
+        if (cloudsWanted) cloudDirty[t] = 1;
+        if (tx < tx0) tx0 = tx;
+        if (tx > tx1) tx1 = tx;
+        if (ty < ty0) ty0 = ty;
+        ty1 = ty;
+      }
+    }
+  }
+  rdirty.fill(0);
+  world.rFull = false;
+  world.rView = view;
+
+  if (warped) {
+    world.warp(pixels);
+    for (let k = 0; k + 3 < boxes.length; k += 4) {
+      const bx0 = clampTile(Math.floor(boxes[k] / TILE_SIZE), tw);
+      const by0 = clampTile(Math.floor(boxes[k + 1] / TILE_SIZE), th);
+      const bx1 = clampTile(Math.floor(boxes[k + 2] / TILE_SIZE), tw);
+      const by1 = clampTile(Math.floor(boxes[k + 3] / TILE_SIZE), th);
+      if (bx0 < tx0) tx0 = bx0;
+      if (bx1 > tx1) tx1 = bx1;
+      if (by0 < ty0) ty0 = by0;
+      if (by1 > ty1) ty1 = by1;
+    }
+  }
+
+  if (cloudsWanted) {
+    for (let ty = 0, t = 0; ty < th; ty++) {
+      for (let tx = 0; tx < tw; tx++, t++) {
+        if (cloudDirty[t] === 0) continue;
+        cloudDirty[t] = 0;
+        world.cloudTile(tx, ty);
+      }
+    }
+  }
+  world.cloudOn = cloudsWanted && world.cloudCells > 0;
+
+  if (tx1 < tx0) return null;
+  const x = TILE_SIZE * tx0;
+  const right = Math.min(w, TILE_SIZE * (tx1 + 1));
+  const top = Math.min(h, TILE_SIZE * (ty1 + 1));
+  const bottom = TILE_SIZE * ty0;
+  return [x, h - top, right - x, top - bottom];
+}
+
+function clampTile(t: number, count: number): number {
+  return t < 0 ? 0 : t >= count ? count - 1 : t;
+}
