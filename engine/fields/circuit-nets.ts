@@ -1,32 +1,47 @@
 /** The circuit's topology from the grid: electric cells, device components, nets, graphite bridges, electrolysis contacts and glow cells. */
 
 import type { CircuitSolver } from './circuit';
-import { CircuitRole, ElectricKind, cellsConnect, isConductingRole, liquidConductivity } from '../materials/electric';
+import { CircuitRole as Role, ElectricKind as Kind, cellsConnect, isConductingRole, liquidConductivity as sigmaTable } from '../materials/electric';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte, extByteOf } from '../materials/byte-space';
 import {
-  circuitRoleByByte,
-  electricKindByByte,
+  circuitRoleByByte as roleTable,
+  electricKindByByte as kindTable,
   generatorFlags,
-  insulatingSolidFlags,
-  insulationLimitByByte,
-  liquidConductorFlags,
-  wireChannelByByte,
+  insulatingSolidFlags as insulatingTable,
+  insulationLimitByByte as insulationTable,
+  liquidConductorFlags as liquidConductorTable,
+  wireChannelByByte as channelTable,
 } from './circuit-tables';
 
 const GRAPHITE = extByteOf('graphite');
+const FIXED = CellState.FIXED;
+const LIQUID = CellState.LIQUID;
+// Module-local bindings: the flood fills read these per neighbour, and a local is cheaper to reach
+// than an imported binding under every module loader.
+const circuitRoleByByte = roleTable;
+const electricKindByByte = kindTable;
+const insulatingSolidFlags = insulatingTable;
+const insulationLimitByByte = insulationTable;
+const liquidConductorFlags = liquidConductorTable;
+const wireChannelByByte = channelTable;
+const conducts = isConductingRole;
+const liquidConductivity = sigmaTable;
+const CircuitRole = Role;
+const ElectricKind = Kind;
+const connect = cellsConnect;
 
 /** Solid, or a liquid that conducts as such (mercury); molten metal is neither. */
 export function whole(mat: Uint8Array, state: Uint8Array, cell: number): boolean {
   const st = state[cell];
-  return st === CellState.FIXED || (st === CellState.LIQUID && liquidConductorFlags[mat[cell]] !== 0);
+  return st === FIXED || (st === LIQUID && liquidConductorFlags[mat[cell]] !== 0);
 }
 
 /** The cell carries current: a conductor, a closed switch or a lit delay line. */
 export function member(mat: Uint8Array, state: Uint8Array, charge: Float32Array, cell: number): boolean {
   if (!whole(mat, state, cell)) return false;
   const role = circuitRoleByByte[mat[cell]];
-  if (isConductingRole(role)) return true;
+  if (conducts(role)) return true;
   if (role === CircuitRole.SWITCH) return charge[cell] > 0;
   return role === CircuitRole.DELAY && charge[cell] >= 1;
 }
@@ -84,10 +99,13 @@ export function scanElec(s: CircuitSolver): number {
   let count = 0;
   let i = 0;
   while (i < n) {
-    const word = i >> 2;
-    if ((i & 3) === 0 && word < wordCount && words[word] === 0) {
-      i += 4;
-      continue;
+    if ((i & 3) === 0) {
+      let word = i >> 2;
+      while (word < wordCount && words[word] === 0) word++;
+      if (word > i >> 2) {
+        i = word << 2;
+        if (i >= n) break;
+      }
     }
     const b = mat[i];
     if (b !== 0 && electricKindByByte[b] !== ElectricKind.NONE && whole(mat, state, i)) {
@@ -185,7 +203,7 @@ export function findNets(s: CircuitSolver, count: number): void {
           if (netOf[m] !== -1) continue;
           const bm = mat[m];
           if (electricKindByByte[bm] === ElectricKind.NONE || !member(mat, state, charge, m)) continue;
-          if (!cellsConnect(roleC, channelC, bareC, joinRole(bm), wireChannelByByte[bm], isBare(bm, temp[m]))) continue;
+          if (!connect(roleC, channelC, bareC, joinRole(bm), wireChannelByByte[bm], isBare(bm, temp[m]))) continue;
           // Two insulating solids meeting at the corner seal the diagonal.
           if (dx !== 0 && dy !== 0 && insulatingSolidFlags[mat[c + dx]] !== 0 && insulatingSolidFlags[mat[c + dy * w]] !== 0) {
             continue;
@@ -289,7 +307,7 @@ export function graphiteNets(s: CircuitSolver): void {
 }
 
 function conductingLiquid(mat: Uint8Array, state: Uint8Array, cell: number): boolean {
-  return cell >= 0 && state[cell] === CellState.LIQUID && liquidConductivity[mat[cell]] > 0;
+  return cell >= 0 && state[cell] === LIQUID && liquidConductivity[mat[cell]] > 0;
 }
 
 /** The electrode cells touching a conducting liquid, and the liquid's load on each net. */

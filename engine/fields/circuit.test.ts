@@ -4,6 +4,8 @@ import { initialCharge } from './circuit-tables';
 import type { AirGrid } from '../mechanics/air-grid';
 import { CellState, motionTable } from '../materials/motion-table';
 import { extByteOf, paletteByteOf } from '../materials/byte-space';
+import { World } from '../world/world';
+import { validatePaintOp } from '../world/paint';
 
 const DT = 1 / 60;
 const pal = paletteByteOf;
@@ -301,6 +303,67 @@ describe('loads', () => {
   });
 });
 
+describe('queries and special loads', () => {
+  it('reports a powered electromagnet with its current, and only terminals as arc cells', () => {
+    const { solver, put } = bench(8, 8);
+    const battery = put(1, 1, BATTERY);
+    const wire = put(2, 1, WIRE_RED);
+    const terminal = put(3, 1, pal('terminal'));
+    put(1, 2, pal('electromagnet'));
+    solver.step(DT);
+    // 0.5 S at 12 V into 2 S: 2.4 V, 11.52 W, sqrt(11.52 / 0.5) = 4.8 A.
+    const seen: number[][] = [];
+    solver.magnets((cells, start, end, current) => seen.push([cells[start]!, end - start, current]));
+    expect(seen).toEqual([[2 * 8 + 1, 1, expect.closeTo(4.8, 9)]]);
+    const out = [7];
+    solver.arcCells(out);
+    expect(out).toEqual([terminal]);
+    solver.highVoltageCells(out, 2);
+    expect(out).toEqual([battery, wire, terminal]);
+    solver.highVoltageCells(out, 3);
+    expect(out).toEqual([]);
+  });
+
+  it('shuts a laser off a charged high-voltage net, and lets it draw 0.05 S per cell from a battery', () => {
+    const hv = bench(8, 8);
+    hv.put(1, 1, pal('hv_generator'));
+    const laser = hv.put(2, 1, 150);
+    hv.solver.step(DT);
+    expect(hv.solver.powerAt(laser)).toBe(0);
+    expect(hv.solver.loadVoltageAt(laser)).toBeCloseTo(2e4, 6);
+
+    const low = bench(8, 8);
+    low.put(1, 1, BATTERY);
+    const beam = [low.put(2, 1, 150), low.put(3, 1, 150)];
+    low.solver.step(DT);
+    // 0.5 S at 12 V into 0.1 S: 10 V and 10 W.
+    expect(low.solver.loadVoltageAt(beam[1]!)).toBeCloseTo(10, 9);
+    expect(low.solver.powerAt(beam[0]!)).toBeCloseTo(10, 9);
+  });
+
+  it.each([
+    ['a battery', BATTERY, true],
+    ['a running turbine', 195, false],
+  ])('powers a pump whose only neighbour on a net is %s: %s', (_, source, powered) => {
+    const { solver, put, host } = bench(8, 8);
+    const s = put(1, 1, source);
+    host.gen[s] = 0.5;
+    const pump = put(2, 1, 200);
+    solver.step(DT);
+    expect(solver.powerAt(pump) > 0).toBe(powered);
+  });
+
+  it('feeds a lamp between two nets from the one met first', () => {
+    const { solver, put } = bench(8, 8);
+    put(1, 2, BATTERY);
+    const lamp = put(2, 2, LAMP);
+    const capacitor = put(3, 2, CAPACITOR);
+    solver.step(DT);
+    expect(solver.loadVoltageAt(lamp)).toBeCloseTo(solver.voltageAt(lamp - 1), 12);
+    expect(solver.voltageAt(capacitor)).toBe(400);
+  });
+});
+
 describe('capacitors', () => {
   it('share their charge: two-cell components at 400 V and 0 V on one net both read 200 V', () => {
     const { solver, put, host } = bench(8, 8);
@@ -335,5 +398,20 @@ describe('graphite and electrolysis', () => {
     expect(seen[0]![1]).toBe(brine);
     expect(seen[0]![2]).toBeCloseTo(22 * 0.002 * V, 5);
     expect(seen[0]![3]).toBeCloseTo(V, 5);
+  });
+});
+
+describe('in the world', () => {
+  it('runs a painted battery and lamp from the step after the stroke', () => {
+    const world = new World(32, 32, 1);
+    const stroke = (x0: number, x1: number, material: number) =>
+      world.paint(validatePaintOp({ shape: 'line', x0, y0: 5, x1, y1: 5, size: 1, value: material }, 32, 32)!);
+    expect(stroke(3, 3, BATTERY) + stroke(4, 4, LAMP)).toBe(2);
+    expect(world.circuit.dirty).toBe(true);
+    world.step();
+    const battery = 5 * 32 + 3;
+    expect(world.circuit.voltageAt(battery)).toBeCloseTo(9, 9);
+    expect(world.circuit.glow(battery + 1)).toBeCloseTo(2.99, 9);
+    expect(world.charge[battery]).toBeCloseTo(249.7, 4);
   });
 });

@@ -502,7 +502,9 @@ export function jetBelow(world: World, j: number): boolean {
 /** 0 when the diagonal below side d is closed, 2 at an open edge, else the `lighter` of the cell there. */
 export function diagonalOk(world: World, i: number, x: number, y: number, d: number, st: number): number {
   if (y === 0) return 0;
-  const b = beside(world, i, x, d);
+  // Inside the row the side cell needs no border rule; this runs twice for every resting cell.
+  const nx = x + d;
+  const b = nx >= 0 && nx < world.w ? i + d : beside(world, i, x, d);
   if (b === NO_CELL) return 0;
   if (b === OPEN_EDGE) return 2;
   const sb = world.state[b];

@@ -12,6 +12,13 @@ import { CellFlag } from './cell-flags';
 import { exposed } from './burning';
 import { changes } from './phase';
 
+// Hot loops read module-level constants rather than import bindings, which some module loaders resolve per access.
+const { EMPTY, LIQUID, GAS } = CellState;
+const { FIRE, SMOKE, SOLENOID_VALVE, TESLA_COIL } = MaterialByte;
+const ARC = CellFlag.ARC;
+const records = thermalTable;
+const isExposed = exposed;
+
 /** Heat runs 40 times faster than real time, in two passes per step of 1/60 s. */
 export const heatPassTime = 40 / 60 / 2;
 const AMBIENT = ambientTemperature;
@@ -112,25 +119,25 @@ function prepRow(world: World, y: number, x0: number, x1: number, list: boolean,
   for (let x = x0, i = rowStart + x0; x < x1; x++, i++) {
     const st = state[i];
     const m = mat[i];
-    if (st === CellState.EMPTY || m === MaterialByte.FIRE || m === MaterialByte.SMOKE || cap[m] <= 0) {
+    if (st === EMPTY || m === FIRE || m === SMOKE || cap[m] <= 0) {
       heatF[i] = 0;
       continue;
     }
     let f: number = HeatBit.TAKES_PART;
-    if (m !== MaterialByte.SOLENOID_VALVE) f |= HeatBit.CONDUCTS;
-    if (st === CellState.GAS) {
+    if (m !== SOLENOID_VALVE) f |= HeatBit.CONDUCTS;
+    if (st === GAS) {
       heatK[i] = GAS_CONDUCTIVITY;
       heatC[i] = capGas[m];
     } else {
-      heatK[i] = st === CellState.LIQUID ? cond[m] * (1 + 5 * pour[m]) : cond[m];
+      heatK[i] = st === LIQUID ? cond[m] * (1 + 5 * pour[m]) : cond[m];
       heatC[i] = cap[m];
       let open = 0;
-      if (x > 0 && state[i - 1] === CellState.EMPTY) open++;
-      if (x + 1 < w && state[i + 1] === CellState.EMPTY) open++;
-      if (below && state[i - w] === CellState.EMPTY) open++;
-      if (above && state[i + w] === CellState.EMPTY) open++;
+      if (x > 0 && state[i - 1] === EMPTY) open++;
+      if (x + 1 < w && state[i + 1] === EMPTY) open++;
+      if (below && state[i - w] === EMPTY) open++;
+      if (above && state[i + w] === EMPTY) open++;
       f |= open << HeatBit.OPEN_SHIFT;
-      if (st === CellState.LIQUID && meltLiquid[m] === 1) f |= HeatBit.LAVA;
+      if (st === LIQUID && meltLiquid[m] === 1) f |= HeatBit.LAVA;
     }
     if (x + 1 < w) f |= HeatBit.RIGHT;
     if (above) f |= HeatBit.UP;
@@ -242,11 +249,11 @@ function convect(world: World): void {
     for (let y = y0 + (((y0 & 1) ^ parity) & 1); y < y1; y += 2) {
       if (y === 0) continue;
       for (let x = x0, i = y * w + x0; x < x1; x++, i++) {
-        if (state[i] !== CellState.LIQUID) continue;
+        if (state[i] !== LIQUID) continue;
         const m = mat[i];
         const b = i - w;
-        if (state[b] !== CellState.LIQUID || mat[b] !== m) continue;
-        const latentK = thermalTable[m]?.latentK ?? 0;
+        if (state[b] !== LIQUID || mat[b] !== m) continue;
+        const latentK = records[m]?.latentK ?? 0;
         if (latentK > 0 && latent[b] > 0 && latent[i] < latentK) {
           if (rng.next() < 0.8 * pour[m]) {
             const d = Math.min(latent[b], latentK - latent[i]);
@@ -262,7 +269,7 @@ function convect(world: World): void {
         if (side < 0.5) {
           const sx = side < 0.25 ? x - 1 : x + 1;
           const s = side < 0.25 ? b - 1 : b + 1;
-          if (sx >= 0 && sx < w && state[s] === CellState.LIQUID && mat[s] === m && temp[s] - temp[i] > 1) partner = s;
+          if (sx >= 0 && sx < w && state[s] === LIQUID && mat[s] === m && temp[s] - temp[i] > 1) partner = s;
         }
         const T = temp[i];
         temp[i] = temp[partner];
@@ -291,11 +298,11 @@ function radiate(world: World): void {
       const row = y * w + x0;
       if (skippable && emptyRow(state32, row)) continue;
       for (let i = row, x = x0; x < x1; x++, i++) {
-        if (state[i] === CellState.EMPTY) continue;
+        if (state[i] === EMPTY) continue;
         const m = mat[i];
-        if (m === MaterialByte.SMOKE || (flags[i] & CellFlag.ARC) !== 0) continue;
+        if (m === SMOKE || (flags[i] & ARC) !== 0) continue;
         const T = temp[i];
-        if (m === MaterialByte.FIRE) sum += 3 * Math.min(1, 0.45 + (T - 1100) / 4000);
+        if (m === FIRE) sum += 3 * Math.min(1, 0.45 + (T - 1100) / 4000);
         else if (T > GLOW_START) sum += Math.min(0.7, (T - GLOW_START) / 1800);
       }
     }
@@ -346,14 +353,14 @@ function radiate(world: World): void {
       if (skippable && emptyRow(state32, row)) continue;
       for (let i = row, x = x0; x < x1; x++, i++) {
         const st = state[i];
-        if (st === CellState.EMPTY || st === CellState.GAS) continue;
+        if (st === EMPTY || st === GAS) continue;
         const m = mat[i];
-        const record = thermalTable[m];
+        const record = records[m];
         const c1 = cap[m];
         if (!record || !(c1 > 0)) continue;
         const limit = record.detonateT > 0 ? Math.min(RADIATION_CAP, record.detonateT - 40) : RADIATION_CAP;
         const T = temp[i];
-        if (!(T < limit) || !exposed(world, i, x, y)) continue;
+        if (!(T < limit) || !isExposed(world, i, x, y)) continue;
         const raised = T + energy / c1;
         temp[i] = raised < limit ? raised : limit;
         world.heatCell(i);
@@ -417,7 +424,7 @@ export function gasFace(
     if (x < 0 || y < 0 || x >= w || y >= h) return;
     const i = y * w + x;
     const st = state[i];
-    if (st === CellState.EMPTY || st === CellState.GAS) continue;
+    if (st === EMPTY || st === GAS) continue;
     gasTouch(world, i, a, k, field);
     return;
   }
@@ -426,9 +433,9 @@ export function gasFace(
 /** Hot gas warms one cell toward its own temperature and loses excess for the heat it gives. */
 export function gasTouch(world: World, i: number, a: number, k: number, field: Float32Array): void {
   const st = world.state[i];
-  if (st === CellState.EMPTY || st === CellState.GAS) return;
+  if (st === EMPTY || st === GAS) return;
   const m = world.mat[i];
-  if (m === MaterialByte.SOLENOID_VALVE || m === MaterialByte.TESLA_COIL) return;
+  if (m === SOLENOID_VALVE || m === TESLA_COIL) return;
   const c = world.cap[m];
   if (!(c > 0)) return;
   const Tg = AMBIENT + field[a];
