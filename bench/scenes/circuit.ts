@@ -1,4 +1,4 @@
-/** Forty separate battery–wire–lamp circuits of 30 cells each on a 640 × 360 world: the cost of running circuits. */
+/** Forty separate battery–wire–lamp circuits of 30 cells each on a 640 × 360 world: the cost of live circuits. */
 import { World } from '../../engine/world/world';
 import { validatePaintOp } from '../../engine/world/paint';
 import { paletteByteOf } from '../../engine/materials/byte-space';
@@ -6,7 +6,8 @@ import type { BenchScene } from '../scene';
 
 /** One horizontal stroke of a size-1 brush. */
 function line(world: World, x0: number, x1: number, y: number, material: string): void {
-  const op = validatePaintOp({ shape: 'line', x0, y0: y, x1, y1: y, size: 1, value: paletteByteOf(material) }, world.w, world.h);
+  const value = paletteByteOf(material);
+  const op = validatePaintOp({ shape: 'line', x0, y0: y, x1, y1: y, size: 1, value }, world.w, world.h);
   if (!op || world.paint(op) !== x1 - x0 + 1) throw new Error(`could not paint ${material} at ${x0}..${x1}, ${y}`);
 }
 

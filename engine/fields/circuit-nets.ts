@@ -1,7 +1,13 @@
-/** The circuit's topology from the grid: electric cells, device components, nets, graphite bridges, electrolysis contacts and glow cells. */
+/** The circuit's topology from the grid: electric cells, components, nets, graphite bridges, contacts, glow cells. */
 
 import type { CircuitSolver } from './circuit';
-import { CircuitRole as Role, ElectricKind as Kind, cellsConnect, isConductingRole, liquidConductivity as sigmaTable } from '../materials/electric';
+import {
+  CircuitRole as Role,
+  ElectricKind as Kind,
+  cellsConnect,
+  isConductingRole,
+  liquidConductivity as sigmaTable,
+} from '../materials/electric';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte, extByteOf } from '../materials/byte-space';
 import {
@@ -205,7 +211,12 @@ export function findNets(s: CircuitSolver, count: number): void {
           if (electricKindByByte[bm] === ElectricKind.NONE || !member(mat, state, charge, m)) continue;
           if (!connect(roleC, channelC, bareC, joinRole(bm), wireChannelByByte[bm], isBare(bm, temp[m]))) continue;
           // Two insulating solids meeting at the corner seal the diagonal.
-          if (dx !== 0 && dy !== 0 && insulatingSolidFlags[mat[c + dx]] !== 0 && insulatingSolidFlags[mat[c + dy * w]] !== 0) {
+          if (
+            dx !== 0 &&
+            dy !== 0 &&
+            insulatingSolidFlags[mat[c + dx]] !== 0 &&
+            insulatingSolidFlags[mat[c + dy * w]] !== 0
+          ) {
             continue;
           }
           netOf[m] = k;

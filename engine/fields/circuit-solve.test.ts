@@ -32,7 +32,8 @@ describe('rcStep', () => {
   });
 
   it('holds a capacitor without conductance and reads 0 with neither', () => {
-    expect(rcStep(200, 1e-5, 0, 3, DT, newRcResult())).toEqual({ v1: 200, vInf: 200, j1: 200 * DT, j2: 200 * 200 * DT });
+    const held = rcStep(200, 1e-5, 0, 3, DT, newRcResult());
+    expect(held).toEqual({ v1: 200, vInf: 200, j1: 200 * DT, j2: 200 * 200 * DT });
     expect(rcStep(200, 0, 0, 3, DT, newRcResult()).v1).toBe(0);
     expect(rcStep(0, 0, 2, 12, DT, newRcResult()).v1).toBe(6);
   });

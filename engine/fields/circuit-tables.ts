@@ -1,4 +1,4 @@
-/** The circuit's per-byte tables: electric kind, role, wire channel, insulation limit and electric block of every material byte. */
+/** The circuit's per-byte tables: electric kind, role, wire channel, insulation limit and electric block by byte. */
 
 import type { ElectricSpec, MaterialRecord } from '../materials/material-record';
 import { paletteMaterials } from '../materials/palette';

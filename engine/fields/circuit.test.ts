@@ -299,7 +299,8 @@ describe('loads', () => {
     const lamp = put(2, 1, LAMP);
     host.charge[battery] = 0;
     solver.step(DT);
-    expect([solver.active, solver.voltageAt(battery), solver.powerAt(lamp), solver.glow(lamp)]).toEqual([true, 0, 0, 0]);
+    const readings = [solver.active, solver.voltageAt(battery), solver.powerAt(lamp), solver.glow(lamp)];
+    expect(readings).toEqual([true, 0, 0, 0]);
   });
 });
 

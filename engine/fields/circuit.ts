@@ -284,9 +284,8 @@ export class CircuitSolver {
       return k >= 0 && k < this.comps ? this.compNet[k] : -1;
     }
     const kind = electricKindByByte[b];
-    if (kind !== ElectricKind.METAL && kind !== ElectricKind.TERMINAL && !(kind === ElectricKind.WIRE && this.bare(cell))) {
-      return -1;
-    }
+    const bareWire = kind === ElectricKind.WIRE && this.bare(cell);
+    if (kind !== ElectricKind.METAL && kind !== ElectricKind.TERMINAL && !bareWire) return -1;
     const net = this.netOf[cell];
     if (net < 0) return -1;
     if (net < this.nets && this.netAlias[net] >= 0) return this.netAlias[net];
@@ -328,7 +327,8 @@ export class CircuitSolver {
       const b = this.compMat[k];
       if (electricKindByByte[b] !== ElectricKind.MAGNET || !(this.compPower[k] > 1)) continue;
       const resistance = electricSpecByByte[b]?.resistance ?? 1;
-      visit(this.cells, this.compStart[k], this.compStart[k + 1], Math.sqrt(this.compPower[k] / Math.max(1e-4, resistance)));
+      const current = Math.sqrt(this.compPower[k] / Math.max(1e-4, resistance));
+      visit(this.cells, this.compStart[k], this.compStart[k + 1], current);
     }
   }
 
