@@ -25,9 +25,15 @@ import { CellFlag } from './cell-flags';
 import { EMBER_KIND } from './spark-particles';
 import { burnSparkChance, emberFlags, gasProductFactor, metalBurnTemperature, oxygenDemand } from './burn-tables';
 
+// Hot loops read module-level constants rather than import bindings, which some module loaders resolve per access.
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
-const FIRE = MaterialByte.FIRE;
-const SMOKE = MaterialByte.SMOKE;
+const { FIRE, SMOKE, TESLA_COIL, SOLENOID_VALVE } = MaterialByte;
+const { BURNING, SOOT, ARC, BLUE, LIT, PALE, BURNT, FED } = CellFlag;
+const records = thermalTable;
+const inert = inertGas;
+const oxidising = oxidizerGas;
+const solidOxidiser = solidOxidizerFlags;
+const tintCode = flameColourIndex;
 const CO2 = gasByteOf('co2');
 const METHANE = gasByteOf('methane');
 const POTASH = extByteOf('potash');
@@ -67,12 +73,12 @@ export function isAir(world: World, j: number): boolean {
   if (st === EMPTY) return true;
   if (st !== GAS) return false;
   const m = world.mat[j];
-  return m !== FIRE && inertGas[m] === 0;
+  return m !== FIRE && inert[m] === 0;
 }
 
 /** Air, or a solid oxidiser. */
 export function oxAir(world: World, j: number): boolean {
-  return isAir(world, j) || (world.state[j] !== EMPTY && solidOxidizerFlags[world.mat[j]] === 1);
+  return isAir(world, j) || (world.state[j] !== EMPTY && solidOxidiser[world.mat[j]] === 1);
 }
 
 export function exposed(world: World, i: number, x: number, y: number): boolean {
@@ -102,7 +108,7 @@ export function openFace(world: World, i: number, x: number, y: number): boolean
 }
 
 function airOrBurning(world: World, j: number): boolean {
-  return isAir(world, j) || (world.flags[j] & CellFlag.BURNING) !== 0;
+  return isAir(world, j) || (world.flags[j] & BURNING) !== 0;
 }
 
 /** No neighbour is air or burning. */
@@ -144,7 +150,7 @@ export function oldFlameNear(world: World, i: number, x: number, y: number): boo
 /** A liquid that does not burn and is cool enough to quench. */
 export function isWet(world: World, j: number): boolean {
   if (world.state[j] !== LIQUID) return false;
-  const record = thermalTable[world.mat[j]];
+  const record = records[world.mat[j]];
   return record !== undefined && record.ignite === 0 && world.temp[j] < WET_LIMIT;
 }
 
@@ -163,7 +169,7 @@ export function inertNear(world: World, i: number, x: number, y: number): boolea
   const y1 = y + 2 < h ? y + 2 : h - 1;
   for (let yy = y0; yy <= y1; yy++) {
     for (let xx = x0, j = yy * w + x0; xx <= x1; xx++, j++) {
-      if (state[j] === GAS && inertGas[mat[j]] === 1 && (flags[j] & CellFlag.BURNT) === 0) return true;
+      if (state[j] === GAS && inert[mat[j]] === 1 && (flags[j] & BURNT) === 0) return true;
     }
   }
   return false;
@@ -176,7 +182,7 @@ export function tintNear(world: World, i: number, x: number, y: number): number 
     if (yy < 0 || yy >= h) continue;
     for (let xx = x - 1; xx <= x + 1; xx++) {
       if (xx < 0 || xx >= w) continue;
-      const code = flameColourIndex[mat[yy * w + xx]];
+      const code = tintCode[mat[yy * w + xx]];
       if (code !== 0) return code;
     }
   }
@@ -191,14 +197,14 @@ function aroundOne(world: World, j: number): number {
   if (st === EMPTY) return AroundBit.AIR;
   const m = world.mat[j];
   if (
-    solidOxidizerFlags[m] === 1 ||
-    (oxidizerGas[m] === 1 && (st === GAS || st === LIQUID))
+    solidOxidiser[m] === 1 ||
+    (oxidising[m] === 1 && (st === GAS || st === LIQUID))
   ) {
     world.oxy = j;
     return AroundBit.AIR | AroundBit.OXIDISER;
   }
   if (st !== GAS || m === FIRE || m === SMOKE) return 0;
-  if (inertGas[m] === 1) return (world.flags[j] & CellFlag.BURNT) !== 0 ? AroundBit.SPENT : AroundBit.INERT;
+  if (inert[m] === 1) return (world.flags[j] & BURNT) !== 0 ? AroundBit.SPENT : AroundBit.INERT;
   return AroundBit.AIR;
 }
 
@@ -269,8 +275,8 @@ export function gasFront(world: World, x: number, y: number, gas: number, reach:
       const xx = x + dx;
       if (xx < 0 || xx >= w || dx * dx + dy * dy > r2) continue;
       const j = yy * w + xx;
-      if (mat[j] !== gas || state[j] !== GAS || (flags[j] & CellFlag.LIT) !== 0) continue;
-      flags[j] |= CellFlag.LIT;
+      if (mat[j] !== gas || state[j] !== GAS || (flags[j] & LIT) !== 0) continue;
+      flags[j] |= LIT;
       life[j] = world.steps;
       world.heatCell(j);
     }
@@ -299,7 +305,7 @@ export function burnOxidizer(world: World, i: number, demand: number, T: number,
   const mark = nextO2Mark(world);
   const sx = i % w;
   const sy = (i - sx) / w;
-  const carried = flags[i] & (CellFlag.BLUE | CellFlag.PALE | CellFlag.FED);
+  const carried = flags[i] & (BLUE | PALE | FED);
   const flameLife = life[i];
   let head = 0;
   let tail = 0;
@@ -320,7 +326,7 @@ export function burnOxidizer(world: World, i: number, demand: number, T: number,
       o2Seen[j] = mark;
       const st = state[j];
       if (st !== GAS && st !== EMPTY) continue;
-      if (st === GAS && oxidizerGas[mat[j]] === 1) {
+      if (st === GAS && oxidising[mat[j]] === 1) {
         world.spawnFire(j, T, nx, ny);
         flags[j] |= carried;
         life[j] = flameLife;
@@ -348,11 +354,11 @@ export function gasIgnition(world: World, i: number, x: number, y: number, recor
   const demand = gas ? oxygenDemand[m] : 0;
   const chamber = chambers.any ? chambers.chamberAt(x, y) : -1;
   if (gas && demand > 0 && chamber >= 0 && !chambers.hasOxygen(chamber, demand * DEMAND_IN_CHAMBER)) return false;
-  const lit = (world.flags[i] & CellFlag.LIT) !== 0 && world.life[i] !== world.steps;
+  const lit = (world.flags[i] & LIT) !== 0 && world.life[i] !== world.steps;
   const touched = gas ? oldFlameNear(world, i, x, y) : nextToFlame(world, i, x, y);
   if (!(world.temp[i] >= record.ignite) && !lit && !touched) return false;
 
-  const fed = world.flags[i] & CellFlag.FED;
+  const fed = world.flags[i] & FED;
   world.spawnFire(i, record.flameT, x, y);
   world.flags[i] |= fed;
   world.life[i] = 0.35 * (0.5 + world.rng.next());
@@ -360,8 +366,8 @@ export function gasIgnition(world: World, i: number, x: number, y: number, recor
     world.air.addPressure(x, y, 0.4);
     return true;
   }
-  if (gas.flame === 'blue') world.flags[i] |= CellFlag.BLUE;
-  else if (gas.flame === 'pale') world.flags[i] |= CellFlag.PALE;
+  if (gas.flame === 'blue') world.flags[i] |= BLUE;
+  else if (gas.flame === 'pale') world.flags[i] |= PALE;
   world.latent[i] = world.steps;
   if (chamber < 0) world.air.addPressure(x, y, gas.pop);
   gasFront(world, x, y, m, gas.reach);
@@ -408,8 +414,8 @@ function lickOne(
   const st = world.state[j];
   if (st === EMPTY || (st === GAS && !includeGas)) return false;
   const m = world.mat[j];
-  if (m === FIRE || m === SMOKE || m === MaterialByte.TESLA_COIL || m === MaterialByte.SOLENOID_VALVE) return false;
-  const record = thermalTable[m];
+  if (m === FIRE || m === SMOKE || m === TESLA_COIL || m === SOLENOID_VALVE) return false;
+  const record = records[m];
   if (!record) return false;
   const temp = world.temp;
   const wet = quenches && st === LIQUID && record.ignite === 0 && temp[j] < WET_LIMIT;
@@ -431,7 +437,7 @@ function lickOne(
 /** An oxidiser gives one unit of oxygen to a fire at T. */
 export function useOxygen(world: World, i: number, T: number, keep = true): void {
   const m = world.mat[i];
-  if (solidOxidizerFlags[m] === 1) {
+  if (solidOxidiser[m] === 1) {
     world.charge[i] += 1;
     if (world.charge[i] >= oxidizerUses[m] && POTASH > 0) {
       world.mat[i] = POTASH;
@@ -445,7 +451,7 @@ export function useOxygen(world: World, i: number, T: number, keep = true): void
     world.wakeCell(i);
     return;
   }
-  if (oxidizerGas[m] !== 1) return;
+  if (oxidising[m] !== 1) return;
   if (!keep) {
     world.clearCell(i);
     world.wakeCell(i);
@@ -454,7 +460,7 @@ export function useOxygen(world: World, i: number, T: number, keep = true): void
   world.mat[i] = CO2;
   // Exhaust at a thousand kelvin or more is a gas even when the oxidiser was liquid.
   world.state[i] = GAS;
-  world.flags[i] |= CellFlag.BURNT;
+  world.flags[i] |= BURNT;
   world.temp[i] = Math.max(0.5 * T, 1000);
   world.heatCell(i);
   world.wakeCell(i);
@@ -495,7 +501,7 @@ function runFlame(world: World, i: number, x: number, y: number, record: Thermal
 }
 
 function runOne(world: World, j: number, m: number, record: ThermalRecord): void {
-  if (world.mat[j] !== m || (world.flags[j] & CellFlag.BURNING) !== 0) return;
+  if (world.mat[j] !== m || (world.flags[j] & BURNING) !== 0) return;
   if (!(world.rng.next() < record.flameRun)) return;
   if (world.temp[j] < record.ignite) world.temp[j] = record.ignite;
   world.heatCell(j);
@@ -508,7 +514,7 @@ export function burnOut(world: World, i: number, f: number, a: number): void {
     world.mat[i] = ASH;
     world.state[i] = POWDER;
     world.temp[i] = 0.7 * a;
-    world.flags[i] &= ~CellFlag.BURNING;
+    world.flags[i] &= ~BURNING;
     world.latent[i] = 0;
     world.life[i] = 0;
     world.charge[i] = 0;
@@ -519,7 +525,7 @@ export function burnOut(world: World, i: number, f: number, a: number): void {
     world.repaintCell(i);
   } else if (r < fireAsh[f] + fireSmoke[f]) {
     world.makeSmoke(i);
-    if (sootFlags[f] === 1) world.flags[i] |= CellFlag.SOOT;
+    if (sootFlags[f] === 1) world.flags[i] |= SOOT;
   } else {
     world.clearCell(i);
   }
@@ -529,10 +535,10 @@ export function burnOut(world: World, i: number, f: number, a: number): void {
 /** Cell i, a free neighbour or an oxidising gas, takes a shed flame. */
 function shedInto(world: World, j: number, x: number, y: number, a: number, soot: boolean, tint: number): void {
   const st = world.state[j];
-  const gas = st === GAS && oxidizerGas[world.mat[j]] === 1;
+  const gas = st === GAS && oxidising[world.mat[j]] === 1;
   if (st !== EMPTY && !gas) return;
   world.spawnFire(j, gas ? Math.min(MAX_FLAME, OXIDISER_BOOST * a) : a, x, y);
-  if (soot) world.flags[j] |= CellFlag.SOOT;
+  if (soot) world.flags[j] |= SOOT;
   if (tint !== 0) world.charge[j] = tint;
 }
 
@@ -552,13 +558,13 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
       ((bits & (AroundBit.INERT | AroundBit.SPENT)) !== 0 || inertNear(world, i, x, y)) &&
       world.rng.next() < 0.3
     ) {
-      flags[i] &= ~CellFlag.BURNING;
+      flags[i] &= ~BURNING;
       world.wakeCell(i);
       return;
     }
     if ((bits & AroundBit.OXIDISER) !== 0) {
       const ox = world.oxy;
-      if (solidOxidizerFlags[mat[ox]] === 1 && state[ox] !== GAS) {
+      if (solidOxidiser[mat[ox]] === 1 && state[ox] !== GAS) {
         dt *= 25;
         world.air.addPressure(x, y, 0.25);
         contactHeat = 3000;
@@ -589,7 +595,7 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
   }
 
   if (wetNeighbor(world, i, x, y)) {
-    flags[i] &= ~CellFlag.BURNING;
+    flags[i] &= ~BURNING;
     world.wakeCell(i);
     return;
   }
@@ -627,7 +633,7 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
     mat[i] = product;
     state[i] = LIQUID;
     temp[i] = 0.85 * a;
-    flags[i] &= ~CellFlag.BURNING;
+    flags[i] &= ~BURNING;
     world.latent[i] = 0;
     world.life[i] = 0;
     world.vx[i] = 0;
@@ -643,7 +649,7 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
   }
   if (world.rng.next() < 0.5) {
     world.makeSmoke(i);
-    if (sootFlags[m] === 1) flags[i] |= CellFlag.SOOT;
+    if (sootFlags[m] === 1) flags[i] |= SOOT;
   } else {
     world.clearCell(i);
   }
@@ -690,7 +696,7 @@ export function flame(world: World, i: number, x: number, y: number, dt: number)
   const cool = lick(world, i, x, y, T, 400, 400 * q);
 
   let rate = 1;
-  if ((flags[i] & CellFlag.FED) !== 0) {
+  if ((flags[i] & FED) !== 0) {
     const chambers = world.chambers;
     const half = airOverpressure(world, x, y) * 0.5;
     if (half > 0 && !(chambers.any && chambers.chamberAt(x, y) >= 0)) world.air.addPressure(x, y, 2 * Math.min(1, half));
@@ -713,13 +719,13 @@ export function flame(world: World, i: number, x: number, y: number, dt: number)
     life[i] += 0.6 * dt;
     if (T < MAX_FLAME) T = temp[i] = Math.min(MAX_FLAME, T * 1.03);
     const ox = world.oxy;
-    if (!(solidOxidizerFlags[world.mat[ox]] === 1) && !holdsTint(charge[i])) charge[i] = FED_CHARGE;
+    if (!(solidOxidiser[world.mat[ox]] === 1) && !holdsTint(charge[i])) charge[i] = FED_CHARGE;
     if (world.rng.next() < 0.12) useOxygen(world, ox, T, false);
   }
   if (life[i] > 0) return true;
 
-  const soot = (flags[i] & CellFlag.SOOT) !== 0;
-  if ((flags[i] & CellFlag.ARC) === 0 && world.rng.next() < (soot ? 0.75 : 0.25)) {
+  const soot = (flags[i] & SOOT) !== 0;
+  if ((flags[i] & ARC) === 0 && world.rng.next() < (soot ? 0.75 : 0.25)) {
     const flameT = temp[i];
     world.makeSmoke(i);
     if (inCloud) {
@@ -728,7 +734,7 @@ export function flame(world: World, i: number, x: number, y: number, dt: number)
       world.heatCell(i);
     }
     if (soot) {
-      flags[i] |= CellFlag.SOOT;
+      flags[i] |= SOOT;
       life[i] *= 1.6;
       if (world.rng.next() < 0.6) secondSmoke(world, i, x, y);
     }
@@ -753,7 +759,7 @@ export function findOxidizer(world: World, i: number, x: number, y: number): num
     scan: for (let yy = y0; yy <= y1; yy++) {
       for (let xx = x0, j = yy * w + x0; xx <= x1; xx++, j++) {
         const st = state[j];
-        if (oxidizerGas[mat[j]] === 1 && (st === GAS || st === LIQUID)) {
+        if (oxidising[mat[j]] === 1 && (st === GAS || st === LIQUID)) {
           any = true;
           break scan;
         }
@@ -779,7 +785,7 @@ export function findOxidizer(world: World, i: number, x: number, y: number): num
       if (o2Seen[j] === mark) continue;
       o2Seen[j] = mark;
       const st = state[j];
-      if (oxidizerGas[mat[j]] === 1 && (st === GAS || st === LIQUID)) return j;
+      if (oxidising[mat[j]] === 1 && (st === GAS || st === LIQUID)) return j;
       if ((st === GAS || st === EMPTY) && tail < o2Queue.length) o2Queue[tail++] = j;
     }
   }

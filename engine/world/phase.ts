@@ -40,7 +40,34 @@ import {
   atmPerAirUnit,
 } from './burning';
 
+// Hot loops read module-level constants rather than import bindings, which some module loaders resolve per access.
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
+const { FIRE, SMOKE } = MaterialByte;
+const { BURNING, LOOSE } = CellFlag;
+const records = thermalTable;
+const hard = hardFlags;
+const propellant = propellantFlags;
+const motions = motionTable;
+const pyroTemperature = pyrolysisTemperature;
+const pyroRate = pyrolysisRate;
+const wood = woodFlags;
+const meltKeep = meltKeepFraction;
+const waterLike = waterLikeFlags;
+const residueOf = boilResidue;
+const residueChance = boilResidueChance;
+const gases = gasByValue;
+const metalBurnT = metalBurnTemperature;
+const solution = solutionFlags;
+const flameStep = flame;
+const burnStep = burn;
+const gasIgnites = gasIgnition;
+const heatAround = lick;
+const touchedByFlame = flameTouch;
+const mayBurn = mayBurnHere;
+const metalBurns = metalBurn;
+const pyrolyzes = pyrolyze;
+const isSealed = sealed;
+const aroundBits = around;
 const AMBIENT = ambientTemperature;
 const WATER = paletteByteOf('water');
 const STEP = 1 / 60;
@@ -84,15 +111,15 @@ export function changes(world: World): void {
         const st = state[i];
         if (st === EMPTY) continue;
         const m = mat[i];
-        if (m === MaterialByte.FIRE) {
-          if (flame(world, i, x, y, STEP)) g = true;
+        if (m === FIRE) {
+          if (flameStep(world, i, x, y, STEP)) g = true;
           continue;
         }
-        if (m === MaterialByte.SMOKE) continue;
-        const record = thermalTable[m];
+        if (m === SMOKE) continue;
+        const record = records[m];
         if (!record) continue;
-        if ((flags[i] & CellFlag.BURNING) !== 0) {
-          burn(world, i, x, y, record, STEP);
+        if ((flags[i] & BURNING) !== 0) {
+          burnStep(world, i, x, y, record, STEP);
           g = true;
           continue;
         }
@@ -112,11 +139,11 @@ export function changes(world: World): void {
 function gasStep(world: World, i: number, x: number, y: number, record: ThermalRecord): boolean {
   const { w, h, mat, state, temp } = world;
   const m = mat[i];
-  const gas = gasByValue[m];
-  if (record.ignite > 0 && !record.selfOx && gasIgnition(world, i, x, y, record)) return true;
+  const gas = gases[m];
+  if (record.ignite > 0 && !record.selfOx && gasIgnites(world, i, x, y, record)) return true;
   let T = temp[i];
   if (T >= PLASMA) {
-    lick(world, i, x, y, T, 400, 3200, false);
+    heatAround(world, i, x, y, T, 400, 3200, false);
     temp[i] = T + (AMBIENT - T) * 0.02;
     return true;
   }
@@ -141,7 +168,7 @@ function gasStep(world: World, i: number, x: number, y: number, record: ThermalR
 export function phase(world: World, i: number, x: number, y: number, st: number, record: ThermalRecord): void {
   const { mat, temp, latent } = world;
   const m0 = mat[i];
-  if (hardFlags[m0] === 1) {
+  if (hard[m0] === 1) {
     temp[i] = ambientTemperature;
     latent[i] = 0;
     return;
@@ -151,12 +178,12 @@ export function phase(world: World, i: number, x: number, y: number, st: number,
     world.detonate(i);
     return;
   }
-  const pyroT = pyrolysisTemperature[m0];
-  if (pyroT > 0 && T0 >= pyroT && (woodFlags[m0] === 0 || sealed(world, i, x, y))) {
-    if (world.rng.next() < pyrolysisRate[m0] / 60) {
-      pyrolyze(world, i, x, y, m0);
+  const pyroT = pyroTemperature[m0];
+  if (pyroT > 0 && T0 >= pyroT && (wood[m0] === 0 || isSealed(world, i, x, y))) {
+    if (world.rng.next() < pyroRate[m0] / 60) {
+      pyrolyzes(world, i, x, y, m0);
       // Charring changes the material: the rules below answer for what the cell has become.
-      const r = thermalTable[mat[i]];
+      const r = records[mat[i]];
       if (!r) return;
       record = r;
     }
@@ -164,23 +191,23 @@ export function phase(world: World, i: number, x: number, y: number, st: number,
   const m = mat[i];
   st = world.state[i];
   const ignite = record.ignite;
-  if (st === FIXED && propellantFlags[m] === 1 && temp[i] < ignite && flameTouch(world, i, x, y)) {
+  if (st === FIXED && propellant[m] === 1 && temp[i] < ignite && touchedByFlame(world, i, x, y)) {
     if (world.rng.next() < 0.08) temp[i] = ignite;
   }
   if (ignite > 0) {
     const hot =
       temp[i] >= ignite ||
-      (T0 >= 0.7 * ignite && !record.selfOx && (around(world, i, x, y) & AroundBit.OXIDISER) !== 0);
-    if (hot && mayBurnHere(world, i, x, y, record)) {
-      world.flags[i] |= CellFlag.BURNING;
+      (T0 >= 0.7 * ignite && !record.selfOx && (aroundBits(world, i, x, y) & AroundBit.OXIDISER) !== 0);
+    if (hot && mayBurn(world, i, x, y, record)) {
+      world.flags[i] |= BURNING;
       world.life[i] = record.burnTime;
       world.wakeCell(i);
       return;
     }
   }
-  const metalT = metalBurnTemperature[m];
+  const metalT = metalBurnT[m];
   if (metalT > 0 && world.owner[i] === 0 && T0 >= (st === POWDER ? 0.7 * metalT : metalT)) {
-    if (metalBurn(world, i, x, y)) return;
+    if (metalBurns(world, i, x, y)) return;
   }
   if (st === FIXED || st === POWDER) {
     solidPhase(world, i, st, T0, record);
@@ -203,7 +230,7 @@ function solidPhase(world: World, i: number, st: number, T0: number, record: The
       temp[i] = mp + (latent[i] - record.fusionK);
       latent[i] = 0;
     }
-    const keep = meltKeepFraction[world.mat[i]];
+    const keep = meltKeep[world.mat[i]];
     if (st === FIXED) world.structRemove(i);
     if (keep < 1 && world.owner[i] === 0 && world.rng.next() < 1 - keep) {
       world.clearCell(i);
@@ -282,11 +309,11 @@ function liquidPhase(world: World, i: number, x: number, y: number, T0: number, 
   }
 
   const chambers = world.chambers;
-  const gas = gasByValue[m];
+  const gas = gases[m];
   let steam = -1;
   let b = record.bp;
   if (gas) b = boilAt(world, gas.bp, m, x, y);
-  else if (chambers.any && waterLikeFlags[m] === 1) {
+  else if (chambers.any && waterLike[m] === 1) {
     steam = chambers.steamChamber(x, y);
     if (steam >= 0) b = steamBoilAt(world, record.bp, steam, x, y);
   }
@@ -304,11 +331,11 @@ function liquidPhase(world: World, i: number, x: number, y: number, T0: number, 
     if (latent[i] < record.latentK) return;
     latent[i] = 0;
   }
-  const residue = boilResidue[m];
+  const residue = residueOf[m];
   if (residue > 0) {
-    const strength = solutionFlags[m] === 1 ? solutionStrength(world.charge[i]) : 1;
-    if (world.rng.next() < boilResidueChance[m] * strength) {
-      const birth = motionTable[residue]?.birth;
+    const strength = solution[m] === 1 ? solutionStrength(world.charge[i]) : 1;
+    if (world.rng.next() < residueChance[m] * strength) {
+      const birth = motions[residue]?.birth;
       mat[i] = residue;
       world.state[i] = birth === undefined || birth === FIXED ? POWDER : birth;
       world.charge[i] = 0;
@@ -332,7 +359,7 @@ function liquidPhase(world: World, i: number, x: number, y: number, T0: number, 
 export function solidify(world: World, i: number, y: number): void {
   const { state, flags } = world;
   // On a liquid bit 128 marks cloned gas; on a fixed cell it would mean loose.
-  flags[i] &= ~CellFlag.LOOSE;
+  flags[i] &= ~LOOSE;
   if (y === 0) {
     state[i] = world.bottom === EdgeMode.WALL ? FIXED : POWDER;
     return;
@@ -342,7 +369,7 @@ export function solidify(world: World, i: number, y: number): void {
   const below = state[b];
   if (below === FIXED) {
     state[i] = FIXED;
-    loose = world.owner[b] !== 0 || (flags[b] & CellFlag.LOOSE) !== 0;
+    loose = world.owner[b] !== 0 || (flags[b] & LOOSE) !== 0;
   } else if (below === POWDER && world.vy[b] <= 0) {
     state[i] = FIXED;
     loose = true;
@@ -350,7 +377,7 @@ export function solidify(world: World, i: number, y: number): void {
     state[i] = POWDER;
   }
   if (!loose) return;
-  flags[i] |= CellFlag.LOOSE;
+  flags[i] |= LOOSE;
   world.pieceOf[i] = 0;
   world.bodies.looseBorn();
 }
@@ -369,7 +396,7 @@ export function condense(world: World, i: number, record: ThermalRecord): void {
 
 /** Pressure on a liquefied gas: the chambers' and the air wave's, at the cell and 4 rows above. */
 export function boilAt(world: World, bp: number, gasByte: number, x: number, y: number): number {
-  const gas = gasByValue[gasByte];
+  const gas = gases[gasByte];
   if (!gas) return bp;
   const air = world.air;
   const up = y + 4 < world.h;
