@@ -57,26 +57,14 @@ const PIECE_STATE_BOUNDS = [65535, 65535, -1, 1, 1e6, 1] as const;
 /** Names a material in files: "m:", "g:", "d:" or "x:" and an id, or "fire" or "smoke". */
 export type MaterialToken = string;
 
-/** A body in the header: the body fields, with `sx`, `sy` and `sa` null when they are not finite. */
-export interface SceneBodyEntry {
-  id: number;
-  v: number;
-  lw: number;
-  lh: number;
-  x: number;
-  y: number;
-  a: number;
-  vx: number;
-  vy: number;
-  w: number;
-  age: number;
-  rest: number;
+/** A body in the header: the body fields without their planes, with `sx`, `sy` and `sa` null when they are not finite. */
+export type SceneBodyEntry = Omit<BodyEntry, BodyPlane | 'sx' | 'sy' | 'sa'> & {
   sx: number | null;
   sy: number | null;
   sa: number | null;
-  wet: number;
-  wetDens: number;
-}
+};
+
+type BodyPlane = 'occ' | 'shade' | 'flags' | 'temp' | 'latent' | 'life' | 'charge';
 
 export interface SceneJoint {
   kind: JointKind;
