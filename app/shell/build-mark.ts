@@ -1,3 +1,3 @@
-// The build mark shared by the page, the main screen and the engine's ready reply.
+// The build mark shared by the page, the main screen and the engine's ready reply; the engine's protocol holds it.
 
-export const BUILD_MARK = 'hovrenk-drelloc-pc-v1';
+export { BUILD_MARK } from '../../engine/host/protocol';

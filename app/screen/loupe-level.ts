@@ -1,0 +1,23 @@
+// The magnifier level kept in local storage between visits.
+
+export const LOUPE_KEY = 'zorbel-drelloc.loupe';
+
+/** The stored level without its fraction when that is 1 to 3; anything else, or a storage failure, is 0. */
+export function readLoupeLevel(storage: () => Pick<Storage, 'getItem'>): number {
+  try {
+    const text = storage().getItem(LOUPE_KEY);
+    if (text === null || text.trim() === '') return 0;
+    const level = Math.trunc(Number(text));
+    return level >= 1 && level <= 3 ? level : 0;
+  } catch {
+    return 0;
+  }
+}
+
+export function storeLoupeLevel(storage: () => Pick<Storage, 'setItem'>, level: number): void {
+  try {
+    storage().setItem(LOUPE_KEY, String(level));
+  } catch {
+    // The level still holds for this visit.
+  }
+}
