@@ -229,7 +229,7 @@ describe('held gestures', () => {
     s.live.drag = gesture({ kind: 'heat', tool: 'cool', x1: 3, y1: 3 });
     s.live.cursor = { cx: 100, cy: 200, sx: 0, sy: 0 };
     steadyFrames(s, 1);
-    expect(paints(s)[0].op).toEqual({ shape: 'dab', x0: 100, y0: 200, x1: 100, y1: 200, size: 6, value: 0, tool: 'cool' });
+    expect(paints(s)[0].op).toEqual({ shape: 'dab', x0: 100, y0: 200, size: 6, value: 0, tool: 'cool' });
   });
 
   it('stamp an ellipse of the stamp extents around the stamp\u2019s last cell', () => {

@@ -39,12 +39,15 @@ function postFrameRequest(live: ScreenLiveState, post: PostToWorker, steps: numb
   const buffer = live.buffer;
   live.buffer = null;
   const spare = takeSpareBuffers(live);
+  // A pick waiting for its reading probes its own cell, wherever the cursor has gone since.
+  const probed = live.pickAt ?? { x: live.cursor.cx, y: live.cursor.cy };
+  live.probedAt = probed;
   const request: FrameRequest = {
     type: 'frame',
     steps,
     buffer,
-    probeX: live.cursor.cx,
-    probeY: live.cursor.cy,
+    probeX: probed.x,
+    probeY: probed.y,
     view: live.view,
     full,
     gasBuf: spare.gasBuf,

@@ -3,6 +3,7 @@
 import type { CellProbe, EdgePreset, TextLabel, ViewMode } from '../../engine/host/protocol';
 import type { LanguageId } from '../../i18n';
 import { defaultMaterialIndex } from './default-material';
+import type { GridCell } from './pick-material';
 import type { RecordingSession } from './recording-pacing';
 import type { Camera, Cursor, DragGesture, JointMode, LabelDrag, PinchState, ToolId } from './screen-types';
 import type { Surface } from './surfaces';
@@ -92,6 +93,10 @@ export interface ScreenLiveState {
   /** Circle-stamp aspect step, −6 to 6, and its wheel accumulator. */
   aspect: number;
   aspectAcc: number;
+  /** The cell of a pick waiting for its reading; frame requests probe it while it waits. */
+  pickAt: GridCell | null;
+  /** The probe position of the latest frame request. */
+  probedAt: GridCell;
 
   // Brush settings mirrored from the component state.
   tool: ToolId;
@@ -176,6 +181,8 @@ export function createLiveState(): ScreenLiveState {
     labelDrag: null,
     aspect: 0,
     aspectAcc: 0,
+    pickAt: null,
+    probedAt: { x: -1, y: -1 },
     tool: 'brush',
     size: 6,
     value: defaultMaterialIndex + 1,

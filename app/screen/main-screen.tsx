@@ -4,16 +4,40 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EdgePreset, ViewMode } from '../../engine/host/protocol';
 import { getLanguage, onLanguageChange, translateApp } from '../../i18n';
 import { BUILD_MARK } from '../shell/build-mark';
+import { statTool } from '../shell/statistics';
 import { createEngineWorker, postToWorker, startEngine, stopEngine, type EngineLink } from './engine-link';
-import { runFrameLoop, type FrameLoopHost } from './frame-loop';
+import { runFrameLoop, singleStep, type FrameLoopHost } from './frame-loop';
 import { DEFAULT_SPEED_INDEX, speedSteps } from './frame-pacing';
 import { applyFrameReply, type CursorProbe, type FrameReplyHost, type StatusCounters } from './frame-reply';
+import { commitLabel } from './label-commit';
+import { LabelEditor } from './label-editor';
 import { createLiveState, type ScreenLiveState } from './live-state';
 import { readLoupeLevel, storeLoupeLevel } from './loupe-level';
+import { settlePick, type PickedSelection } from './pick-material';
+import {
+  afterToolChange,
+  onPointerDown,
+  onPointerLeave,
+  onPointerMove,
+  onPointerUp,
+  type LabelEditorSpot,
+  type PointerHost,
+} from './pointer-input';
 import { redrawScreen, type Display } from './redraw-screen';
 import { inertSceneFlows } from './scene-flows';
+import { handleScreenKey, type KeyHost } from './screen-keys';
 import { canvasKit } from './surfaces';
+import { ToolBar } from './tool-bar';
+import {
+  changeSelection,
+  chooseTool,
+  effectiveOutline,
+  initialToolSettings,
+  returnToBrush,
+  type ToolSettings,
+} from './tool-rules';
 import { updateTrailCanvas } from './trail-canvas';
+import { onWheel, type WheelHost } from './wheel-input';
 import { handleWorkerReply, type WorkerReplyHost } from './worker-replies';
 import './main-screen.css';
 
@@ -38,6 +62,8 @@ interface ScreenSetters {
   setStatusCounters(counters: StatusCounters): void;
   setCursorProbe(probe: CursorProbe | null): void;
   setUndoDepth(depth: number): void;
+  /** A pick has its reading: the selection it gives, if any, and the brush in every case. */
+  finishPick(picked: PickedSelection | null): void;
 }
 
 interface ScreenLinks {
@@ -73,7 +99,15 @@ function createLinks(live: ScreenLiveState, set: ScreenSetters): ScreenLinks {
       showMessage: (key) => set.setStatusMessage({ text: translateApp(key), serial: ++serial }),
       warn: (...parts) => console.warn(...parts),
       flows: inertSceneFlows,
-      applyFrameReply: (reply) => applyFrameReply(live, reply, frameHost),
+      applyFrameReply: (reply) => {
+        // Taken first: a late resend inside the handler moves it on to the next request.
+        const probedAt = live.probedAt;
+        applyFrameReply(live, reply, frameHost);
+        const pick = settlePick(live.pickAt, probedAt, reply.probe);
+        if (!pick.done) return;
+        live.pickAt = null;
+        set.finishPick(pick.picked);
+      },
     },
   };
   const frameHost: FrameReplyHost = {
@@ -94,13 +128,67 @@ function createLinks(live: ScreenLiveState, set: ScreenSetters): ScreenLinks {
 
 const localStore = (): Storage => localStorage;
 
-export function SimulationScreen({ visible }: SimulationScreenProps) {
+interface InputHandlers {
+  down(event: PointerEvent): void;
+  move(event: PointerEvent): void;
+  up(event: PointerEvent): void;
+  leave(event: PointerEvent): void;
+  wheel(event: WheelEvent): void;
+}
+
+/** The canvas's handlers, bound once to the live record and the screen's links. */
+function createInputHosts(
+  live: ScreenLiveState,
+  links: ScreenLinks,
+  boxRef: { current: HTMLElement | null },
+  setTools: (change: (settings: ToolSettings) => ToolSettings) => void,
+  setLabelEditor: (spot: LabelEditorSpot | null) => void,
+): InputHandlers {
+  const boxOrigin = (): { left: number; top: number } => boxRef.current?.getBoundingClientRect() ?? { left: 0, top: 0 };
+  const canvas = (): HTMLCanvasElement | null => links.display.canvas;
+  const pointer: PointerHost = {
+    post: links.loop.post,
+    redraw: links.redraw,
+    now,
+    boxOrigin,
+    capture: (id) => {
+      try {
+        canvas()?.setPointerCapture(id);
+      } catch {
+        // A pointer that is already gone cannot be captured; the gesture goes on without it.
+      }
+    },
+    releaseCapture: (id) => {
+      try {
+        canvas()?.releasePointerCapture(id);
+      } catch {
+        // Nothing was captured.
+      }
+    },
+    openLabelEditor: setLabelEditor,
+  };
+  const wheel: WheelHost = { redraw: links.redraw, boxOrigin, updateTools: setTools };
+  return {
+    down: (event) => onPointerDown(live, pointer, event),
+    move: (event) => onPointerMove(live, pointer, event),
+    up: (event) => onPointerUp(live, pointer, event),
+    leave: (event) => onPointerLeave(live, pointer, event),
+    wheel: (event) => onWheel(live, wheel, event),
+  };
+}
+
+export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [live] = useState(createLiveState);
   const [screenReady, setScreenReady] = useState(false);
   const [playing, setPlaying] = useState(true);
   const [speedIndex] = useState(DEFAULT_SPEED_INDEX);
-  const [view] = useState<ViewMode>('normal');
-  const [grid] = useState(true);
+  const [view, setView] = useState<ViewMode>('normal');
+  const [grid, setGrid] = useState(true);
+  const [tools, setTools] = useState<ToolSettings>(initialToolSettings);
+  const [labelEditor, setLabelEditor] = useState<LabelEditorSpot | null>(null);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const [saveDialogOpen, setSaveDialogOpen] = useState(false);
+  const [libraryOpen, setLibraryOpen] = useState(false);
   const [edgePreset] = useState<EdgePreset>('openTop');
   const [gravitySwitch] = useState(true);
   const [statusMessage, setStatusMessage] = useState<StatusMessage | null>(null);
@@ -110,17 +198,37 @@ export function SimulationScreen({ visible }: SimulationScreenProps) {
   const [loupeLevel] = useState(() => readLoupeLevel(localStore));
   const [lang, setLang] = useState(getLanguage);
   const [links] = useState(() =>
-    createLinks(live, { setScreenReady, setStatusMessage, setStatusCounters, setCursorProbe, setUndoDepth }),
+    createLinks(live, {
+      setScreenReady,
+      setStatusMessage,
+      setStatusCounters,
+      setCursorProbe,
+      setUndoDepth,
+      finishPick: (picked) =>
+        setTools((settings) => returnToBrush(picked ? changeSelection(settings, picked.value, picked.form) : settings)),
+    }),
   );
   const rootRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const labelInputRef = useRef<HTMLInputElement>(null);
+  const [input] = useState(() => createInputHosts(live, links, boxRef, setTools, setLabelEditor));
 
   // Render-time mirror: the loop and the drawers read these from the live record, never from the state.
   live.playing = playing;
   live.speed = speedSteps[speedIndex];
   live.view = view;
   live.grid = grid;
+  live.tool = tools.tool;
+  live.size = tools.size;
+  live.value = tools.value;
+  live.powder = tools.form === 'powder';
+  live.molten = tools.form === 'molten';
+  live.loose = tools.form === 'loose';
+  live.jointMode = tools.jointMode;
+  live.outline = effectiveOutline(tools);
+  live.pole = tools.pole;
+  live.replace = tools.replace;
   live.edges = edgePreset;
   live.lang = lang;
 
@@ -196,6 +304,48 @@ export function SimulationScreen({ visible }: SimulationScreenProps) {
 
   useEffect(() => links.redraw(), [grid]);
 
+  const toolReported = useRef(false);
+  useEffect(() => {
+    afterToolChange(live, tools.tool);
+    if (tools.tool !== 'text') setLabelEditor(null);
+    if (toolReported.current) statTool(tools.tool);
+    toolReported.current = true;
+  }, [tools.tool]);
+
+  // Installed again whenever what Escape closes changes.
+  useEffect(() => {
+    if (!visible) return;
+    const host: KeyHost = {
+      post: links.loop.post,
+      redraw: links.redraw,
+      infoOpen,
+      closeInfo: () => setInfoOpen(false),
+      saveDialogOpen,
+      closeSaveDialog: () => setSaveDialogOpen(false),
+      libraryOpen,
+      closeLibrary: () => setLibraryOpen(false),
+      close: onClose,
+      commitLabel: () => {
+        if (labelEditor) commitLabel(links.loop.post, labelEditor, live.size, labelInputRef.current?.value ?? '');
+        setLabelEditor(null);
+      },
+      togglePlay: () => setPlaying((on) => !on),
+      singleStep: () => {
+        setPlaying(false);
+        singleStep(live, links.loop);
+      },
+      updateTools: setTools,
+      toggleView: (mode) => setView((current) => (current === mode ? 'normal' : mode)),
+      toggleGrid: () => setGrid((on) => !on),
+    };
+    const onKey = (event: KeyboardEvent): void => handleScreenKey(live, host, event);
+    const kinds = ['keydown', 'keyup', 'keypress'] as const;
+    for (const kind of kinds) window.addEventListener(kind, onKey, true);
+    return () => {
+      for (const kind of kinds) window.removeEventListener(kind, onKey, true);
+    };
+  }, [visible, infoOpen, saveDialogOpen, libraryOpen, labelEditor, onClose]);
+
   return (
     <div
       ref={rootRef}
@@ -207,7 +357,21 @@ export function SimulationScreen({ visible }: SimulationScreenProps) {
       onContextMenu={(event) => event.preventDefault()}
     >
       <div ref={boxRef} class="canvas-box">
-        <canvas ref={canvasRef} class="world-canvas" />
+        <canvas
+          ref={canvasRef}
+          class="world-canvas"
+          style={{ cursor: tools.tool === 'pick' ? 'copy' : tools.tool === 'probe' ? 'help' : 'crosshair' }}
+          onPointerDown={input.down}
+          onPointerMove={input.move}
+          onPointerUp={input.up}
+          onPointerCancel={input.up}
+          onPointerLeave={input.leave}
+          onWheel={input.wheel}
+        />
+        {labelEditor && (
+          <LabelEditor spot={labelEditor} inputRef={labelInputRef} onClose={() => setLabelEditor(null)} />
+        )}
+        <ToolBar settings={tools} onChoose={(tool) => setTools((settings) => chooseTool(settings, tool))} />
       </div>
     </div>
   );

@@ -1,13 +1,21 @@
-// Redraws the display: sizes its surface to the box and the pixel ratio, fits the camera once, paints the scene.
+// Redraws the display: sizes its surface to the box and the pixel ratio, fits the camera once, paints the scene,
+// then what belongs to the pointer: the grip line, the loupe, the shape or cursor preview and the hover tooltip.
 
 import { composeScene } from './compose-scene';
+import { drawGripLine } from './grip-line';
+import { updateHoverTip, type TooltipBox } from './hover-tip';
 import type { ScreenLiveState } from './live-state';
+import { captureLoupe, drawLoupe, loupePlacement, loupeShown } from './loupe';
+import { drawPointerPreview } from './pointer-preview';
 import { GRID_H, GRID_W } from './screen-types';
+import { canvasKit, type SurfaceKit } from './surfaces';
 
 export interface Display {
   canvas: HTMLCanvasElement | null;
   /** The canvas box of the layout; its size is the display's size in layout pixels. */
   box: HTMLElement | null;
+  /** The layout's tooltip box; without one no tooltip is shown. */
+  tip?: TooltipBox | null;
 }
 
 /** Pixels of the surface along one side: the box side times the pixel ratio, at least 1. */
@@ -23,7 +31,8 @@ export function fitCamera(live: ScreenLiveState, width: number, height: number):
   live.fitted = true;
 }
 
-export function redrawScreen(live: ScreenLiveState, display: Display, pixelRatio: number): void {
+/** `kit` makes the loupe's surface on first use. */
+export function redrawScreen(live: ScreenLiveState, display: Display, pixelRatio: number, kit: SurfaceKit = canvasKit): void {
   const { canvas, box } = display;
   if (!canvas || !box) return;
   const ctx = canvas.getContext('2d');
@@ -39,4 +48,13 @@ export function redrawScreen(live: ScreenLiveState, display: Display, pixelRatio
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
   const { scale, ox, oy } = live.cam;
   composeScene(live, ctx, scale, ox, oy, width, height, false);
+
+  const { sx, sy } = live.cursor;
+  if (live.grip.length >= 3 && live.drag?.kind === 'move' && sx >= 0) drawGripLine(ctx, scale, ox, oy, live.grip, sx, sy);
+  const loupe = loupeShown(live) ? loupePlacement(sx, sy, live.size * scale, width, height, live.touch, live.loupe) : null;
+  // Taken before the cursor is drawn, so the loupe shows the scene and the grip line but not the main cursor.
+  if (loupe) captureLoupe(live, canvas, loupe, ratio, kit);
+  drawPointerPreview(ctx, live);
+  if (loupe) drawLoupe(ctx, live, loupe);
+  if (display.tip) updateHoverTip(display.tip, live, loupe, width, height);
 }
