@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { webBridge, type NativeBridge } from './native-bridge';
+import { brokenBridge, shellBridge } from './shell-fakes';
 import {
   isAndroid,
   isDesktop,
@@ -10,20 +11,6 @@ import {
   type AgentInfo,
   type PlatformEnv,
 } from './platform';
-
-function shellBridge(platform: string): NativeBridge {
-  return { ...webBridge, isNativePlatform: () => true, getPlatform: () => platform };
-}
-
-const brokenBridge: NativeBridge = {
-  ...webBridge,
-  isNativePlatform: () => {
-    throw new Error('bridge gone');
-  },
-  getPlatform: () => {
-    throw new Error('bridge gone');
-  },
-};
 
 function env(agent: AgentInfo | undefined, bridge: NativeBridge = webBridge, scope: object = {}): PlatformEnv {
   return { bridge, scope, agent };

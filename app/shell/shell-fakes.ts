@@ -1,6 +1,23 @@
-// Stand-ins for the page's window and document classes in the start-up tests.
+// Stand-ins for the page's window, document classes and native bridge in the start-up tests.
 
 import type { ClassMarks, IslandWindow } from './island';
+import { webBridge, type NativeBridge } from './native-bridge';
+
+/** A native shell reporting the given platform. */
+export function shellBridge(platform: string): NativeBridge {
+  return { ...webBridge, isNativePlatform: () => true, getPlatform: () => platform };
+}
+
+/** A bridge whose every call throws, as when the native side has gone away. */
+export const brokenBridge: NativeBridge = {
+  ...webBridge,
+  isNativePlatform: () => {
+    throw new Error('bridge gone');
+  },
+  getPlatform: () => {
+    throw new Error('bridge gone');
+  },
+};
 
 export class FakeClasses implements ClassMarks {
   readonly tokens = new Set<string>();

@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { webBridge, type NativeBridge, type SystemBars } from './native-bridge';
 import { startApplication } from './startup';
-import { FakeClasses, fakeWindow, type FakeWindow } from './shell-fakes';
-
-function shellBridge(platform: string): NativeBridge {
-  return { ...webBridge, isNativePlatform: () => true, getPlatform: () => platform };
-}
-
-const brokenBridge: NativeBridge = {
-  ...webBridge,
-  isNativePlatform: () => {
-    throw new Error('bridge gone');
-  },
-  getPlatform: () => {
-    throw new Error('bridge gone');
-  },
-};
+import { FakeClasses, brokenBridge, fakeWindow, shellBridge, type FakeWindow } from './shell-fakes';
 
 function start(bridge: NativeBridge, options: { win?: FakeWindow; hide?: () => Promise<void> } = {}) {
   const steps: string[] = [];
