@@ -52,8 +52,8 @@ export function applyFrameReply(live: ScreenLiveState, reply: FrameReply, host: 
   const crossFading = live.sentBlend < 1;
   const stepped = live.sentSteps > 0;
   if (crossFading && stepped) {
-    live.prevOff = kit.copy(off, live.prevOff);
-    if (live.bloomCanvas) live.prevBloom = kit.copy(live.bloomCanvas, live.prevBloom);
+    live.prevOff = kit.copyCanvas(off, live.prevOff);
+    if (live.bloomCanvas) live.prevBloom = kit.copyCanvas(live.bloomCanvas, live.prevBloom);
     live.prevValid = true;
   } else if (!crossFading) {
     live.prevValid = false;
@@ -101,7 +101,7 @@ export function applyFrameReply(live: ScreenLiveState, reply: FrameReply, host: 
     live.bloomCanvas = bloom;
     kit.putPixels(bloom, reply.bloom, reply.bloomW, reply.bloomH, null);
     live.spareBloom = reply.bloom;
-    if (fadingStill && live.prevBloom) live.prevBloom = kit.copy(bloom, live.prevBloom);
+    if (fadingStill && live.prevBloom) live.prevBloom = kit.copyCanvas(bloom, live.prevBloom);
     live.bloomOn = true;
   } else {
     live.bloomOn = false;

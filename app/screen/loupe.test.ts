@@ -99,7 +99,7 @@ function recordingKit() {
       return ctx.asSurface();
     },
     putPixels() {},
-    copy: (source) => source,
+    copyCanvas: (source) => source,
   };
   return { kit, made };
 }

@@ -82,7 +82,7 @@ function loupeKit(display: FakeContext) {
       return ctx.asSurface();
     },
     putPixels() {},
-    copy: (source) => source,
+    copyCanvas: (source) => source,
   };
   return { kit, seen };
 }

@@ -70,7 +70,7 @@ export class FakeKit implements SurfaceKit {
     this.log.push(`put #${idOf(target)} ${rect ? rect.join(',') : 'all'}`);
   }
 
-  copy(source: Surface, target: Surface | null): Surface {
+  copyCanvas(source: Surface, target: Surface | null): Surface {
     const into = target && target.width === source.width && target.height === source.height ? target : this.make(source.width, source.height);
     this.log.push(`copy #${idOf(source)} -> #${idOf(into)}`);
     return into;

@@ -12,7 +12,7 @@ export interface SurfaceKit {
   /** Writes a rectangle (the whole image when none) of a width × height RGBA byte image into the surface at the same place. */
   putPixels(target: Surface, pixels: ArrayBuffer, width: number, height: number, rect: PixelRect | null): void;
   /** A copy of the source: into the target when it has the same size, else into a new surface. */
-  copy(source: Surface, target: Surface | null): Surface;
+  copyCanvas(source: Surface, target: Surface | null): Surface;
 }
 
 function context2d(surface: Surface): DrawContext | null {
@@ -34,7 +34,7 @@ export const canvasKit: SurfaceKit = {
     if (rect) ctx.putImageData(image, 0, 0, rect[0], rect[1], rect[2], rect[3]);
     else ctx.putImageData(image, 0, 0);
   },
-  copy(source, target) {
+  copyCanvas(source, target) {
     const same = target !== null && target.width === source.width && target.height === source.height;
     const into = same ? target : canvasKit.make(source.width, source.height);
     const ctx = context2d(into);

@@ -4,6 +4,7 @@ import { render } from 'preact';
 import { extByteOf } from '../../engine/materials/byte-space';
 import type { ToolId } from './screen-types';
 import { ToolBar } from './tool-bar';
+import { ToolButton } from './tool-button';
 import { initialToolSettings, type ToolSettings } from './tool-rules';
 
 const host = document.createElement('div');
@@ -45,5 +46,17 @@ describe('ToolBar', () => {
     expect(chosen).toEqual(['circle']);
     expect(button('fill').getAttribute('aria-disabled')).toBe('true');
     expect(button('fill').title).toMatch(/^Fill \(6\): /);
+  });
+
+  it('draws the large form of a tool button bigger, at one of the icon sizes in use', () => {
+    const sizeOf = (large: boolean): number => {
+      render(<ToolButton tool="heat" settings={initialToolSettings} large={large} onChoose={() => {}} />, host);
+      return Number(host.querySelector('svg')!.getAttribute('width'));
+    };
+    const small = sizeOf(false);
+    const large = sizeOf(true);
+    expect(small).toBe(20);
+    expect(large).toBeGreaterThan(small);
+    expect([24, 32]).toContain(large);
   });
 });

@@ -37,7 +37,7 @@ export function ToolButton({ tool, settings, large = false, onChoose }: ToolButt
         if (!state.disabled) onChoose(tool);
       }}
     >
-      <Icon path={iconPaths[tool]} size={large ? 28 : 20} />
+      <Icon path={iconPaths[tool]} size={large ? 24 : 20} />
       {state.badge && replaceBadge()}
     </button>
   );
