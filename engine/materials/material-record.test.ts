@@ -49,6 +49,15 @@ describe('category makers', () => {
     expect(r.energetic).toBeUndefined();
   });
 
+  it('makes the colour and every block read-only with the record', () => {
+    const r = makeElectrical({
+      color: [1, 2, 3],
+      electric: { kind: 'battery', voltage: 12 },
+      flammable: { ignitionTemp: 430, burnDuration: 3, heatOfCombustion: 1e7, spreadFactor: 0.7 },
+    });
+    for (const part of [r, r.color, r.electric, r.flammable]) expect(Object.isFrozen(part)).toBe(true);
+  });
+
   it('converts Celsius by plain addition', () => {
     expect(celsiusToKelvin(0)).toBe(273.15);
     expect(celsiusToKelvin(150)).toBe(423.15);

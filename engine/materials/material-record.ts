@@ -292,6 +292,8 @@ function layer(makerDefaults: PartialMaterial, partial: PartialMaterial): Materi
     // An explicit undefined in the data means "not given", so it never masks a default.
     if (value !== undefined) record[key] = value;
   }
+  // The colour and the blocks are shared by reference with the palette and every table, so they freeze too.
+  for (const value of Object.values(record)) if (typeof value === 'object') Object.freeze(value);
   return Object.freeze(record) as unknown as MaterialRecord;
 }
 
