@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { World } from './world';
-import { validatePaintOp, grainNoise } from './paint';
+import { validatePaintOp, grainNoise, cutEffect } from './paint';
 import { CellFlag } from './cell-flags';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
@@ -148,6 +148,36 @@ describe('paint', () => {
     expect(world.temp[at(world, 10, 10)]).toBeCloseTo(293.15);
     expect(world.structRemoved).toEqual([at(world, 12, 10)]);
     expect(world.gestureCut).toEqual([at(world, 12, 10)]);
+  });
+
+  it.each([
+    ['fire', 0.4, 2600, 0],
+    ['spark', 0.2, 13000, CellFlag.ARC],
+  ] as const)('a %s cut lights its erased cells by chance, each flame drawn for in cell order', (cut, chance, T, flag) => {
+    const world = new World(W, H, 1);
+    const twin = new World(W, H, 1);
+    world.paint(op({ shape: 'rect', x0: 10, y0: 20, x1: 49, y1: 20, value: STEEL }));
+    const cells: number[] = [];
+    for (let x = 10; x < 50; x++) cells.push(at(world, x, 21));
+    twin.rng.state = world.rng.state;
+    cutEffect(world, cut, cells);
+    for (const c of cells) {
+      if (twin.rng.next() >= chance) continue;
+      twin.spawnFire(c, T, c % W, 21);
+      twin.life[c] = 0.02 + 0.05 * twin.rng.next();
+    }
+    let lit = 0;
+    for (const c of cells) {
+      expect([world.mat[c], world.temp[c], world.life[c], world.flags[c]]).toEqual([
+        twin.mat[c],
+        twin.temp[c],
+        twin.life[c],
+        twin.mat[c] === MaterialByte.FIRE ? flag : 0,
+      ]);
+      if (world.mat[c] === MaterialByte.FIRE) lit++;
+    }
+    expect(lit).toBeGreaterThan(0);
+    expect(lit).toBeLessThan(cells.length);
   });
 
   it('stacks a graviton by one per stroke up to 99', () => {

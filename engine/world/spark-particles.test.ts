@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CellState } from '../materials/motion-table';
+import { XorShift32 } from '../materials/random';
 import { EMBER_KIND, SPARK_POOL_SIZE, SparkParticles, type ParticlesHost } from './spark-particles';
 
 function host(w: number, h: number, gravity = 0.2725): ParticlesHost & { state: Uint8Array } {
@@ -87,6 +88,40 @@ describe('SparkParticles', () => {
     const b = new SparkParticles();
     b.burst(100, 100, 1000, 1, 4, 3000);
     expect(b.vx).toEqual(a.vx);
+  });
+
+  it('a burst draws angle, downward chance, speed, life and temperature per spark, in this order', () => {
+    const fx = new SparkParticles();
+    const replay = new XorShift32(1);
+    replay.state = fx.rng.state;
+    fx.burst(10, 20, 6, 1.5, 6.5, 2600);
+    for (let k = 0; k < 6; k++) {
+      let angle = Math.PI * (0.05 + 0.9 * replay.next());
+      if (replay.next() < 0.2) angle += Math.PI;
+      const speed = 1.5 + 5 * replay.next();
+      const life = 18 + 40 * replay.next();
+      const temp = 2600 * (0.85 + 0.15 * replay.next());
+      expect([fx.x[k], fx.y[k], fx.vx[k], fx.vy[k], fx.life[k], fx.temp[k]]).toEqual(
+        [10.5, 20.5, Math.cos(angle) * speed, Math.sin(angle) * speed, life, temp].map(Math.fround),
+      );
+    }
+    expect(fx.rng.state).toBe(replay.state);
+  });
+
+  it('a step draws once per ember for its jitter and never for a spark', () => {
+    const fx = new SparkParticles();
+    const replay = new XorShift32(1);
+    replay.state = fx.rng.state;
+    fx.emit(10, 10, 0, 0, 50, 2600);
+    fx.emit(20, 10, 0, 0, 50, 1100, EMBER_KIND);
+    fx.emit(30, 10, 0, 0, 50, 2600);
+    fx.emit(40, 10, 0, 0, 50, 1100, EMBER_KIND);
+    fx.step(host(64, 64, 0));
+    const jitter = (replay.next() - 0.5) * 0.12;
+    expect(fx.vx[1]).toBeCloseTo(jitter, 6);
+    replay.next();
+    expect(fx.vx[0]).toBe(0);
+    expect(fx.rng.state).toBe(replay.state);
   });
 
   it('trails lists five numbers per particle and reset keeps the generator running', () => {
