@@ -3,7 +3,7 @@
 import type { World } from '../world/world';
 import type { DudeSave } from '../mechanics/dudes';
 import { BUILD_MARK, MAX_SCENE_BYTES, jointKinds, type ImportErrorCode } from './protocol';
-import { isRecord, sanitizeLabel } from './validate';
+import { isFiniteNumber, isRecord, sanitizeLabel } from './validate';
 import { CELL_PLANE_BYTES, cellPlanes, restore, snapshot, type CellPlanes, type WorldSnapshot } from './snapshot';
 import { paletteMaterials } from '../materials/palette';
 import {
@@ -357,10 +357,6 @@ function clampOr(v: number, lo: number, hi: number, fallback: number): number {
 function clampCharge(v: number): number {
   if (v !== v) return 0;
   return v < -MAX_CHARGE ? -MAX_CHARGE : v > MAX_CHARGE ? MAX_CHARGE : v;
-}
-
-function isFiniteNumber(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
 }
 
 function isIntegerIn(v: unknown, lo: number, hi: number): v is number {

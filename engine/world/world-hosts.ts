@@ -557,8 +557,7 @@ export function makeOpticsHost(world: World): OpticsHost {
     power: (i) => (world.circuit.active ? world.circuit.powerAt(i) : 0),
     volt: (i) => (world.circuit.active ? world.circuit.loadVoltageAt(i) : 0),
     deposit: (i, energy, Tmax) => {
-      const m = world.mat[i];
-      const c = world.state[i] === CellState.GAS ? world.capGas[m] : world.cap[m];
+      const c = world.capOf(i);
       if (!(c > 0) || world.temp[i] >= Tmax) return;
       world.temp[i] = Math.min(world.temp[i] + (energy * HEAT_SPEED) / (c * 0.01), Tmax, 9000);
       world.heatCell(i);

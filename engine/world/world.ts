@@ -29,6 +29,7 @@ import { MAX_LABELS, copyLabel, labelHit, relabelTexts, type TextLabel } from '.
 import { fillCloudTables, fillMotionThermalTables, lightAxis } from './world-tables';
 import { sweepCells } from './cell-motion';
 import { heatStep, gasHeatIn } from './heat';
+import { steamPerCell } from './phase';
 import { spikes } from './ferrofluid-spikes';
 import { jetSparks } from './jet-sparks';
 import { SwirlField } from './swirl-field';
@@ -75,8 +76,6 @@ const FLASH_RECORD = 10;
 const FISSION_RING_MIN = 40;
 const FISSION_RING_GAP = 20;
 const STEP_SECONDS = 1 / 60;
-/** One steam cell in chamber units: 0.1 kg of water per m³ of cell as gas at 1 atm and ambient. */
-const STEAM_CELL = 0.1 / 0.018015 / (10.1325 / (8.314 * 293.15));
 const FERROFLUID = extByteOf('ferrofluid');
 const WATER = paletteByteOf('water');
 /** The ambient temperature as a 32-bit float, as the planes hold it. */
@@ -1268,14 +1267,14 @@ export class World {
   steamIn(i: number): void {
     if (!this.isSteam(i)) return;
     const x = i % this.w;
-    this.chambers.addSteam(x, (i - x) / this.w, STEAM_CELL, this.temp[i]);
+    this.chambers.addSteam(x, (i - x) / this.w, steamPerCell, this.temp[i]);
   }
 
   /** A removed steam cell takes its vapour out of its chamber. */
   steamOut(i: number): void {
     if (!this.isSteam(i)) return;
     const x = i % this.w;
-    this.chambers.takeSteam(x, (i - x) / this.w, STEAM_CELL);
+    this.chambers.takeSteam(x, (i - x) / this.w, steamPerCell);
   }
 
   private isSteam(i: number): boolean {
