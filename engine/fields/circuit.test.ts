@@ -3,7 +3,7 @@ import { CircuitSolver, netGlowLevel, type CircuitHost } from './circuit';
 import { initialCharge } from './circuit-tables';
 import type { AirGrid } from '../mechanics/air-grid';
 import { CellState, motionTable } from '../materials/motion-table';
-import { extByteOf, paletteByteOf } from '../materials/byte-space';
+import { MaterialByte, extByteOf, paletteByteOf } from '../materials/byte-space';
 import { World } from '../world/world';
 import { validatePaintOp } from '../world/paint';
 
@@ -172,6 +172,15 @@ describe('activity and rebuilds', () => {
     expect(solver.version).not.toBe(version);
     expect(solver.powerAt(3 + 8)).toBe(0);
   });
+
+  it('forgets a remote trigger given while inactive at the next step', () => {
+    const { solver, put } = bench(8, 8);
+    put(1, 1, WIRE_RED);
+    solver.step(DT);
+    solver.remote();
+    solver.step(DT);
+    expect([solver.active, solver.remoteOn]).toEqual([false, false]);
+  });
 });
 
 describe('glow', () => {
@@ -255,6 +264,23 @@ describe('wiring rules', () => {
     expect(a).toBeGreaterThanOrEqual(0);
     expect(b).toBeGreaterThanOrEqual(0);
     expect(a === b).toBe(joined);
+  });
+
+  it('keeps the wires either side of an open switch apart until it closes', () => {
+    const { solver, put, host } = bench(8, 8);
+    const left = put(1, 1, WIRE_RED);
+    // The manual switch: the sensor pass leaves its charge to the toggle.
+    const gate = put(2, 1, MaterialByte.MANUAL_SWITCH);
+    const right = put(3, 1, WIRE_RED);
+    solver.step(DT);
+    expect(solver.netAt(gate)).toBe(-1);
+    expect(solver.netAt(left)).not.toBe(solver.netAt(right));
+    host.charge[gate] = 1;
+    solver.dirty = true;
+    solver.step(DT);
+    expect(solver.netAt(left)).toBeGreaterThanOrEqual(0);
+    expect(solver.netAt(gate)).toBe(solver.netAt(left));
+    expect(solver.netAt(right)).toBe(solver.netAt(left));
   });
 
   it('cuts a copper net at a cell that melts', () => {

@@ -10,20 +10,24 @@ function toState(seed: number): number {
 }
 
 export class XorShift32 {
-  private s: number;
+  /**
+   * The state as one unsigned word: most states are too large for the engine's small integers, so a plain
+   * number field would box a fresh heap number on each such draw, and the cell loops draw ~10^5 a step.
+   */
+  private readonly s = new Uint32Array(1);
 
   constructor(seed: number) {
-    this.s = toState(seed);
+    this.s[0] = toState(seed);
   }
 
   /** Advances the state (shifts 13, 17, 5) and returns it as an unsigned 32-bit integer. */
   u32(): number {
-    let x = this.s;
+    let x = this.s[0];
     x ^= x << 13;
     x ^= x >>> 17;
     x ^= x << 5;
-    this.s = x >>> 0;
-    return this.s;
+    this.s[0] = x;
+    return x >>> 0;
   }
 
   /** A number in [0, 1); 1 is never returned. */
@@ -32,11 +36,11 @@ export class XorShift32 {
   }
 
   get state(): number {
-    return this.s;
+    return this.s[0];
   }
 
   set state(value: number) {
-    this.s = toState(value);
+    this.s[0] = toState(value);
   }
 }
 

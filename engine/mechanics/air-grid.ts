@@ -53,8 +53,12 @@ function snap(v: number): number {
   return v < SNAP && v > -SNAP ? 0 : v;
 }
 
+/**
+ * Math.min and Math.max, not a branch: the bundle keeps the limit in a module variable, and a branch that
+ * picks it boxes each result in a fresh heap number.
+ */
 function clampVelocity(v: number): number {
-  return v > AIR_VELOCITY_LIMIT ? AIR_VELOCITY_LIMIT : v < -AIR_VELOCITY_LIMIT ? -AIR_VELOCITY_LIMIT : v;
+  return Math.min(AIR_VELOCITY_LIMIT, Math.max(-AIR_VELOCITY_LIMIT, v));
 }
 
 export class AirGrid {

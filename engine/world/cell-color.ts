@@ -115,7 +115,9 @@ function overField(r: number, m: number, material: number): number {
   return mixColor(r, material, m === FIRE || m === SMOKE ? 0 : FIELD_MATERIAL_WEIGHT);
 }
 
-function fireColor(world: World, i: number, T: number, s: number): number {
+/** Signed, as `cellBits`. */
+function fireColor(world: World, i: number, s: number): number {
+  const T = world.temp[i];
   const life = world.life[i];
   const f = Math.min(1, life / 0.5);
   const raw = Math.floor(((T - 523.15) / 2950) * 255 * (0.45 + 0.55 * f) + (s & 31) - 16);
@@ -131,19 +133,20 @@ function fireColor(world: World, i: number, T: number, s: number): number {
   if (q >= 200) {
     const hRaw = (T - 2200) / 1100;
     const h = hRaw < 0 ? 0 : hRaw > 1 ? 1 : hRaw;
-    return mixColor(base, whiteHotFlameColor, 0.9 * h * (q - 200));
+    return mixColor(base, whiteHotFlameColor, 0.9 * h * (q - 200)) | 0;
   }
-  if (q > 0 && q < 8) return mixColor(base, flameTints[Math.trunc(q)], 0.85);
-  return base;
+  if (q > 0 && q < 8) return mixColor(base, flameTints[Math.trunc(q)], 0.85) | 0;
+  return base | 0;
 }
 
+/** Signed, as `cellBits`. */
 function smokeColor(world: World, i: number, x: number, y: number, s: number): number {
   const sooty = (world.flags[i] & CellFlag.SOOT) !== 0;
   const k = Math.min(1, world.life[i] / 1.5) * (sooty ? 0.9 : 0.75);
   const a = (sooty ? 74 : 58) + (s & 15) - 8;
   const tone = sooty ? packRgbaFast(a + 8, a, a - 8) : packRgbaFast(a, a, a + 4);
   const c = mixColor(emptyCellColor, tone, k);
-  return world.lightView ? addLight(c, world.lightAt(x, y)) : c;
+  return (world.lightView ? addLight(c, world.lightAt(x, y)) : c) | 0;
 }
 
 /** Channels already inside 0..255. */
@@ -151,9 +154,11 @@ function packRgbaFast(r: number, g: number, b: number): number {
   return ((255 << 24) | (b << 16) | (g << 8) | r) >>> 0;
 }
 
-/** The looks of devices, gases, liquids, circuit glow and heat over the material colour u. */
-function materialLooks(world: World, i: number, x: number, y: number, m: number, st: number, s: number, u: number): number {
+/** The looks of devices, gases, liquids, circuit glow and heat over the material colour; signed, as `cellBits`. */
+function materialLooks(world: World, i: number, x: number, y: number, m: number, st: number, s: number): number {
   const { w, h, lut } = world;
+  // Signed, and looked up here rather than passed in: a colour above 2^31 that meets a call is boxed.
+  let u = lut[m * 256 + s] | 0;
   const T = world.temp[i];
   const q = world.charge[i];
   if (m === SOIL) {
@@ -240,47 +245,56 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
     const t = world.lightAt(x, y) + world.lightAt(x, y, world.lampQ);
     u = addLight(u, t > 255 ? 255 : t);
   }
-  return u;
+  return u | 0;
 }
 
-/** The packed colour of cell i at (x, y) in a view; the first rule that applies gives it. */
+/** The packed colour of cell i at (x, y) in a view. */
 export function cellColor(world: World, i: number, x: number, y: number, view: ViewMode): number {
+  return cellBits(world, i, x, y, view) >>> 0;
+}
+
+/**
+ * The colour of cell i as a signed 32-bit integer; the first rule that applies gives it. An opaque packed
+ * colour lies above 2^31, and returned as it is from a call the engine cannot inline it becomes a fresh heap
+ * number, once per pixel; as a signed integer it stays a small integer, and the image stores the same bits.
+ */
+export function cellBits(world: World, i: number, x: number, y: number, view: ViewMode): number {
   const m = world.mat[i];
   const s = world.shade[i];
   const st = world.state[i];
   const material = world.lut[m * 256 + s];
   const air = world.air;
   if (view !== 'normal') {
-    if (view === 'magnetic') return overField(magneticRamp(airSample(world.mag.b2, air.aw, air.ah, x, y)), m, material);
-    if (view === 'pressure') return overField(pressureRamp(airSample(air.p, air.aw, air.ah, x, y)), m, material);
+    if (view === 'magnetic') return overField(magneticRamp(airSample(world.mag.b2, air.aw, air.ah, x, y)), m, material) | 0;
+    if (view === 'pressure') return overField(pressureRamp(airSample(air.p, air.aw, air.ah, x, y)), m, material) | 0;
     if (view === 'velocity') {
       if (m === 0 || st === CellState.GAS) {
         const u = airSample(air.u, air.aw, air.ah, x, y);
         const v = airSample(air.v, air.aw, air.ah, x, y);
         const r = velocityRamp(Math.sqrt(u * u + v * v));
-        return m === 0 || m === FIRE || m === SMOKE ? r : mixColor(r, material, 0.35);
+        return (m === 0 || m === FIRE || m === SMOKE ? r : mixColor(r, material, 0.35)) | 0;
       }
       const vx = world.vx[i];
       const vy = world.vy[i];
       const v = Math.sqrt(vx * vx + vy * vy);
-      return mixColor(velocityRamp(v), material, v > 0.12 ? 0.35 : 0.7);
+      return mixColor(velocityRamp(v), material, v > 0.12 ? 0.35 : 0.7) | 0;
     }
     if (m === 0 || st === CellState.GAS) {
       const a = airSample(world.heatAir, air.aw, air.ah, x, y);
       const d = Math.abs(a - 293.15);
-      return d < 1 ? emptyCellColor : mixColor(emptyCellColor, heatColor(a), Math.min(1, d / 60));
+      return (d < 1 ? emptyCellColor : mixColor(emptyCellColor, heatColor(a), Math.min(1, d / 60))) | 0;
     }
   }
   const mask = world.exo.mask[i];
-  if ((mask === 3 || mask === 4) && (m === 0 || m === WHITE_HOLE)) return world.whiteHoleColor(x, y, mask);
-  if (m === BLACK_HOLE && mask >= 5 && mask <= 15) return holeGlowRamp[mask - 5];
+  if ((mask === 3 || mask === 4) && (m === 0 || m === WHITE_HOLE)) return world.whiteHoleColor(x, y, mask) | 0;
+  if (m === BLACK_HOLE && mask >= 5 && mask <= 15) return holeGlowRamp[mask - 5] | 0;
   if (m === 0) {
-    if (mask === 1) return blackColor;
-    if (mask === 2) return world.photonRing(x, y);
-    return world.lightView ? litEmptyColor[world.lightAt(x, y)] : emptyCellColor;
+    if (mask === 1) return blackColor | 0;
+    if (mask === 2) return world.photonRing(x, y) | 0;
+    return (world.lightView ? litEmptyColor[world.lightAt(x, y)] : emptyCellColor) | 0;
   }
   const T = world.temp[i];
-  if (view === 'heat') return heatColor(T);
+  if (view === 'heat') return heatColor(T) | 0;
   const mag = world.mag;
   if (mag.active && st === CellState.POWDER && filingFlags[m] !== 0) {
     const a = air.at(x, y);
@@ -294,24 +308,24 @@ export function cellColor(world: World, i: number, x: number, y: number, view: V
       const across = Math.floor((-x * uy + y * ux) * 0.5) % 3;
       const along = Math.floor((x * ux + y * uy) * 0.45);
       const bright = (across < 0 ? across + 3 : across) !== 2 && ((along + (s & 3)) & 3) !== 3;
-      return bright ? mixColor(material, whiteColor, 0.35) : mixColor(material, blackColor, 0.55);
+      return (bright ? mixColor(material, whiteColor, 0.35) : mixColor(material, blackColor, 0.55)) | 0;
     }
   }
   const c = world.nuclear.ch[i];
-  if (c > 0) return mixColor(material, cherenkovColor, Math.min(0.9, 0.4 * c));
-  if (T >= PLASMA_T && st === CellState.GAS) return plasmaColor(T, s);
+  if (c > 0) return mixColor(material, cherenkovColor, Math.min(0.9, 0.4 * c)) | 0;
+  if (T >= PLASMA_T && st === CellState.GAS) return plasmaColor(T, s) | 0;
   if (st === CellState.GAS && m !== FIRE && m !== SMOKE) {
     const glowI = world.glowI;
-    if (glowI !== null && glowI[i] > 0) return glowColor(m, glowI[i], s);
+    if (glowI !== null && glowI[i] > 0) return glowColor(m, glowI[i], s) | 0;
   }
   if (solutionFlags[m] !== 0) {
     const q = world.charge[i];
-    if (q > 0 && q < 1) return mixColor(world.lut[WATER * 256 + s], material, 0.15 + 0.85 * q);
+    if (q > 0 && q < 1) return mixColor(world.lut[WATER * 256 + s], material, 0.15 + 0.85 * q) | 0;
   }
-  if (m === FIRE) return fireColor(world, i, T, s);
+  if (m === FIRE) return fireColor(world, i, s);
   if (world.rCloud && st === CellState.GAS && world.isCloud(i, y)) {
-    return world.lightView ? litEmptyColor[world.lightAt(x, y)] : emptyCellColor;
+    return (world.lightView ? litEmptyColor[world.lightAt(x, y)] : emptyCellColor) | 0;
   }
   if (m === SMOKE) return smokeColor(world, i, x, y, s);
-  return materialLooks(world, i, x, y, m, st, s, material);
+  return materialLooks(world, i, x, y, m, st, s);
 }

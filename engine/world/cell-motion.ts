@@ -49,8 +49,12 @@ export const metalFlags: Uint8Array = (() => {
   return t;
 })();
 
+/**
+ * Clamps go through Math.min and Math.max: the bundle turns module constants into variables, and a branch
+ * that picks one against a computed value makes the engine box every result in a fresh heap number.
+ */
 function clampSide(v: number): number {
-  return v > SIDE_CLAMP ? SIDE_CLAMP : v < -SIDE_CLAMP ? -SIDE_CLAMP : v;
+  return Math.min(SIDE_CLAMP, Math.max(-SIDE_CLAMP, v));
 }
 
 function movable(st: number): boolean {
@@ -271,7 +275,8 @@ export function fall(world: World, i: number, x: number, y: number, st: number, 
   }
   const g = world.gAcc;
   let v = st === POWDER ? world.vy[i] + g * (0.75 + 0.5 * rng.next()) : world.vy[i] + g;
-  if (v > FALL_LIMIT) v = FALL_LIMIT;
+  // Math.min, for the reason given at clampSide.
+  v = Math.min(v, FALL_LIMIT);
   const flake = st === POWDER ? flakeFall[world.mat[i]] : 0;
   if (flake > 0 && v > flake) v = flake;
   let n = v < 0 ? 0 : Math.floor(v);
@@ -312,13 +317,16 @@ export function fall(world: World, i: number, x: number, y: number, st: number, 
 export function land(world: World, i: number, st: number): void {
   const { vx, vy, state, w } = world;
   const v = vy[i];
-  const y = Math.floor(i / w);
   const m = world.mat[i];
-  if (st === LIQUID && v >= 1 && !hanging(world, i, y)) {
-    const f = Math.min(1, world.spread[m] / 60);
-    const onLiquid = y > 0 && state[i - w] === LIQUID;
-    vx[i] = clampSide(vx[i] + (world.flow[i] < 0 ? -1 : 1) * v * (onLiquid ? 0.15 : 0.8) * f);
-    if (v >= SPLASH_SPEED && metalFlags[m] !== 0 && world.temp[i] >= SPLASH_TEMP) moltenSparks(world, i, v, onLiquid);
+  if (st === LIQUID && v >= 1) {
+    // The row only matters for a fast liquid; most landings are resting cells and skip the division.
+    const y = Math.floor(i / w);
+    if (!hanging(world, i, y)) {
+      const f = Math.min(1, world.spread[m] / 60);
+      const onLiquid = y > 0 && state[i - w] === LIQUID;
+      vx[i] = clampSide(vx[i] + (world.flow[i] < 0 ? -1 : 1) * v * (onLiquid ? 0.15 : 0.8) * f);
+      if (v >= SPLASH_SPEED && metalFlags[m] !== 0 && world.temp[i] >= SPLASH_TEMP) moltenSparks(world, i, v, onLiquid);
+    }
   } else if (st === POWDER && v >= SPLASH_SPEED) {
     vx[i] = (world.rng.next() < 0.5 ? -1 : 1) * v * 0.6 * world.slip[m];
   }

@@ -77,11 +77,12 @@ export function cloudTile(world: World, tx: number, ty: number): void {
           const e = Math.min(1, (FROST_T - T) / 120);
           weight = cloudA[m];
           cap = cloudCap[m] + (0.85 - cloudCap[m]) * e;
-          colour = e > 0.5 ? FROST_COLOR : cloudRgb[m];
+          colour = e > 0.5 ? FROST_COLOR : cloudRgb[m] | 0;
         } else {
           weight = cloudA[m];
           cap = cloudCap[m];
-          colour = cloudRgb[m];
+          // Signed: a table colour above 2^31 merged with the constant colours would be boxed, once per gas cell.
+          colour = cloudRgb[m] | 0;
           if (T > GLOW_START) {
             const k = Math.min(1, (T - GLOW_START) / 1200);
             colour = mixColor(colour, heatLut[Math.min(80, heatIndex(0.7 * T))], k);
@@ -109,7 +110,10 @@ export function cloudTile(world: World, tx: number, ty: number): void {
         continue;
       }
       let colour = packRgba(acc[slot] / s, acc[slot + 1] / s, acc[slot + 2] / s);
-      if (world.lightView) colour = addLight(colour, world.lightAt(4 * ax + 2, 4 * ay + 2));
+      // An air cell cut by the grid's right or top edge takes the light of its last cell.
+      if (world.lightView) {
+        colour = addLight(colour, world.lightAt(Math.min(w - 1, 4 * ax + 2), Math.min(h - 1, 4 * ay + 2)));
+      }
       image[o] = colour & 255;
       image[o + 1] = (colour >>> 8) & 255;
       image[o + 2] = (colour >>> 16) & 255;

@@ -5,6 +5,7 @@ import { MaterialByte, gasByteOf, paletteByteOf } from '../materials/byte-space'
 import { packRgba } from './packed-color';
 import { emberColor } from './clouds';
 import { flashAt } from './light';
+import { addLight } from './color-ramps';
 
 const STEEL = paletteByteOf('steel_mild');
 const WATER = paletteByteOf('water');
@@ -197,6 +198,20 @@ describe('gas clouds', () => {
     expect(emberColor(600)).toBe(packRgba(82, 74, 66));
     expect(emberColor(2600)).toBe(packRgba(255, 226, 170));
     expect(emberColor(1365)).toBe(packRgba(150, 52, 30));
+  });
+
+  it('lights the cloud of an air cell cut by the grid edge with the light of its last cell', () => {
+    // 18 cells: the top and right air cells cover only cells 16 and 17.
+    const world = new World(18, 18, 1);
+    put(world, 17, 17, NITROGEN, CellState.GAS);
+    for (let y = 8; y < 14; y++) for (let x = 8; x < 18; x++) put(world, x, y, STEEL, CellState.FIXED, 2500);
+    world.hot.fill(1);
+    frame(world);
+    expect(world.lightView).toBe(true);
+    const level = world.lightAt(17, 17);
+    expect(level).toBeGreaterThan(0);
+    const lit = addLight(world.cloudRgb[NITROGEN], level);
+    expect(cloudAt(world, 4, 4).slice(0, 3)).toEqual([lit & 255, (lit >>> 8) & 255, (lit >>> 16) & 255]);
   });
 });
 

@@ -5,7 +5,7 @@
 
 import type { World } from './world';
 import { TILE_SIZE } from './world';
-import { cellColor } from './cell-color';
+import { cellBits } from './cell-color';
 import type { ViewMode } from '../host/protocol';
 import { emptyCellColor, incandescencePalette, litEmptyColor } from './color-ramps';
 import { materialColorTable } from './material-colors';
@@ -52,7 +52,7 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
   let i = y * w + x0;
   let p = (world.h - 1 - y) * w + x0;
   if (view !== 'normal') {
-    for (let x = x0; x < x1; x++, i++, p++) pixels[p] = cellColor(world, i, x, y, view);
+    for (let x = x0; x < x1; x++, i++, p++) pixels[p] = cellBits(world, i, x, y, view);
     return;
   }
   const { mat } = world;
@@ -74,7 +74,7 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
   const lightH = world.lightH;
   for (let x = x0; x < x1; x++, i++, p++) {
     if (mat[i] !== 0 || mask[i] !== 0) {
-      pixels[p] = cellColor(world, i, x, y, 'normal');
+      pixels[p] = cellBits(world, i, x, y, 'normal');
     } else if (lit) {
       const a = lightH[lower + x];
       pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
