@@ -175,6 +175,16 @@ describe('oxidisers', () => {
     expect(burnOxidizer(world, m, 2, 2000, METHANE, 2)).toBe(2);
   });
 
+  it('rounds the demand by a draw even when it is whole, so replays keep their order', () => {
+    const world = new World(64, 64, 9);
+    const twin = new World(64, 64, 9);
+    const m = place(world, 5, 5, METHANE, CellState.GAS, 900);
+    place(twin, 5, 5, METHANE, CellState.GAS, 900);
+    burnOxidizer(world, m, 2, 2000, METHANE, 2);
+    twin.rng.next();
+    expect(world.rng.state).toBe(twin.rng.state);
+  });
+
   it('methane ignites as a front of radius 2 per step', () => {
     const world = new World(64, 32, 1);
     for (let x = 5; x < 40; x++) place(world, x, 10, METHANE, CellState.GAS, 293.15);
@@ -209,6 +219,17 @@ describe('burning out', () => {
     expect([STEEL, ALUMINA]).toContain(world.mat[i]);
     expect(world.state[i]).toBe(CellState.LIQUID);
     expect(world.temp[i]).toBeCloseTo(0.85 * t.flameT, 0);
+  });
+
+  it('loose thermite burns out to a plain melt: bit 128 on a liquid would mark it cloner-fed', () => {
+    const world = new World(32, 32, 1);
+    const i = place(world, 10, 10, THERMITE, CellState.FIXED, 293.15);
+    world.flags[i] |= CellFlag.LOOSE;
+    lightCell(world, i);
+    world.life[i] = DT / 100;
+    burnOnce(world, i);
+    expect(world.state[i]).toBe(CellState.LIQUID);
+    expect(world.flags[i]).toBe(0);
   });
 
   it('a flame of an electric arc never leaves smoke', () => {

@@ -24,11 +24,12 @@ import { flameColourIndex, oxidizerUses, solidOxidizerFlags } from '../fields/ch
 import { CellFlag } from './cell-flags';
 import { EMBER_KIND } from './spark-particles';
 import { burnSparkChance, emberFlags, gasProductFactor, metalBurnTemperature, oxygenDemand } from './burn-tables';
+import { randomRound } from './motion-base';
 
 // Hot loops read module-level constants rather than import bindings, which some module loaders resolve per access.
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
 const { FIRE, SMOKE, TESLA_COIL, SOLENOID_VALVE } = MaterialByte;
-const { BURNING, SOOT, ARC, BLUE, LIT, PALE, BURNT, FED } = CellFlag;
+const { BURNING, SOOT, ARC, BLUE, LIT, PALE, BURNT, FED, LOOSE } = CellFlag;
 const records = thermalTable;
 const inert = inertGas;
 const oxidising = oxidizerGas;
@@ -257,6 +258,16 @@ function airOverpressure(world: World, x: number, y: number): number {
   return air.p[a] - air.base[a];
 }
 
+/**
+ * A FIXED cell that turns fluid or loose leaves the static structure and drops bit 128: on any other state
+ * the bit means cloner-fed, which a melted or burnt-out loose piece is not.
+ */
+export function unfix(world: World, i: number): void {
+  if (world.state[i] !== FIXED) return;
+  world.structRemove(i);
+  world.flags[i] &= ~LOOSE;
+}
+
 // ——— Flame and smoke cells ———
 
 /** Gas products of burning go to the chamber at the cell, or else to a small pocket. */
@@ -297,9 +308,7 @@ function nextO2Mark(world: World): number {
  * no oxidiser cell covered.
  */
 export function burnOxidizer(world: World, i: number, demand: number, T: number, gas: number, reach: number): number {
-  const whole = Math.floor(demand);
-  const part = demand - whole;
-  let units = whole + (part > 0 && world.rng.next() < part ? 1 : 0);
+  let units = randomRound(world, demand);
   if (units === 0) return 0;
   const { w, h, mat, state, flags, o2Seen, o2Queue, temp, charge, life } = world;
   const mark = nextO2Mark(world);
@@ -629,7 +638,7 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
   if (world.life[i] > 0) return;
   if (r.burnsTo > 0) {
     const product = r.burnsTo2 === 0 || world.rng.next() < 0.5 ? r.burnsTo : r.burnsTo2;
-    if (state[i] === FIXED) world.structRemove(i);
+    unfix(world, i);
     mat[i] = product;
     state[i] = LIQUID;
     temp[i] = 0.85 * a;
@@ -642,7 +651,7 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
     world.heatCell(i);
     return;
   }
-  if (state[i] === FIXED) world.structRemove(i);
+  unfix(world, i);
   if (fireRecordFlags[m] === 1) {
     burnOut(world, i, m, a);
     return;
@@ -817,7 +826,7 @@ export function metalBurn(world: World, i: number, x: number, y: number): boolea
   if (x + 1 < w) raiseMetal(world, i + 1, T);
   if (y + 1 < h) raiseMetal(world, i + w, T);
   if (y > 0) raiseMetal(world, i - w, T);
-  world.structRemove(i);
+  unfix(world, i);
   if (rng.next() < 0.5 && world.state[i] !== LIQUID) {
     world.state[i] = LIQUID;
     world.temp[i] = MOLTEN_METAL;

@@ -3,7 +3,7 @@ import { World } from './world';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte, gasByteOf, paletteByteOf } from '../materials/byte-space';
 import { ambientTemperature } from '../materials/thermal-table';
-import { drift, inLiquid, relDensity } from './gas-motion';
+import { drift, inLiquid, relDensity, updateGas } from './gas-motion';
 
 const WATER = paletteByteOf('water');
 const STEEL = paletteByteOf('steel_mild');
@@ -112,6 +112,18 @@ describe('bubbles', () => {
     const [r] = rows(world, NITROGEN);
     expect(r).toBeGreaterThanOrEqual(19);
     expect(rows(world, WATER).length).toBe(32 * 20 - 1);
+  });
+
+  it('jumps a bubble three liquid cells at once under a deep column', () => {
+    const world = new World(32, 32, 5);
+    block(world, 16, 3, 16, 12, WATER, LIQUID);
+    const i = put(world, 16, 2, NITROGEN, GAS);
+    // Steel on both sides: the bubble can only rise or stay.
+    block(world, 15, 2, 15, 2, STEEL, CellState.FIXED);
+    block(world, 17, 2, 17, 2, STEEL, CellState.FIXED);
+    for (let k = 1; k < 50 && world.mat[i] === NITROGEN; k++) updateGas(world, i, 16, 2, k);
+    expect(rows(world, NITROGEN)).toEqual([5]);
+    expect(rows(world, WATER).sort((a, b) => a - b)).toEqual([2, 3, 4, 6, 7, 8, 9, 10, 11, 12]);
   });
 
   it('tells when a gas cell is under liquid, directly or under a short gas column', () => {

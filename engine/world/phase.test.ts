@@ -51,6 +51,19 @@ describe('melting and freezing through latent heat', () => {
     expect(world.temp[i]).toBeCloseTo(ice.mp + steps * excess - ice.fusionK, 3);
   });
 
+  it('a loose ice piece melts to plain water: bit 128 on a liquid would mark it cloner-fed', () => {
+    const world = new World(32, 32, 1);
+    const i = place(world, 8, 8, ICE, CellState.FIXED, 400);
+    world.flags[i] |= CellFlag.LOOSE;
+    for (let k = 0; k < 10 && world.state[i] === CellState.FIXED; k++) {
+      world.temp[i] = 400;
+      once(world, i);
+    }
+    expect(world.mat[i]).toBe(WATER);
+    expect(world.state[i]).toBe(CellState.LIQUID);
+    expect(world.flags[i] & CellFlag.LOOSE).toBe(0);
+  });
+
   it('a solid that cools again gets its latent progress back as temperature', () => {
     const world = new World(32, 32, 1);
     const ice = thermalTable[ICE]!;

@@ -37,6 +37,7 @@ import {
   metalBurn,
   pyrolyze,
   sealed,
+  unfix,
   atmPerAirUnit,
 } from './burning';
 
@@ -231,7 +232,7 @@ function solidPhase(world: World, i: number, st: number, T0: number, record: The
       latent[i] = 0;
     }
     const keep = meltKeep[world.mat[i]];
-    if (st === FIXED) world.structRemove(i);
+    unfix(world, i);
     if (keep < 1 && world.owner[i] === 0 && world.rng.next() < 1 - keep) {
       world.clearCell(i);
       world.repaintCell(i);
