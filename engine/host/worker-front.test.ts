@@ -108,7 +108,8 @@ describe('frame procedure', () => {
     ['4', 0],
     [NaN, 0],
   ])('steps %s runs %i steps and still replies', async (steps, ran) => {
-    const { front, posted, world } = await started();
+    // A clock that stands still keeps the time budget out of the count.
+    const { front, posted, world } = await started({ now: () => 0 });
     const { reply } = await frame(front, posted, { steps });
     expect(reply.type).toBe('frame');
     expect(reply.step).toBe(ran);
