@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { World } from './world';
 import { packRgba, mixColor, whiteColor } from './packed-color';
-import { emptyCellColor, heatColor, plasmaRamp } from './color-ramps';
+import { emptyCellColor, heatColor, holeGlowRamp, plasmaRamp, pressureRamp } from './color-ramps';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
 import { CellFlag } from './cell-flags';
@@ -126,6 +126,9 @@ describe('cellColor', () => {
     put(world, 5, 6, WATER, { state: CellState.LIQUID });
     expect(colorAt(world, 5, 5)).toBe(mixColor(world.lut[NITROGEN * 256 + 3], whiteColor, 0.55));
     expect(colorAt(world, 5, 5)).not.toBe(free);
+    // Never drawn as background by the cloud layer, even while clouds are drawn.
+    world.rCloud = true;
+    expect(colorAt(world, 5, 5)).toBe(mixColor(world.lut[NITROGEN * 256 + 3], whiteColor, 0.55));
   });
 
   it('gives a liquid surface a highlight, but not in the top row', () => {
@@ -135,6 +138,7 @@ describe('cellColor', () => {
     expect(colorAt(world, 5, 5)).toBe(mixColor(own, whiteColor, 0.16));
     put(world, 5, 31, WATER, { state: CellState.LIQUID, shade: 9, temp: 293.15 });
     world.latent[31 * 32 + 5] = 1e6;
+    world.chem.fizz[31 * 32 + 5] = 255;
     expect(colorAt(world, 5, 31)).toBe(own);
   });
 
@@ -185,6 +189,29 @@ describe('cellColor', () => {
     expect(colorAt(world, 1, 9)).toBe(own);
     world.mag.bx.fill(0);
     expect(colorAt(world, 1, 5)).toBe(own);
+  });
+
+  it.each([
+    ['an empty cell with mask 1 as opaque black', 0, 1, packRgba(0, 0, 0)],
+    ['a black hole with mask 5 at the foot of its glow', extByteOf('blackHole'), 5, holeGlowRamp[0]],
+    ['a black hole with mask 15 at the top of its glow', extByteOf('blackHole'), 15, holeGlowRamp[10]],
+  ])('draws %s, in the heat view too', (_, material, mask, expected) => {
+    const world = new World(32, 32, 1);
+    const i = put(world, 5, 5, material, { state: material === 0 ? CellState.EMPTY : CellState.FIXED, temp: 1500 });
+    world.exo.mask[i] = mask;
+    expect(colorAt(world, 5, 5)).toBe(expected);
+    if (material !== 0) expect(colorAt(world, 5, 5, 'heat')).toBe(expected);
+  });
+
+  it('lenses an empty cell near a white hole in the normal view, never in the pressure view', () => {
+    const world = new World(32, 32, 1);
+    world.exo.mask[5 * 32 + 5] = 3;
+    const lens = vi.spyOn(world, 'whiteHoleColor').mockReturnValue(packRgba(1, 2, 3));
+    expect(colorAt(world, 5, 5)).toBe(packRgba(1, 2, 3));
+    expect(lens).toHaveBeenCalledWith(5, 5, 3);
+    lens.mockClear();
+    expect(colorAt(world, 5, 5, 'pressure')).toBe(pressureRamp(0));
+    expect(lens).not.toHaveBeenCalled();
   });
 
   it('leaves every cell of the grid unchanged', () => {
