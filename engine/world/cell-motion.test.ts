@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { World } from './world';
 import { CellState } from '../materials/motion-table';
-import { gasByteOf, paletteByteOf } from '../materials/byte-space';
+import { extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
 import { ambientTemperature } from '../materials/thermal-table';
 import { land, metalFlags } from './cell-motion';
 import { fly } from './special-motion';
@@ -11,6 +11,7 @@ const WATER = paletteByteOf('water');
 const STEEL = paletteByteOf('steel_mild');
 const OIL = paletteByteOf('oil_hydraulic');
 const OXYGEN = gasByteOf('oxygen');
+const ASH = extByteOf('ash');
 const { FIXED, POWDER, LIQUID, GAS } = CellState;
 
 /** Motion sweeps only, each with the next step number, so that no other pass takes part. */
@@ -26,6 +27,18 @@ function put(world: World, x: number, y: number, material: number, state: number
 
 function block(world: World, x0: number, y0: number, x1: number, y1: number, material: number, state: number): void {
   for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) put(world, x, y, material, state);
+}
+
+/** Hands out the given draws in order in place of the world's generator; a draw beyond them fails the test. */
+function script(world: World, draws: number[]): () => number {
+  let k = 0;
+  (world as unknown as { rng: { next(): number } }).rng = {
+    next: () => {
+      if (k >= draws.length) throw new Error('unexpected draw');
+      return draws[k++];
+    },
+  };
+  return () => k;
 }
 
 function count(world: World, material: number): number {
@@ -260,6 +273,28 @@ describe('landing and flight', () => {
     expect(sparks / trials).toBeLessThan(0.4375 + 0.04);
   });
 
+  it('draws the count and then five numbers per spark from the particles\' own generator', () => {
+    const world = new World(32, 32, 1);
+    const i = put(world, 10, 0, STEEL, LIQUID, 1500);
+    world.vy[i] = 2;
+    const draws = [0, 0.7, 0.5, 0.5, 0.25, 0.5];
+    let k = 0;
+    (world.fx as unknown as { rng: { next(): number } }).rng = { next: () => draws[k++] };
+    const worldRng = world.rng.state;
+    land(world, i, LIQUID);
+    expect(k).toBe(6);
+    expect(world.rng.state).toBe(worldRng);
+    expect(world.fx.n).toBe(1);
+    // angle π × (0.6 + 0.34 × 0.5), speed 0.8 + (2.8 − 0.8) × 0.5, temperature 1800 × (0.85 + 0.075)
+    const angle = Math.PI * 0.77;
+    expect(world.fx.x[0]).toBeCloseTo(10.5, 5);
+    expect(world.fx.y[0]).toBeCloseTo(0.9, 5);
+    expect(world.fx.vx[0]).toBeCloseTo(Math.cos(angle) * 1.8, 5);
+    expect(world.fx.vy[0]).toBeCloseTo(Math.sin(angle) * 1.8, 5);
+    expect(world.fx.life[0]).toBeCloseTo(16 + 30 * 0.25, 4);
+    expect(world.fx.temp[0]).toBeCloseTo(1800 * 0.925, 2);
+  });
+
   it('throws no sparks from molten steel below 1200 K, nor from landing water', () => {
     const world = new World(32, 32, 1);
     const steel = put(world, 10, 0, STEEL, LIQUID, 1150);
@@ -292,5 +327,107 @@ describe('landing and flight', () => {
     const j = 63 * 64 + 30;
     expect(world.mat[j]).toBe(SAND);
     expect(world.vy[j]).toBe(0);
+  });
+});
+
+describe('the order of random draws', () => {
+  const g = 9.81 / 0.01 / 3600;
+
+  it.each([
+    // jitter, rounding: the jitter sets v, the second draw rounds it.
+    [[0, 0.99], 18, 2 + g * 0.75],
+    [[0.99, 0], 17, 2 + g * 1.245],
+  ])('falls a grain with the jitter drawn before the rounding (%j)', (draws, row, v) => {
+    const world = new World(32, 32, 1);
+    put(world, 10, 20, SAND, POWDER);
+    world.vy[20 * 32 + 10] = 2;
+    const used = script(world, draws);
+    sweep(world, 1);
+    const [j] = cellsOf(world, SAND);
+    expect(j).toBe(row * 32 + 10);
+    expect(world.vy[j]).toBeCloseTo(v, 5);
+    expect(used()).toBe(2);
+  });
+
+  it.each([
+    // min(1, 4 × (1000 − 870) / 1000) = 0.52
+    [0.51, WATER],
+    [0.53, OIL],
+  ])('sinks water into oil below when the draw after the rounding is %f (bottom: %i)', (draw, bottom) => {
+    const world = new World(32, 32, 1);
+    block(world, 9, 0, 9, 1, STEEL, FIXED);
+    block(world, 11, 0, 11, 1, STEEL, FIXED);
+    put(world, 10, 0, OIL, LIQUID);
+    put(world, 10, 1, WATER, LIQUID);
+    // The oil's pour draw, then the water's rounding and its sinking draw.
+    const used = script(world, [0.1, 0.99, draw]);
+    sweep(world, 1);
+    expect(world.mat[10]).toBe(bottom);
+    expect(used()).toBe(3);
+  });
+
+  it.each([
+    // jitter, rounding, side, slip (sand 0.6)
+    [false, [0.5, 0.99, 0.2, 0.59], 1 * 32 + 9, 4],
+    [false, [0.5, 0.99, 0.7, 0.59], 1 * 32 + 11, 4],
+    [false, [0.5, 0.99, 0.2, 0.61], 2 * 32 + 10, 4],
+    // A drop-off two rows below the side makes the slide sure: no slip draw.
+    [true, [0.5, 0.99, 0.2, 0.99], 1 * 32 + 9, 3],
+  ])('slides a grain off a pillar (drop-off %s, draws %j)', (dropOff, draws, at, n) => {
+    const world = new World(32, 32, 1);
+    block(world, 0, 0, 31, 0, STEEL, FIXED);
+    put(world, 10, 1, STEEL, FIXED);
+    if (dropOff) world.clearCell(9);
+    put(world, 10, 2, SAND, POWDER);
+    const used = script(world, draws);
+    sweep(world, 1);
+    expect(cellsOf(world, SAND)).toEqual([at]);
+    expect(used()).toBe(n);
+  });
+
+  it.each([
+    // rounding, side, pour (oil 0.442): the side is drawn before the pour.
+    [[0.99, 0.7, 0.3], 1 * 32 + 11],
+    [[0.99, 0.2, 0.3], 1 * 32 + 9],
+    [[0.99, 0.7, 0.5], 2 * 32 + 10],
+  ])('lets a viscous liquid slide only when the pour draw passes (%j)', (draws, at) => {
+    const world = new World(32, 32, 1);
+    block(world, 0, 0, 31, 0, STEEL, FIXED);
+    put(world, 10, 1, STEEL, FIXED);
+    put(world, 10, 2, OIL, LIQUID);
+    const used = script(world, draws);
+    sweep(world, 1);
+    expect(cellsOf(world, OIL)).toEqual([at]);
+    expect(used()).toBe(3);
+  });
+});
+
+describe('films, layers and floating', () => {
+  it('keeps a single row of water on a flat floor in place, and spreads a double row to one row', () => {
+    const film = new World(64, 32, 6);
+    block(film, 0, 0, 63, 0, STEEL, FIXED);
+    block(film, 20, 1, 29, 1, WATER, LIQUID);
+    const before = cellsOf(film, WATER);
+    sweep(film, 300);
+    expect(cellsOf(film, WATER)).toEqual(before);
+
+    const layer = new World(64, 32, 6);
+    block(layer, 0, 0, 63, 0, STEEL, FIXED);
+    block(layer, 20, 1, 29, 2, WATER, LIQUID);
+    sweep(layer, 1000);
+    const cells = cellsOf(layer, WATER);
+    expect(cells.length).toBe(20);
+    for (const i of cells) expect(Math.floor(i / 64)).toBe(1);
+  });
+
+  it('floats a grain lighter than the water above it up to the surface', () => {
+    const world = new World(32, 32, 2);
+    block(world, 9, 0, 9, 12, STEEL, FIXED);
+    block(world, 11, 0, 11, 12, STEEL, FIXED);
+    put(world, 10, 0, ASH, POWDER);
+    block(world, 10, 1, 10, 10, WATER, LIQUID);
+    sweep(world, 30);
+    expect(cellsOf(world, ASH)).toEqual([10 * 32 + 10]);
+    expect(count(world, WATER)).toBe(10);
   });
 });

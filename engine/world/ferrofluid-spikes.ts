@@ -21,14 +21,14 @@ const MARGIN = 0.75;
 let runTop = new Int32Array(0);
 let runBottom = new Int32Array(0);
 let runDir = new Int8Array(0);
-let runTarget = new Float32Array(0);
+let runTarget = new Float64Array(0);
 
 function ensureWork(w: number): void {
   if (runTop.length >= w) return;
   runTop = new Int32Array(w);
   runBottom = new Int32Array(w);
   runDir = new Int8Array(w);
-  runTarget = new Float32Array(w);
+  runTarget = new Float64Array(w);
 }
 
 function weight(j: number): number {
