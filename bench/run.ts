@@ -1,8 +1,8 @@
-/** Steps every scene in bench/scenes and prints milliseconds per step (or JSON with --json). */
+/** Steps the scenes of bench/scenes and reports milliseconds per step. */
 /// <reference types="vite/client" />
 import type { BenchScene } from './scene';
 
-interface Row {
+export interface BenchRow {
   scene: string;
   steps: number;
   msPerStep: number;
@@ -12,21 +12,18 @@ const scenes = Object.entries(import.meta.glob<{ scene: BenchScene }>('./scenes/
   .sort(([a], [b]) => a.localeCompare(b))
   .map(([, module]) => module.scene);
 
-export function runBench(args: readonly string[]): void {
-  const json = args.includes('--json');
-  const only = args.filter((a) => !a.startsWith('--'));
-  const rows: Row[] = [];
-  for (const scene of scenes) {
-    if (only.length > 0 && !only.includes(scene.name)) continue;
-    const world = scene.setup();
-    const start = performance.now();
-    for (let s = 0; s < scene.steps; s++) world.step();
-    const ms = (performance.now() - start) / scene.steps;
-    rows.push({ scene: scene.name, steps: scene.steps, msPerStep: ms });
-    if (!json) {
-      const mark = ms <= scene.targetMs ? '' : `  (target ${scene.targetMs} ms)`;
-      console.log(`${scene.name.padEnd(12)} ${ms.toFixed(4).padStart(9)} ms/step ${Math.round(1000 / ms).toString().padStart(9)} steps/s${mark}`);
-    }
-  }
-  if (json) console.log(JSON.stringify(rows));
+export const sceneNames = (): string[] => scenes.map((scene) => scene.name);
+
+export function targetOf(name: string): number {
+  return scenes.find((scene) => scene.name === name)?.targetMs ?? Infinity;
+}
+
+/** Builds one scene and times its steps. */
+export function timeScene(name: string): BenchRow {
+  const scene = scenes.find((s) => s.name === name);
+  if (!scene) throw new Error(`no bench scene named ${name}`);
+  const world = scene.setup();
+  const start = performance.now();
+  for (let s = 0; s < scene.steps; s++) world.step();
+  return { scene: scene.name, steps: scene.steps, msPerStep: (performance.now() - start) / scene.steps };
 }
