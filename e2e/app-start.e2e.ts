@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './chromium';
+import { newWatchedPage } from './screen-page';
 
 const BUILD_MARK = 'hovrenk-drelloc-pc-v1';
 
@@ -14,20 +15,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openPage(locale: string): Promise<{ page: Page; problems: string[] }> {
-  const context = await browser.newContext({ locale });
-  // Shorter than the test's own limit, so a stuck wait reports what it waited for.
-  context.setDefaultTimeout(10_000);
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    // The page has no icon; the browser's own request for one is not the page's problem.
-    if (message.location().url.endsWith('/favicon.ico')) return;
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  return { page, problems };
-}
+const openPage = (locale: string) => newWatchedPage(browser, { locale });
 
 describe('application start', () => {
   it.each([

@@ -1,5 +1,5 @@
 /** Opens the main screen in Chromium with its engine traffic recorded, and reads cells back from the display. */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 /** One message between the page and the engine worker, as the page saw it. */
@@ -60,22 +60,33 @@ export interface ScreenOptions {
   touch?: boolean;
 }
 
-/** A fresh context with the screen loaded; `problems` collects page errors and console warnings. */
-export async function openScreen(browser: Browser, options: ScreenOptions = {}): Promise<{ page: Page; problems: string[] }> {
-  const { width = 1280, height = 720, ratio = 1, touch = false } = options;
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: ratio, hasTouch: touch });
+/** A page in a fresh context, not yet navigated; `problems` collects page errors and console warnings. */
+export async function newWatchedPage(
+  browser: Browser,
+  options: BrowserContextOptions,
+): Promise<{ page: Page; problems: string[] }> {
+  const context = await browser.newContext(options);
+  // Shorter than a test's own limit, so a stuck wait reports what it waited for.
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
+    // The page has no icon; the browser's own request for one is not the page's problem.
     if (message.location().url.endsWith('/favicon.ico')) return;
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
   });
-  await page.addInitScript(watchWorkers);
-  await page.goto(inject('baseUrl'));
-  await page.locator('.simulation-screen').waitFor({ state: 'attached' });
   return { page, problems };
+}
+
+/** A fresh context with the screen loaded and its engine traffic recorded. */
+export async function openScreen(browser: Browser, options: ScreenOptions = {}): Promise<{ page: Page; problems: string[] }> {
+  const { width = 1280, height = 720, ratio = 1, touch = false } = options;
+  const opened = await newWatchedPage(browser, { viewport: { width, height }, deviceScaleFactor: ratio, hasTouch: touch });
+  await opened.page.addInitScript(watchWorkers);
+  await opened.page.goto(inject('baseUrl'));
+  await opened.page.locator('.simulation-screen').waitFor({ state: 'attached' });
+  return opened;
 }
 
 export const traffic = (page: Page): Promise<Traffic[]> => page.evaluate(() => window.__traffic);

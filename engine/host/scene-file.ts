@@ -66,18 +66,8 @@ export type SceneBodyEntry = Omit<BodyEntry, BodyPlane | 'sx' | 'sy' | 'sa'> & {
 
 type BodyPlane = 'occ' | 'shade' | 'flags' | 'temp' | 'latent' | 'life' | 'charge';
 
-export interface SceneJoint {
-  kind: JointKind;
-  a: number;
-  b: number;
-  ax: number;
-  ay: number;
-  bx: number;
-  by: number;
-  ref: number;
-  speed: number;
-  axis: number;
-}
+/** A joint in the header: the record without the countdown and pose of a temporary weld. */
+export type SceneJoint = Omit<JointRecord, 'ttl' | 'px' | 'py' | 'pa'>;
 
 /** The JSON header, keys in their written order. */
 export interface SceneHeader {

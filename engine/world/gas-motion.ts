@@ -158,15 +158,7 @@ function bubble(world: World, i: number, x: number, y: number, m: number, s: num
       }
     }
   }
-  const b = beside(world, i, x, rng.next() < 0.5 ? -1 : 1);
-  if (b === OPEN_EDGE) {
-    leave(world, i);
-    return;
-  }
-  if (b >= 0 && state[b] === EMPTY) {
-    world.move(i, b, s);
-    return;
-  }
+  if (sideStep(world, i, x, s)) return;
   if (isFlame(m)) world.wake(x, y);
 }
 
@@ -293,14 +285,20 @@ export function plume(world: World, i: number, x: number, y: number, m: number, 
   }
   if (mx !== 0) vx[i] *= -0.3;
   if (my !== 0) vy[i] *= -0.3;
-  const b = beside(world, i, x, rng.next() < 0.5 ? -1 : 1);
+  if (sideStep(world, i, x, s)) return;
+  world.wake(x, y);
+}
+
+/** A gas cell steps to a random side when that side is empty or an open border; true when it moved. */
+function sideStep(world: World, i: number, x: number, s: number): boolean {
+  const b = beside(world, i, x, world.rng.next() < 0.5 ? -1 : 1);
   if (b === OPEN_EDGE) {
     leave(world, i);
-    return;
+    return true;
   }
-  if (b >= 0 && state[b] === EMPTY) {
+  if (b >= 0 && world.state[b] === EMPTY) {
     world.move(i, b, s);
-    return;
+    return true;
   }
-  world.wake(x, y);
+  return false;
 }

@@ -69,8 +69,8 @@ export function emptyRow(state32: Uint32Array, i: number): boolean {
   return (state32[k] | state32[k + 1] | state32[k + 2] | state32[k + 3]) === 0;
 }
 
-/** Rows of tiles can be skipped 16 cells at a time only when they are word-aligned. */
-function rowsSkippable(world: World, x0: number, x1: number): boolean {
+/** Rows of a tile can be skipped 16 cells at a time only when they are word-aligned. */
+export function rowsSkippable(world: World, x0: number, x1: number): boolean {
   return x1 - x0 === TILE && (world.w & 3) === 0;
 }
 

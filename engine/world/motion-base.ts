@@ -29,6 +29,13 @@ export function leave(world: World, i: number): void {
   world.wakeCell(i);
 }
 
+/** Moves the mover i on to the last free cell its walk reached, when there is one; gives the cell it now holds. */
+export function advance(world: World, i: number, last: number, s: number): number {
+  if (last < 0) return i;
+  world.move(i, last, s);
+  return last;
+}
+
 /**
  * Whether cell j gives way to mover i of state st: 2 when j is empty, 1 when it can be displaced (a gas
  * under a non-gas, a lighter liquid under a non-gas), 0 when it blocks.

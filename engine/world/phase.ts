@@ -23,7 +23,7 @@ import { gasBoilingPoint } from '../materials/gases';
 import { solutionFlags, solutionStrength } from '../materials/electric';
 import { CellFlag } from './cell-flags';
 import { EdgeMode } from './edges';
-import { emptyRow } from './heat';
+import { emptyRow, rowsSkippable } from './heat';
 import { metalBurnTemperature } from './burn-tables';
 import {
   around,
@@ -94,7 +94,6 @@ function nearAmbient(T: number): boolean {
 /** Every cell of the swept tiles responds to its temperature; tiles with something going on stay hot. */
 export function changes(world: World): void {
   const { w, h, tw, heatSweep, state, state32, mat, flags, temp, hotNext } = world;
-  const skippableWidth = (w & 3) === 0;
   for (let t = 0; t < heatSweep.length; t++) {
     if (heatSweep[t] === 0) continue;
     const c = t % tw;
@@ -103,7 +102,7 @@ export function changes(world: World): void {
     const x1 = Math.min(w, x0 + TILE);
     const y0 = r * TILE;
     const y1 = Math.min(h, y0 + TILE);
-    const skippable = skippableWidth && x1 - x0 === TILE;
+    const skippable = rowsSkippable(world, x0, x1);
     let g = false;
     for (let y = y0; y < y1; y++) {
       const row = y * w + x0;

@@ -7,7 +7,7 @@ import type { World } from './world';
 import { CellState, flakeFall } from '../materials/motion-table';
 import { EdgeMode } from './edges';
 import { STANDARD_GRAVITY } from './world-hosts';
-import { NO_CELL, OPEN_EDGE, leave, lighter, randomRound, roundHalfUp } from './motion-base';
+import { NO_CELL, OPEN_EDGE, advance, leave, lighter, randomRound, roundHalfUp } from './motion-base';
 
 const { EMPTY, GAS, LIQUID, POWDER } = CellState;
 
@@ -97,12 +97,7 @@ export function fly(world: World, i: number, x: number, y: number, st: number, s
     const sj = state[j];
     if (stream && sj === GAS) {
       if (world.stamp[j] !== s && vx[i] * sx - vy[i] * sy > vx[j] * sx - vy[j] * sy + 0.5 * n) {
-        let from = i;
-        if (last >= 0) {
-          world.move(i, last, s);
-          from = last;
-        }
-        world.swap(from, j, s);
+        world.swap(advance(world, i, last, s), j, s);
         return true;
       }
       if (last < 0) {
@@ -178,12 +173,7 @@ function driftWalk(world: World, i: number, x: number, y: number, st: number, s:
     py = ty;
     reached = c;
     if (c === OPEN_EDGE) {
-      if (last >= 0) {
-        world.move(i, last, s);
-        leave(world, last);
-      } else {
-        leave(world, i);
-      }
+      leave(world, advance(world, i, last, s));
       return;
     }
     if (c >= 0) {
@@ -193,12 +183,7 @@ function driftWalk(world: World, i: number, x: number, y: number, st: number, s:
         continue;
       }
       if (l === 1) {
-        let from = i;
-        if (last >= 0) {
-          world.move(i, last, s);
-          from = last;
-        }
-        world.swap(from, c, s);
+        world.swap(advance(world, i, last, s), c, s);
         vx[c] *= 0.5;
         vy[c] *= 0.5;
         return;
@@ -311,12 +296,7 @@ export function orbit(world: World, i: number, x: number, y: number, st: number,
         break;
       }
       if (border === OPEN_EDGE) {
-        if (last >= 0) {
-          world.move(i, last, s);
-          leave(world, last);
-        } else {
-          leave(world, i);
-        }
+        leave(world, advance(world, i, last, s));
         return;
       }
       tx = border % w;
@@ -332,12 +312,7 @@ export function orbit(world: World, i: number, x: number, y: number, st: number,
       continue;
     }
     if (sj === GAS) {
-      let from = i;
-      if (last >= 0) {
-        world.move(i, last, s);
-        from = last;
-      }
-      world.swap(from, j, s);
+      world.swap(advance(world, i, last, s), j, s);
       world.heatCell(j);
       at = j;
       moved = true;
