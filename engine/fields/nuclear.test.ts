@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, type MockInstance } from 'vitest';
-import { aim, nuclearBench } from './nuclear-fixture';
+import { aim, nuclearBench, type NuclearBench } from './nuclear-fixture';
 import { maxBetas, maxGammas, maxNeutrons } from './nuclear';
 import { World } from '../world/world';
 import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
@@ -75,12 +75,16 @@ describe('nuclear lists and activity', () => {
 });
 
 describe('particle pools', () => {
-  it.each([
-    ['neutrons', (b: ReturnType<typeof nuclearBench>) => (b.nuc.count = maxNeutrons), (b: ReturnType<typeof nuclearBench>) => b.nuc.burstNeutrons(5, 5, 10)],
-    ['neutrons by spawn', (b: ReturnType<typeof nuclearBench>) => (b.nuc.count = maxNeutrons), (b: ReturnType<typeof nuclearBench>) => b.nuc.spawn(5, 5, 1)],
-    ['gammas', (b: ReturnType<typeof nuclearBench>) => (b.nuc.gammas = maxGammas), (b: ReturnType<typeof nuclearBench>) => b.nuc.burstGamma(5, 5, 10, 2)],
-    ['betas', (b: ReturnType<typeof nuclearBench>) => (b.nuc.betas = maxBetas), (b: ReturnType<typeof nuclearBench>) => b.nuc.spawnBeta(5, 5, 1)],
-  ] as const)('adds no %s to a full pool and leaves the generator as it was', (_kind, fillPool, add) => {
+  type Step = (b: NuclearBench) => void;
+  const fullNeutrons: Step = (b) => {
+    b.nuc.count = maxNeutrons;
+  };
+  it.each<[string, Step, Step]>([
+    ['neutrons', fullNeutrons, (b) => b.nuc.burstNeutrons(5, 5, 10)],
+    ['neutrons by spawn', fullNeutrons, (b) => b.nuc.spawn(5, 5, 1)],
+    ['gammas', (b) => void (b.nuc.gammas = maxGammas), (b) => b.nuc.burstGamma(5, 5, 10, 2)],
+    ['betas', (b) => void (b.nuc.betas = maxBetas), (b) => b.nuc.spawnBeta(5, 5, 1)],
+  ])('adds no %s to a full pool and leaves the generator as it was', (_kind, fillPool, add) => {
     const bench = nuclearBench();
     fillPool(bench);
     const state = bench.rng.state;
