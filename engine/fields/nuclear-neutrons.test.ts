@@ -15,9 +15,11 @@ const IMPACT_INITIATOR = paletteByteOf('impact_initiator');
 
 describe('the neutron march', () => {
   it.each([
-    ['wrapX', true, false, 31.5, 16.5, 1, 0, [1.5, 16.5]],
-    ['no wrap', false, false, 31.5, 16.5, 1, 0, null],
-    ['wrapY', false, true, 16.5, 0.5, 0, -1, [16.5, 30.5]],
+    // Two thermal sub-steps: the second leaves the grid at w + 0.5 and re-enters at 0.5.
+    ['wrapX', true, false, 30.5, 16.5, 1, 0, [0.5, 16.5]],
+    ['no wrap', false, false, 30.5, 16.5, 1, 0, null],
+    ['wrapY', false, true, 16.5, 1.5, 0, -1, [16.5, 31.5]],
+    ['wrapY across the top', false, true, 16.5, 30.5, 0, 1, [16.5, 0.5]],
   ] as const)('with %s brings a thermal neutron back across the edge or loses it', (_n, wrapX, wrapY, x, y, dx, dy, end) => {
     const { nuc } = nuclearBench(32, 32);
     nuc.wrapX = wrapX;

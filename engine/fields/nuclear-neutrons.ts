@@ -21,7 +21,7 @@ import {
   spontaneousRate,
   yieldFraction,
 } from './nuclear-tables';
-import { refrAt } from './nuclear-radiation';
+import { refrAt, wrapped } from './nuclear-radiation';
 
 const TAU = 2 * Math.PI;
 const FAST_SUBSTEPS = 4;
@@ -109,14 +109,8 @@ export function march(nuc: NuclearPhysics): void {
       x += dx[s];
       y += dy[s];
       r += 1;
-      if (wrapX) {
-        if (x < 0) x += w;
-        else if (x >= w) x -= w;
-      }
-      if (wrapY) {
-        if (y < 0) y += h;
-        else if (y >= h) y -= h;
-      }
+      if (wrapX) x = wrapped(x, w);
+      if (wrapY) y = wrapped(y, h);
       if (x < 0 || y < 0 || x >= w || y >= h || r > NEUTRON_RANGE) {
         lost = true;
         break;
@@ -151,14 +145,7 @@ export function march(nuc: NuclearPhysics): void {
       break;
     }
     if (lost) {
-      const last = --nuc.count;
-      nx[s] = nx[last];
-      ny[s] = ny[last];
-      dx[s] = dx[last];
-      dy[s] = dy[last];
-      wt[s] = wt[last];
-      run[s] = run[last];
-      fast[s] = fast[last];
+      nuc.dropNeutron(s);
     } else {
       nx[s] = x;
       ny[s] = y;

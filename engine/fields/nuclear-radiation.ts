@@ -49,6 +49,11 @@ const gammaAbsorb: Float64Array = (() => {
 })();
 const gasAbsorb = absorption(GAS_STOPPING);
 
+/** A coordinate that left a wrapping edge, brought in across the opposite one. */
+export function wrapped(v: number, size: number): number {
+  return v < 0 ? v + size : v >= size ? v - size : v;
+}
+
 /** The Cherenkov refractive index of cell i; a cell glows only where it is above 1. */
 export function refrAt(state: Uint8Array, mat: Uint8Array, i: number): number {
   const s = state[i];
@@ -118,14 +123,8 @@ export function marchGammas(nuc: NuclearPhysics): void {
       x += ddx;
       y += ddy;
       r += 1;
-      if (wrapX) {
-        if (x < 0) x += w;
-        else if (x >= w) x -= w;
-      }
-      if (wrapY) {
-        if (y < 0) y += h;
-        else if (y >= h) y -= h;
-      }
+      if (wrapX) x = wrapped(x, w);
+      if (wrapY) y = wrapped(y, h);
       if (x < 0 || y < 0 || x >= w || y >= h || r > GAMMA_RANGE) {
         lost = true;
         break;
@@ -147,13 +146,7 @@ export function marchGammas(nuc: NuclearPhysics): void {
       break;
     }
     if (lost) {
-      const last = --nuc.gammas;
-      gx[s] = gx[last];
-      gy[s] = gy[last];
-      gdx[s] = gdx[last];
-      gdy[s] = gdy[last];
-      grun[s] = grun[last];
-      ge[s] = ge[last];
+      nuc.dropGamma(s);
     } else {
       gx[s] = x;
       gy[s] = y;
@@ -200,13 +193,7 @@ export function marchBetas(nuc: NuclearPhysics): void {
       }
     }
     if (lost) {
-      const last = --nuc.betas;
-      bx[s] = bx[last];
-      by[s] = by[last];
-      bdx[s] = bdx[last];
-      bdy[s] = bdy[last];
-      be[s] = be[last];
-      brun[s] = brun[last];
+      nuc.dropBeta(s);
     } else {
       bx[s] = x;
       by[s] = y;

@@ -138,8 +138,8 @@ export class NuclearPhysics {
     ) {
       return;
     }
-    this.decayFlux();
-    this.decayCherenkov();
+    this.fade(this.flux, this.fluxCells, FLUX_DECAY, FLUX_FLOOR, false);
+    this.fade(this.ch, this.chCells, GLOW_DECAY, GLOW_FLOOR, true);
     emit(this, dt);
     radiate(this, dt);
     this.fireR = this.fissionsLast >= 20 ? Math.min(60, 8 + 2 * Math.sqrt(this.fissionsLast)) : 0;
@@ -153,7 +153,7 @@ export class NuclearPhysics {
       this.centerX = this.sumX / this.fissionsLast;
       this.centerY = this.sumY / this.fissionsLast;
     }
-    if (this.compCells.length > 0) this.decayComp();
+    if (this.compCells.length > 0) this.fade(this.comp, this.compCells, COMP_DECAY, COMP_FLOOR, false);
     prompt(this);
     if (
       this.count === 0 &&
@@ -257,6 +257,38 @@ export class NuclearPhysics {
     this.betas = k + 1;
   }
 
+  /** Removes neutron s, moving the last live one into its slot. */
+  dropNeutron(s: number): void {
+    const last = --this.count;
+    this.nx[s] = this.nx[last];
+    this.ny[s] = this.ny[last];
+    this.dx[s] = this.dx[last];
+    this.dy[s] = this.dy[last];
+    this.wt[s] = this.wt[last];
+    this.run[s] = this.run[last];
+    this.fast[s] = this.fast[last];
+  }
+
+  dropGamma(s: number): void {
+    const last = --this.gammas;
+    this.gx[s] = this.gx[last];
+    this.gy[s] = this.gy[last];
+    this.gdx[s] = this.gdx[last];
+    this.gdy[s] = this.gdy[last];
+    this.grun[s] = this.grun[last];
+    this.ge[s] = this.ge[last];
+  }
+
+  dropBeta(s: number): void {
+    const last = --this.betas;
+    this.bx[s] = this.bx[last];
+    this.by[s] = this.by[last];
+    this.bdx[s] = this.bdx[last];
+    this.bdy[s] = this.bdy[last];
+    this.be[s] = this.be[last];
+    this.brun[s] = this.brun[last];
+  }
+
   /** A neutron of the given weight crossed cell i. */
   mark(i: number, weight: number): void {
     if (this.flux[i] === 0) this.fluxCells.push(i);
@@ -324,41 +356,17 @@ export class NuclearPhysics {
     this.active = seen;
   }
 
-  private decayFlux(): void {
-    const { flux, fluxCells } = this;
-    let kept = 0;
-    for (let k = 0; k < fluxCells.length; k++) {
-      const i = fluxCells[k];
-      flux[i] *= FLUX_DECAY;
-      if (flux[i] > FLUX_FLOOR) fluxCells[kept++] = i;
-      else flux[i] = 0;
-    }
-    fluxCells.length = kept;
-  }
-
-  private decayCherenkov(): void {
-    const { ch, chCells } = this;
+  /** Multiplies each listed cell's value by the factor; cells at or below the floor are set to 0 and dropped. */
+  private fade(plane: Float32Array, list: number[], factor: number, floor: number, repaint: boolean): void {
     const host = this.host;
     let kept = 0;
-    for (let k = 0; k < chCells.length; k++) {
-      const i = chCells[k];
-      ch[i] *= GLOW_DECAY;
-      if (ch[i] > GLOW_FLOOR) chCells[kept++] = i;
-      else ch[i] = 0;
-      host.repaint(i);
+    for (let k = 0; k < list.length; k++) {
+      const i = list[k];
+      plane[i] *= factor;
+      if (plane[i] > floor) list[kept++] = i;
+      else plane[i] = 0;
+      if (repaint) host.repaint(i);
     }
-    chCells.length = kept;
-  }
-
-  private decayComp(): void {
-    const { comp, compCells } = this;
-    let kept = 0;
-    for (let k = 0; k < compCells.length; k++) {
-      const i = compCells[k];
-      comp[i] *= COMP_DECAY;
-      if (comp[i] > COMP_FLOOR) compCells[kept++] = i;
-      else comp[i] = 0;
-    }
-    compCells.length = kept;
+    list.length = kept;
   }
 }
