@@ -1,5 +1,6 @@
 import { describe, expect, it, vi, type MockInstance } from 'vitest';
-import { aim, nuclearBench, type NuclearBench } from './nuclear-fixture';
+import { aim, aimBeta, nuclearBench, type NuclearBench } from './nuclear-fixture';
+import { neutronTrails } from '../world/overlays';
 import { maxBetas, maxGammas, maxNeutrons } from './nuclear';
 import { World } from '../world/world';
 import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
@@ -124,6 +125,23 @@ describe('particle pools', () => {
     expect(nuc.count).toBe(2);
     expect([nuc.nx[0], nuc.ny[0]]).toEqual([20.5, 24.5]);
     expect([nuc.nx[1], nuc.ny[1]]).toEqual([14.5, 10.5]);
+  });
+});
+
+describe('the frame list of particles', () => {
+  it.each([
+    [4000, 2000, 2],
+    [2500, 2500, 1],
+  ])('shows %i betas as %i entries, every %i-th', (betas, shown, every) => {
+    const { nuc } = nuclearBench();
+    for (let k = 0; k < betas; k++) aimBeta(nuc, k % 32, 3, 0, 1, 1);
+    nuc.burstNeutrons(4, 4, 3);
+    const out: number[] = [];
+    neutronTrails({ nuclear: nuc } as unknown as World, out);
+    const kinds = out.filter((_, k) => k % 5 === 4);
+    expect(kinds.slice(0, 3)).toEqual([0, 0, 0]);
+    expect(kinds.filter((kind) => kind === 3)).toHaveLength(shown);
+    expect(out[3 * 5 + 5]).toBe(every % 32);
   });
 });
 
