@@ -614,9 +614,12 @@ export class RigidBodies {
 
   // ——— Loose pieces ———
 
-  /** The piece of the FIXED cell, flooded with the mark; its cells are in `queue`[0, size). The result is reused. */
-  flood(cell: number, mark: number): pieces.PieceFlood {
-    return pieces.flood(this, cell, mark, this.floodOut);
+  /**
+   * The piece of the FIXED cell, flooded with the mark; its cells are in `queue`[0, size). The result is
+   * reused; with `untilAnchored` the flood stops once the piece is found anchored.
+   */
+  flood(cell: number, mark: number, untilAnchored = false): pieces.PieceFlood {
+    return pieces.flood(this, cell, mark, this.floodOut, untilAnchored);
   }
 
   supported(cells: ArrayLike<number>): boolean {

@@ -544,7 +544,7 @@ export function kick(rb: RigidBodies, x: number, y: number, jx: number, jy: numb
   if (x < 0 || y < 0 || x >= W || y >= g.h) return;
   const cell = y * W + x;
   if (g.state[cell] !== CellState.FIXED || g.owner[cell] !== 0 || !(bodyMassFactor[g.mat[cell]] > 0)) return;
-  const piece = rb.flood(cell, rb.newMark());
+  const piece = rb.flood(cell, rb.newMark(), true);
   if (piece.anchored) return;
   const loose = (g.flags[cell] & CellFlag.LOOSE) !== 0;
   if (!loose && rb.bondedToWorld(piece.size)) return;

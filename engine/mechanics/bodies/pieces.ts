@@ -17,9 +17,10 @@ const BOND_SEARCH_LIMIT = 20000;
 /**
  * The 4-connected piece of the FIXED cell: cells owned by no body, of its material, its LOOSE bit and, when
  * loose, its piece number. A static piece touching the world's border is anchored; so is any piece that
- * reaches 4000 cells, where the flood stops collecting.
+ * reaches 4000 cells, where the flood stops collecting. A caller that only needs a piece that is not anchored
+ * may stop the flood as soon as it is.
  */
-export function flood(rb: RigidBodies, cell: number, mark: number, out: PieceFlood): PieceFlood {
+export function flood(rb: RigidBodies, cell: number, mark: number, out: PieceFlood, untilAnchored = false): PieceFlood {
   const { w: W, h: H, mat, state, owner, flags, pieceOf } = rb.host;
   const material = mat[cell];
   const loose = flags[cell] & CellFlag.LOOSE;
@@ -35,6 +36,7 @@ export function flood(rb: RigidBodies, cell: number, mark: number, out: PieceFlo
     const x = c % W;
     const y = (c - x) / W;
     if (loose === 0 && (x === 0 || y === 0 || x === W - 1 || y === H - 1)) anchored = true;
+    if (anchored && untilAnchored) break;
     for (let d = 0; d < 4; d++) {
       let q: number;
       if (d === 0) q = x > 0 ? c - 1 : -1;

@@ -100,6 +100,11 @@ export interface BodyRecord extends BodyEntry {
   dens: number;
   /** Distance from the centre of mass to the farthest cell centre, plus 0.75. */
   rMax: number;
+  /** The occupied cells' local bounding box, inclusive; kept by `shape`. */
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
   /** The world cells the body occupies now, and the local cell of each. */
   foot: number[];
   footL: number[];
@@ -181,6 +186,10 @@ export function blankBody(id: number, material: number, lw: number, lh: number):
     I: 0,
     dens: 0,
     rMax: 0,
+    minX: 0,
+    minY: 0,
+    maxX: -1,
+    maxY: -1,
     foot: [],
     footL: [],
     rest: 0,
@@ -238,16 +247,28 @@ export function shape(body: BodyRecord): void {
   edge.length = 0;
   let sx = 0;
   let sy = 0;
+  let minX = lw;
+  let minY = lh;
+  let maxX = -1;
+  let maxY = -1;
   for (let ly = 0, k = 0; ly < lh; ly++) {
     for (let lx = 0; lx < lw; lx++, k++) {
       if (occ[k] === 0) continue;
       cells.push(k);
       sx += lx;
       sy += ly;
+      if (lx < minX) minX = lx;
+      if (lx > maxX) maxX = lx;
+      if (ly < minY) minY = ly;
+      maxY = ly;
       const border = lx === 0 || ly === 0 || lx === lw - 1 || ly === lh - 1;
       if (border || occ[k - 1] === 0 || occ[k + 1] === 0 || occ[k - lw] === 0 || occ[k + lw] === 0) edge.push(k);
     }
   }
+  body.minX = minX;
+  body.minY = minY;
+  body.maxX = maxX;
+  body.maxY = maxY;
   const count = cells.length;
   if (count === 0) return;
   const cx = sx / count;

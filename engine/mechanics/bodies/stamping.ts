@@ -19,19 +19,20 @@ export const SPILL_LIMIT = 4096;
  */
 export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
   const g = rb.host;
-  const { mat, state, owner } = g;
+  const { mat, state, owner, temp, latent, life, flags, charge, shade } = g;
   const { foot, footL, occ, id, v } = body;
+  const freed = rb.freed;
   let changed = false;
   for (let j = 0; j < foot.length; j++) {
     const u = foot[j];
     const d = footL[j];
     if (owner[u] === id && state[u] === CellState.FIXED && mat[u] === v) {
-      body.temp[d] = g.temp[u];
-      body.latent[d] = g.latent[u];
-      body.life[d] = g.life[u];
-      body.flags[d] = g.flags[u];
-      body.charge[d] = g.charge[u];
-      body.shade[d] = g.shade[u];
+      body.temp[d] = temp[u];
+      body.latent[d] = latent[u];
+      body.life[d] = life[u];
+      body.flags[d] = flags[u];
+      body.charge[d] = charge[u];
+      body.shade[d] = shade[u];
       if (body.nuke) {
         const c = g.takeComp(u);
         if (c > 0) (body.comp ??= new Float32Array(occ.length))[d] = c;
@@ -40,7 +41,7 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
       g.clear(u);
       owner[u] = 0;
       g.woke(u);
-      rb.freed.push(u);
+      freed.push(u);
     } else {
       if (owner[u] === id) owner[u] = 0;
       if (occ[d] !== 0) {
@@ -93,10 +94,11 @@ function footprint(rb: RigidBodies, body: BodyRecord, mark: number): void {
   const { lw, lh, occ, ox, oy, x, y } = body;
   const c = Math.cos(body.a);
   const s = Math.sin(body.a);
+  // The outline of the occupied cells' box: no world cell outside it can fall on an occupied cell.
   const corners = rb.corners;
   for (let q = 0; q < 4; q++) {
-    const lx = (q === 1 || q === 2 ? lw : 0) - 0.5 - ox;
-    const ly = (q >= 2 ? lh : 0) - 0.5 - oy;
+    const lx = (q === 1 || q === 2 ? body.maxX + 0.5 : body.minX - 0.5) - ox;
+    const ly = (q >= 2 ? body.maxY + 0.5 : body.minY - 0.5) - oy;
     corners[2 * q] = x + c * lx - s * ly;
     corners[2 * q + 1] = y + s * lx + c * ly;
   }
@@ -164,7 +166,7 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
   behind.length = 0;
   for (let j = 0; j < freed.length; j++) if (foot2[freed[j]] !== mark) behind.push(freed[j]);
   freed.length = 0;
-  const { mat, state, owner } = g;
+  const { mat, state, owner, shade, flags, temp, latent, life, charge, vx, vy } = g;
   const { stampJ, stampL } = rb;
   const { id, v, foot, footL, comp } = body;
   const paired = rb.pairs.size > 0;
@@ -181,20 +183,20 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
     }
     mat[r] = v;
     state[r] = CellState.FIXED;
-    g.shade[r] = body.shade[o];
-    g.flags[r] = body.flags[o];
-    g.temp[r] = body.temp[o];
-    g.latent[r] = body.latent[o];
-    g.life[r] = body.life[o];
-    g.charge[r] = body.charge[o];
-    g.vx[r] = 0;
-    g.vy[r] = 0;
+    shade[r] = body.shade[o];
+    flags[r] = body.flags[o];
+    temp[r] = body.temp[o];
+    latent[r] = body.latent[o];
+    life[r] = body.life[o];
+    charge[r] = body.charge[o];
+    vx[r] = 0;
+    vy[r] = 0;
     if (comp && comp[o] > 0) g.putComp(r, comp[o]);
     owner[r] = id;
     foot.push(r);
     footL.push(o);
     g.woke(r);
-    if (g.temp[r] !== AMBIENT_F32 || (g.flags[r] & ~CellFlag.LOOSE) !== 0) g.heated(r);
+    if (temp[r] !== AMBIENT_F32 || (flags[r] & ~CellFlag.LOOSE) !== 0) g.heated(r);
   }
 }
 
