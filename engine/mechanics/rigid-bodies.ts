@@ -11,6 +11,7 @@ import type { EdgeMode } from '../world/edges';
 import {
   BodyLimits,
   LOCAL_MARGIN,
+  Pose,
   fromGrid,
   fromPart,
   launch,
@@ -181,6 +182,10 @@ export class RigidBodies {
   compBuf = new Int32Array(256);
   /** The four turned corners of a local grid, x and y each. */
   readonly corners = new Float64Array(8);
+  /** The local grid of a body being made: its corner in the source grid, width and height. */
+  readonly box = new Int32Array(4);
+  /** The local-to-world map of the body being worked on. */
+  readonly pose = new Pose();
   /** The step's order, and the bodies whose advance answered false. */
   private readonly order: BodyRecord[] = [];
   private readonly gone: BodyRecord[] = [];

@@ -86,16 +86,11 @@ export function splitDetached(rb: RigidBodies, body: BodyRecord): void {}
 export function shards(rb: RigidBodies, body: BodyRecord, cells: ArrayLike<number>, vx: number, vy: number): void {
   const g = rb.host;
   const { w: W, h: H, state, rng } = g;
-  const { lw, ox, oy, x, y } = body;
-  const c = Math.cos(body.a);
-  const s = Math.sin(body.a);
+  const pose = rb.pose.at(body, body.x, body.y, body.a);
   for (let j = 0; j < cells.length; j++) {
     const k = cells[j];
-    const lx = k % lw;
-    const dx = lx - ox;
-    const dy = (k - lx) / lw - oy;
-    const X = Math.round(x + c * dx - s * dy);
-    const Y = Math.round(y + s * dx + c * dy);
+    const X = Math.round(pose.x(k));
+    const Y = Math.round(pose.y(k));
     if (X < 0 || Y < 0 || X >= W || Y >= H) continue;
     let target = -1;
     for (let d = 0; d < 5 && target < 0; d++) {

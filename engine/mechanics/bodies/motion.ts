@@ -47,16 +47,16 @@ export function pAt(rb: RigidBodies, x: number, y: number, dx: number, dy: numbe
 }
 
 /**
- * Visits every free face of the body's edge cells: the outward direction turned into the world (ux, uy), the
- * cell's world position (px, py) and the rounded world cell beyond the face. The visitor is a method selector
- * so that the loop holds no closure: 0 pressure, 1 wetness.
+ * Goes over every free face of the body's edge cells and the rounded world cell beyond it, for the air's push
+ * (kind 0) or for the wetness (kind 1); one loop with a kind rather than a callback, so it holds no closure.
  */
 function faces(rb: RigidBodies, body: BodyRecord, kind: 0 | 1): void {
   const g = rb.host;
   const { w: W, h: H, state, mat } = g;
-  const { lw, lh, occ, edge, ox, oy, x, y } = body;
+  const { lw, lh, occ, edge, x, y } = body;
   const c = Math.cos(body.a);
   const s = Math.sin(body.a);
+  const pose = rb.pose.at(body, x, y, body.a);
   let fx = 0;
   let fy = 0;
   let torque = 0;
@@ -67,8 +67,8 @@ function faces(rb: RigidBodies, body: BodyRecord, kind: 0 | 1): void {
     const k = edge[j];
     const lx = k % lw;
     const ly = (k - lx) / lw;
-    const rx = c * (lx - ox) - s * (ly - oy);
-    const ry = s * (lx - ox) + c * (ly - oy);
+    const rx = pose.x(k) - x;
+    const ry = pose.y(k) - y;
     for (let side = 0; side < 4; side++) {
       let sx = 0;
       let sy = 0;
@@ -142,9 +142,8 @@ function edgeBlocks(rb: RigidBodies, x: number, y: number): boolean {
 export function test(rb: RigidBodies, body: BodyRecord, X: number, Y: number, A: number): number {
   const g = rb.host;
   const { w: W, h: H, state, owner } = g;
-  const { lw, edge, ox, oy, id } = body;
-  const c = Math.cos(A);
-  const s = Math.sin(A);
+  const { edge, id } = body;
+  const pose = rb.pose.at(body, X, Y, A);
   const paired = rb.pairs.size > 0;
   let count = 0;
   let hx = 0;
@@ -154,11 +153,8 @@ export function test(rb: RigidBodies, body: BodyRecord, X: number, Y: number, A:
   let other = 0;
   for (let j = 0; j < edge.length; j++) {
     const k = edge[j];
-    const lx = k % lw;
-    const dx = lx - ox;
-    const dy = (k - lx) / lw - oy;
-    const cx = Math.round(X + c * dx - s * dy);
-    const cy = Math.round(Y + s * dx + c * dy);
+    const cx = Math.round(pose.x(k));
+    const cy = Math.round(pose.y(k));
     if (cx < 0 || cy < 0 || cx >= W || cy >= H) {
       if (!edgeBlocks(rb, cx, cy)) continue;
       count++;
@@ -212,17 +208,13 @@ export function shovel(rb: RigidBodies, body: BodyRecord, X: number, Y: number, 
   const to = rb.shoveTo;
   from.length = 0;
   to.length = 0;
-  const { lw, edge, ox, oy } = body;
-  const c = Math.cos(A);
-  const s = Math.sin(A);
+  const edge = body.edge;
+  const pose = rb.pose.at(body, X, Y, A);
   let total = 0;
   for (let j = 0; j < edge.length; j++) {
     const k = edge[j];
-    const lx = k % lw;
-    const ex = lx - ox;
-    const ey = (k - lx) / lw - oy;
-    const cx = Math.round(X + c * ex - s * ey);
-    const cy = Math.round(Y + s * ex + c * ey);
+    const cx = Math.round(pose.x(k));
+    const cy = Math.round(pose.y(k));
     if (cx < 0 || cy < 0 || cx >= W || cy >= H) continue;
     const i = cy * W + cx;
     if (state[i] !== CellState.POWDER || claimed[i] === mark) continue;

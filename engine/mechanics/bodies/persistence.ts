@@ -2,7 +2,7 @@
 
 import type { RigidBodies } from '../rigid-bodies';
 import type { BodiesState, BodyEntry, BodyRecord, JointRecord } from './records';
-import { BodyLimits, copyBody, enlist, newBody, shape } from './records';
+import { BodyLimits, carry, copyBody, copyPlanes, enlist, newBody, shape } from './records';
 import { CellState } from '../../materials/motion-table';
 
 function copyJoint(j: JointRecord): JointRecord {
@@ -71,24 +71,11 @@ export function exportBodies(rb: RigidBodies): BodyEntry[] {
       sa: b.sa,
       wet: b.wet,
       wetDens: b.wetDens,
-      occ: b.occ.slice(),
-      shade: b.shade.slice(),
-      flags: b.flags.slice(),
-      temp: b.temp.slice(),
-      latent: b.latent.slice(),
-      life: b.life.slice(),
-      charge: b.charge.slice(),
+      ...copyPlanes(b),
     };
     for (let j = 0; j < b.foot.length; j++) {
       const u = b.foot[j];
-      if (owner[u] !== b.id || state[u] !== CellState.FIXED || mat[u] !== b.v) continue;
-      const d = b.footL[j];
-      entry.temp[d] = g.temp[u];
-      entry.latent[d] = g.latent[u];
-      entry.life[d] = g.life[u];
-      entry.flags[d] = g.flags[u];
-      entry.charge[d] = g.charge[u];
-      entry.shade[d] = g.shade[u];
+      if (owner[u] === b.id && state[u] === CellState.FIXED && mat[u] === b.v) carry(entry, b.footL[j], g, u);
     }
     return entry;
   });

@@ -156,6 +156,99 @@ export interface GripState {
   strained: boolean;
 }
 
+/** The values a body keeps for each of its cells, named as the world's planes are. */
+export interface CarriedPlanes {
+  readonly shade: Uint8Array;
+  readonly flags: Uint8Array;
+  readonly temp: Float32Array;
+  readonly latent: Float32Array;
+  readonly life: Float32Array;
+  readonly charge: Float32Array;
+}
+
+/** Copies the carried values of cell f of `from` into cell t of `to`. */
+export function carry(to: CarriedPlanes, t: number, from: CarriedPlanes, f: number): void {
+  to.shade[t] = from.shade[f];
+  to.flags[t] = from.flags[f];
+  to.temp[t] = from.temp[f];
+  to.latent[t] = from.latent[f];
+  to.life[t] = from.life[f];
+  to.charge[t] = from.charge[f];
+}
+
+/** Copies of a body's seven local planes. */
+export function copyPlanes(b: BodyEntry): Pick<BodyEntry, 'occ' | 'shade' | 'flags' | 'temp' | 'latent' | 'life' | 'charge'> {
+  return {
+    occ: b.occ.slice(),
+    shade: b.shade.slice(),
+    flags: b.flags.slice(),
+    temp: b.temp.slice(),
+    latent: b.latent.slice(),
+    life: b.life.slice(),
+    charge: b.charge.slice(),
+  };
+}
+
+/**
+ * The local grid of a body made from cells of a grid of the given width: their bounding box grown by the
+ * margin on every side. out = [the box's smallest x, its smallest y, the grid's width, its height].
+ */
+export function localGrid(cells: ArrayLike<number>, width: number, out: Int32Array): Int32Array {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (let j = 0; j < cells.length; j++) {
+    const k = cells[j];
+    const x = k % width;
+    const y = (k - x) / width;
+    if (x < minX) minX = x;
+    if (x > maxX) maxX = x;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+  }
+  out[0] = minX;
+  out[1] = minY;
+  out[2] = maxX - minX + 1 + 2 * LOCAL_MARGIN;
+  out[3] = maxY - minY + 1 + 2 * LOCAL_MARGIN;
+  return out;
+}
+
+/** A body's map from local cells to world points at one pose; one is kept and reused, so loops allocate nothing. */
+export class Pose {
+  private c = 1;
+  private s = 0;
+  private px = 0;
+  private py = 0;
+  private ox = 0;
+  private oy = 0;
+  private lw = 1;
+
+  /** The body placed with its centre at (x, y), turned by a. */
+  at(body: BodyRecord, x: number, y: number, a: number): this {
+    this.c = Math.cos(a);
+    this.s = Math.sin(a);
+    this.px = x;
+    this.py = y;
+    this.ox = body.ox;
+    this.oy = body.oy;
+    this.lw = body.lw;
+    return this;
+  }
+
+  /** The world x of local cell k's centre. */
+  x(k: number): number {
+    const lx = k % this.lw;
+    return this.px + this.c * (lx - this.ox) - this.s * ((k - lx) / this.lw - this.oy);
+  }
+
+  /** The world y of local cell k's centre. */
+  y(k: number): number {
+    const lx = k % this.lw;
+    return this.py + this.s * (lx - this.ox) + this.c * ((k - lx) / this.lw - this.oy);
+  }
+}
+
 /** A fresh record: zeroed planes at ambient temperature, no cells, every number 0, no samples yet. */
 export function blankBody(id: number, material: number, lw: number, lh: number): BodyRecord {
   const area = lw * lh;
@@ -214,13 +307,7 @@ export function blankBody(id: number, material: number, lw: number, lh: number):
 export function copyBody(b: BodyRecord): BodyRecord {
   return {
     ...b,
-    occ: b.occ.slice(),
-    shade: b.shade.slice(),
-    flags: b.flags.slice(),
-    temp: b.temp.slice(),
-    latent: b.latent.slice(),
-    life: b.life.slice(),
-    charge: b.charge.slice(),
+    ...copyPlanes(b),
     cells: b.cells.slice(),
     edge: b.edge.slice(),
     foot: b.foot.slice(),
@@ -326,22 +413,11 @@ export function fromGrid(rb: RigidBodies, cells: ArrayLike<number>, vx: number, 
   if (count === 0 || rb.total + count > BodyLimits.maxTotal) return null;
   const g = rb.host;
   const W = g.w;
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (let j = 0; j < count; j++) {
-    const i = cells[j];
-    const x = i % W;
-    const y = (i - x) / W;
-    if (x < minX) minX = x;
-    if (x > maxX) maxX = x;
-    if (y < minY) minY = y;
-    if (y > maxY) maxY = y;
-  }
-  const lw = maxX - minX + 1 + 2 * LOCAL_MARGIN;
-  const lh = maxY - minY + 1 + 2 * LOCAL_MARGIN;
-  const body = newBody(rb, g.mat[cells[0]], lw, lh);
+  const grid = localGrid(cells, W, rb.box);
+  const minX = grid[0];
+  const minY = grid[1];
+  const lw = grid[2];
+  const body = newBody(rb, g.mat[cells[0]], lw, grid[3]);
   if (!body) return null;
   rb.anyLoose = true;
   const { flags, owner } = g;
@@ -352,12 +428,7 @@ export function fromGrid(rb: RigidBodies, cells: ArrayLike<number>, vx: number, 
     flags[i] |= CellFlag.LOOSE;
     const k = (y - minY + LOCAL_MARGIN) * lw + (x - minX + LOCAL_MARGIN);
     body.occ[k] = 1;
-    body.shade[k] = g.shade[i];
-    body.flags[k] = flags[i];
-    body.temp[k] = g.temp[i];
-    body.latent[k] = g.latent[i];
-    body.life[k] = g.life[i];
-    body.charge[k] = g.charge[i];
+    carry(body, k, g, i);
     body.foot.push(i);
     body.footL.push(k);
     owner[i] = body.id;
@@ -385,22 +456,11 @@ export function fromPart(
   w: number,
 ): BodyRecord | null {
   const plw = parent.lw;
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (let j = 0; j < part.length; j++) {
-    const k = part[j];
-    const lx = k % plw;
-    const ly = (k - lx) / plw;
-    if (lx < minX) minX = lx;
-    if (lx > maxX) maxX = lx;
-    if (ly < minY) minY = ly;
-    if (ly > maxY) maxY = ly;
-  }
-  const lw = maxX - minX + 1 + 2 * LOCAL_MARGIN;
-  const lh = maxY - minY + 1 + 2 * LOCAL_MARGIN;
-  const body = part.length > 0 ? newBody(rb, parent.v, lw, lh) : null;
+  const grid = localGrid(part, plw, rb.box);
+  const minX = grid[0];
+  const minY = grid[1];
+  const lw = grid[2];
+  const body = part.length > 0 ? newBody(rb, parent.v, lw, grid[3]) : null;
   if (!body) {
     rb.shards(parent, part, vx, vy);
     return null;
@@ -411,12 +471,7 @@ export function fromPart(
     const ly = (k - lx) / plw;
     const d = (ly - minY + LOCAL_MARGIN) * lw + (lx - minX + LOCAL_MARGIN);
     body.occ[d] = 1;
-    body.shade[d] = parent.shade[k];
-    body.flags[d] = parent.flags[k];
-    body.temp[d] = parent.temp[k];
-    body.latent[d] = parent.latent[k];
-    body.life[d] = parent.life[k];
-    body.charge[d] = parent.charge[k];
+    carry(body, d, parent, k);
   }
   shape(body);
   const dx = body.ox + minX - LOCAL_MARGIN - parent.ox;

@@ -2,7 +2,7 @@
 
 import type { RigidBodies } from '../rigid-bodies';
 import type { BodyRecord } from './records';
-import { shape } from './records';
+import { carry, shape } from './records';
 import { CellState, hardFlags } from '../../materials/motion-table';
 import { ambientTemperature } from '../../materials/thermal-table';
 import { CellFlag } from '../../world/cell-flags';
@@ -19,7 +19,7 @@ export const SPILL_LIMIT = 4096;
  */
 export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
   const g = rb.host;
-  const { mat, state, owner, temp, latent, life, flags, charge, shade } = g;
+  const { mat, state, owner } = g;
   const { foot, footL, occ, id, v } = body;
   const freed = rb.freed;
   let changed = false;
@@ -27,12 +27,7 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
     const u = foot[j];
     const d = footL[j];
     if (owner[u] === id && state[u] === CellState.FIXED && mat[u] === v) {
-      body.temp[d] = temp[u];
-      body.latent[d] = latent[u];
-      body.life[d] = life[u];
-      body.flags[d] = flags[u];
-      body.charge[d] = charge[u];
-      body.shade[d] = shade[u];
+      carry(body, d, g, u);
       if (body.nuke) {
         const c = g.takeComp(u);
         if (c > 0) (body.comp ??= new Float32Array(occ.length))[d] = c;
@@ -166,7 +161,7 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
   behind.length = 0;
   for (let j = 0; j < freed.length; j++) if (foot2[freed[j]] !== mark) behind.push(freed[j]);
   freed.length = 0;
-  const { mat, state, owner, shade, flags, temp, latent, life, charge, vx, vy } = g;
+  const { mat, state, owner, flags, temp, vx, vy } = g;
   const { stampJ, stampL } = rb;
   const { id, v, foot, footL, comp } = body;
   const paired = rb.pairs.size > 0;
@@ -183,12 +178,7 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
     }
     mat[r] = v;
     state[r] = CellState.FIXED;
-    shade[r] = body.shade[o];
-    flags[r] = body.flags[o];
-    temp[r] = body.temp[o];
-    latent[r] = body.latent[o];
-    life[r] = body.life[o];
-    charge[r] = body.charge[o];
+    carry(g, r, body, o);
     vx[r] = 0;
     vy[r] = 0;
     if (comp && comp[o] > 0) g.putComp(r, comp[o]);
