@@ -48,6 +48,13 @@ function isOpen(world: World, i: number): boolean {
   return st === CellState.EMPTY || st === CellState.GAS;
 }
 
+/** The cell beside (x, y) in the order left, right, above, below; −1 off the grid. */
+function besideCell(world: World, x: number, y: number, d: number): number {
+  const nx = d === 0 ? x - 1 : d === 1 ? x + 1 : x;
+  const ny = d === 2 ? y + 1 : d === 3 ? y - 1 : y;
+  return nx < 0 || ny < 0 || nx >= world.w || ny >= world.h ? -1 : ny * world.w + nx;
+}
+
 /** How far a terminal at V volts reaches in cells into the gas byte around it (0 for none). */
 export function arcReach(V: number, gas: number): number {
   const reach = V >= HIGH_VOLTAGE ? 24 * Math.sqrt(Math.min(4, V / 20000)) : LOW_REACH;
@@ -221,11 +228,8 @@ export function discharge(world: World): void {
     let gasCell = -1;
     // Left, right, above, below; the arc leaves into the last gas among them.
     for (let d = 0; d < 4; d++) {
-      const nx = d === 0 ? x - 1 : d === 1 ? x + 1 : x;
-      const ny = d === 2 ? y + 1 : d === 3 ? y - 1 : y;
-      if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
-      const m = ny * w + nx;
-      if (!isOpen(world, m)) continue;
+      const m = besideCell(world, x, y, d);
+      if (m < 0 || !isOpen(world, m)) continue;
       open = true;
       if (state[m] === CellState.GAS) gasCell = m;
     }
@@ -311,11 +315,8 @@ export function tesla(world: World): void {
     const x = c % w;
     const y = (c - x) / w;
     for (let d = 0; d < 4; d++) {
-      const nx = d === 0 ? x - 1 : d === 1 ? x + 1 : x;
-      const ny = d === 2 ? y + 1 : d === 3 ? y - 1 : y;
-      if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
-      const m = ny * w + nx;
-      if (!conductsElectricity(mat[m])) continue;
+      const m = besideCell(world, x, y, d);
+      if (m < 0 || !conductsElectricity(mat[m])) continue;
       if (Math.abs(circuit.voltageAt(m)) >= 1) live = true;
       const net = circuit.netAt(m);
       if (net >= 0 && !feed.includes(net)) feed.push(net);
