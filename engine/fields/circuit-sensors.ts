@@ -17,7 +17,7 @@ import {
 } from './circuit-tables';
 
 /** The shortest hold of every sensor but the magnetic one, and the shortest piezo refractory time, s. */
-export const minSwitchHold = 0.25;
+const minSwitchHold = 0.25;
 const MIN_MAGNETIC_HOLD = 1 / 12;
 /** 1 m/s in cells per step. */
 const CELLS_PER_STEP_PER_MPS = 1 / 0.6;
@@ -74,24 +74,16 @@ export function sense(s: CircuitSolver, dt: number): void {
     } else if (kind === ElectricKind.TRIPWIRE) {
       triggered = m > 0 || torn(s, start, end, b) || trip(s, start, end, b);
     } else if (isSeeing(kind) && every4) {
+      // The sight box spans every cell of the component, held or not; the box of held cells follows.
       const r = Math.min(MAX_SIGHT, roundHalfUp((spec?.range ?? 0.03) * 100));
-      let x0 = w;
-      let y0 = s.g.h;
-      let x1 = -1;
-      let y1 = -1;
-      for (let j = start; j < end; j++) {
-        const c = cells[j];
-        const x = c % w;
-        const y = (c - x) / w;
-        if (x < x0) x0 = x;
-        if (x > x1) x1 = x;
-        if (y < y0) y0 = y;
-        if (y > y1) y1 = y;
-      }
-      triggered = seen(s, x0 - r, y0 - r, x1 + r, y1 + r, kind, k);
-      if (!triggered && kind === ElectricKind.PROXIMITY) {
-        triggered = s.g.dudeIn(x0 - r, y0 - r, x1 + r, y1 + r, 0.05, true);
-      }
+      compBox(s, start, end, -1);
+      const x0 = box[0] - r;
+      const y0 = box[1] - r;
+      const x1 = box[2] + r;
+      const y1 = box[3] + r;
+      compBox(s, start, end, b);
+      triggered = seen(s, x0, y0, x1, y1, kind, k);
+      if (!triggered && kind === ElectricKind.PROXIMITY) triggered = s.g.dudeIn(x0, y0, x1, y1, 0.05, true);
     }
     if (!triggered && valid) {
       if (kind === ElectricKind.PRESSURE || kind === ElectricKind.PIEZO) {
@@ -157,10 +149,9 @@ function cellTriggered(s: CircuitSolver, start: number, end: number, b: number, 
   for (let j = start; j < end; j++) {
     const c = cells[j];
     if (mat[c] !== b) continue;
-    const x = c % w;
-    const y = (c - x) / w;
     if (piezo) {
-      if (g.air.wave(g.air.at(x, y)) > AIR_WAVE_TRIGGER || (c + w < n && weight(s, c + w, k))) return true;
+      const x = c % w;
+      if (g.air.wave(g.air.at(x, (c - x) / w)) > AIR_WAVE_TRIGGER || (c + w < n && weight(s, c + w, k))) return true;
     } else if (kind === ElectricKind.THERMAL) {
       if (g.temp[c] >= threshold) return true;
     } else if (kind === ElectricKind.CONTACT) {
@@ -174,7 +165,10 @@ function cellTriggered(s: CircuitSolver, start: number, end: number, b: number, 
   return false;
 }
 
-/** The box of the listed cells that still hold the byte into `box`; false (and w, h, −1, −1) for none. */
+/**
+ * The box of the listed cells that still hold byte b (of all of them when b is −1) into `box`;
+ * false, with (w, h, −1, −1), when there is none.
+ */
 export function compBox(s: CircuitSolver, start: number, end: number, b: number): boolean {
   const { cells, box } = s;
   const { mat, w, h } = s.g;
@@ -184,7 +178,7 @@ export function compBox(s: CircuitSolver, start: number, end: number, b: number)
   box[3] = -1;
   for (let j = start; j < end; j++) {
     const c = cells[j];
-    if (mat[c] !== b) continue;
+    if (b >= 0 && mat[c] !== b) continue;
     const x = c % w;
     const y = (c - x) / w;
     if (x < box[0]) box[0] = x;

@@ -308,7 +308,8 @@ export function tesla(world: World): void {
   top.length = 0;
   feed.length = 0;
   let live = false;
-  for (const c of coils) {
+  for (let k = 0; k < coils.length; k++) {
+    const c = coils[k];
     if (mat[c] !== MaterialByte.TESLA_COIL) continue;
     const own = circuit.netAt(c);
     if (own >= 0 && !feed.includes(own)) feed.push(own);

@@ -1258,6 +1258,7 @@ export class World {
     arcs(this, x, y, size);
   }
 
+  /** Relists the device cells 30 steps after the last scan, or in the step after a change forced it. */
   scanDevices(): void {
     scanDevices(this);
   }
