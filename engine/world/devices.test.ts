@@ -82,6 +82,15 @@ describe('switchMarks', () => {
     expect(marks).toEqual([20, 4, 0, 11, 11, 1]);
   });
 
+  it('finds a switch in the last cell of a grid whose cell count is not a multiple of four', () => {
+    const world = new World(17, 17, 1);
+    switchBox(world, 16, 16, 16, 16, 1);
+    world.step();
+    const marks: number[] = [];
+    world.switchMarks(marks);
+    expect([world.switchCells, marks]).toEqual([[288], [16, 16, 1]]);
+  });
+
   it('finds a newly painted switch at the next step after the stroke, and again after undo restores', () => {
     const world = new World(32, 32, 1);
     for (let k = 0; k < 5; k++) world.step();

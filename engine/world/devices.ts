@@ -25,11 +25,21 @@ export function newDevMark(world: World): number {
 export function scanDevices(world: World): void {
   if (world.steps - world.devScan < SCAN_INTERVAL) return;
   world.devScan = world.steps;
-  const { mat, state, n } = world;
-  const switches = world.switchCells;
-  switches.length = 0;
-  for (let i = 0; i < n; i++) {
-    if (mat[i] === MaterialByte.MANUAL_SWITCH && state[i] === CellState.FIXED) switches.push(i);
+  listFixed(world, MaterialByte.MANUAL_SWITCH, world.switchCells);
+}
+
+/** Every FIXED cell of the byte into out, in index order. */
+export function listFixed(world: World, byte: number, out: number[]): void {
+  const { mat32, mat, state, n } = world;
+  const pattern = byte * 0x01010101;
+  out.length = 0;
+  for (let k = 0; k < mat32.length; k++) {
+    // Only words holding the byte are looked into: a byte of the xor is 0 where the byte matches.
+    const x = mat32[k] ^ pattern;
+    if (((x - 0x01010101) & ~x & 0x80808080) === 0) continue;
+    for (let i = 4 * k, end = Math.min(n, i + 4); i < end; i++) {
+      if (mat[i] === byte && state[i] === CellState.FIXED) out.push(i);
+    }
   }
 }
 

@@ -10,6 +10,7 @@ import { MaterialByte, gasByteOf } from '../materials/byte-space';
 import { conductsElectricity } from '../fields/circuit-tables';
 import { packRgba } from './packed-color';
 import { CellFlag } from './cell-flags';
+import { listFixed } from './devices';
 
 /** The flash unit of every spark flash. */
 const F = 0.25;
@@ -289,14 +290,11 @@ export function tesla(world: World): void {
     world.teslaLive = false;
     return;
   }
-  const { w, h, n, mat, state } = world;
+  const { w, h, mat } = world;
   const coils = world.teslaCells;
   if (world.steps - world.teslaScan >= TESLA_RESCAN) {
     world.teslaScan = world.steps;
-    coils.length = 0;
-    for (let i = 0; i < n; i++) {
-      if (mat[i] === MaterialByte.TESLA_COIL && state[i] === CellState.FIXED) coils.push(i);
-    }
+    listFixed(world, MaterialByte.TESLA_COIL, coils);
   }
   if (coils.length === 0) {
     world.teslaLive = false;

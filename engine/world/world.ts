@@ -128,6 +128,8 @@ export class World {
   readonly th: number;
 
   readonly mat: Uint8Array;
+  /** Four material bytes per word, for scans that skip what cannot match. */
+  readonly mat32: Uint32Array;
   readonly state: Uint8Array;
   /** Four state bytes per word, row-aligned; only when w is a multiple of 4. */
   readonly sweep32: Uint32Array | null;
@@ -363,7 +365,8 @@ export class World {
     this.h = h;
     this.n = n;
 
-    this.mat = new Uint8Array(n);
+    this.mat = wordAlignedBytes(n);
+    this.mat32 = wordsOver(this.mat);
     this.state = wordAlignedBytes(n);
     this.sweep32 = w % 4 === 0 ? wordsOver(this.state) : null;
     this.shade = new Uint8Array(n);
