@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
-import { framesAfter, layout, openScreen, postToEngine } from './screen-page';
+import { boxPixel, framesAfter, layout, openScreen, postToEngine } from './screen-page';
 import { MaterialByte, paletteByteOf } from '../engine/materials/byte-space';
 import { PILL_H, PILL_W, switchPillBox } from '../app/screen/switch-pills';
 
@@ -20,31 +20,17 @@ function line(page: Page, x0: number, x1: number, y: number, value: number): Pro
   return postToEngine(page, { type: 'paint', op: { shape: 'line', x0, y0: y, x1, y1: y, size: 1, value } });
 }
 
-/** The client point of a pill's left and right knob positions and its middle, for a switch mark. */
+/** The canvas-box points of a pill's two knob positions and the client point of its middle, for a switch mark. */
 async function pillPoints(page: Page, centreX: number, topY: number) {
-  const { cam } = await layout(page);
+  const { cam, ratio } = await layout(page);
   const box = await page.locator('.canvas-box').boundingBox();
   const [left, top] = switchPillBox(cam.scale, cam.ox, cam.oy, centreX, topY);
-  const x = (box?.x ?? 0) + left;
-  const y = (box?.y ?? 0) + top + PILL_H / 2;
-  return { off: { x: x + 9, y }, on: { x: x + PILL_W - 9, y }, middle: { x: x + PILL_W / 2, y } };
-}
-
-/** The display's pixel (RGBA) under a client point. */
-async function pixelAt(page: Page, point: { x: number; y: number }): Promise<number[]> {
-  return page.evaluate(([cx, cy]) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.world-canvas');
-    const probe = document.createElement('canvas');
-    probe.width = 1;
-    probe.height = 1;
-    const ctx = probe.getContext('2d', { willReadFrequently: true });
-    if (!canvas || !ctx) return [];
-    const rect = canvas.getBoundingClientRect();
-    const sx = Math.floor(((cx - rect.left) * canvas.width) / rect.width);
-    const sy = Math.floor(((cy - rect.top) * canvas.height) / rect.height);
-    ctx.drawImage(canvas, sx, sy, 1, 1, 0, 0, 1, 1);
-    return Array.from(ctx.getImageData(0, 0, 1, 1).data);
-  }, [point.x, point.y]);
+  const y = top + PILL_H / 2;
+  return {
+    off: () => boxPixel(page, left + 9, y, ratio),
+    on: () => boxPixel(page, left + PILL_W - 9, y, ratio),
+    middle: { x: (box?.x ?? 0) + left + PILL_W / 2, y: (box?.y ?? 0) + y },
+  };
 }
 
 /** Green clearly above red: the knob of a closed switch. */
@@ -62,7 +48,7 @@ describe('manual switch pills', () => {
     await line(page, 314, 314, 150, paletteByteOf('lamp'));
     await framesAfter(page, 5);
     const pill = await pillPoints(page, 307, 150);
-    expect(redKnob(await pixelAt(page, pill.off))).toBe(true);
+    expect(redKnob(await pill.off())).toBe(true);
 
     const start = await page.evaluate(() => window.__traffic.length);
     await page.mouse.click(pill.middle.x, pill.middle.y);
@@ -74,8 +60,8 @@ describe('manual switch pills', () => {
       start,
     );
     expect(posted).toEqual([{ type: 'checkpoint' }, { type: 'toggle', x: 307, y: 150 }]);
-    expect(greenKnob(await pixelAt(page, pill.on))).toBe(true);
-    expect(redKnob(await pixelAt(page, pill.off))).toBe(false);
+    expect(greenKnob(await pill.on())).toBe(true);
+    expect(redKnob(await pill.off())).toBe(false);
     expect(problems).toEqual([]);
     await page.context().close();
   });
