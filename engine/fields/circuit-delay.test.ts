@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DT, bench, run } from './circuit-fixture';
 import { paletteByteOf } from '../materials/byte-space';
+import { CellState } from '../materials/motion-table';
 
 const pal = paletteByteOf;
 const BATTERY = pal('battery');
@@ -70,6 +71,15 @@ describe('delay lines', () => {
     );
     // Twenty cells from both ends: the tenth step lights the middle pair, the eleventh burns them out.
     expect(done - lit).toBe(10);
+  });
+
+  it('leave a loose grain of delay line beside the front alone: it is on no net and never lights', () => {
+    const { solver, put, host } = bench(16, 8);
+    put(0, 3, BATTERY);
+    line(put, 1, 6, 3);
+    const grain = put(3, 4, DELAY, CellState.POWDER);
+    run(solver, 30);
+    expect([host.charge[grain], solver.netAt(grain), solver.voltageAt(grain)]).toEqual([0, -1, 0]);
   });
 
   it('never start from a net at 0.99 V', () => {

@@ -74,6 +74,19 @@ describe('thermostat', () => {
   });
 });
 
+describe('stale cells', () => {
+  it('take no hold time from a cell painted over with another material since the last rebuild', () => {
+    const { host, put, sw, tick, closed } = gate(pal('thermal_switch'));
+    const other = put(2, 4, pal('thermal_switch'));
+    tick(2);
+    // A battery cell in the thermostat's place, with its 250 J store in charge, before any rebuild.
+    host.mat[other] = BATTERY;
+    host.charge[other] = 250;
+    tick();
+    expect([closed(), host.charge[sw]]).toEqual([false, 0]);
+  });
+});
+
 describe('pressure plates and contacts', () => {
   it.each([
     ['a pressure plate', true, pal('pressure_switch')],
