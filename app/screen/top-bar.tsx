@@ -95,7 +95,7 @@ function BarButton({ icon, title, label, active, accent, disabled, pressed, onCl
       aria-pressed={pressed}
       disabled={disabled}
       data-control={name}
-      onClick={onClick}
+      onClick={() => onClick()}
     >
       <Icon path={iconPaths[icon]} size={20} />
       {children}
