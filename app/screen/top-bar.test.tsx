@@ -167,7 +167,7 @@ describe('TopBar', () => {
     render(<TopBar {...props(calls, { tools: { ...initialToolSettings, tool: 'joint' }, jointGuideOpen: true })} />, host);
     expect(host.querySelectorAll('.joint-guide li')).toHaveLength(4);
     $('.joint-guide .close-button')!.click();
-    $<HTMLElement>('[data-joint="motorCw"]')!.click();
+    $('[data-joint="motorCw"]')!.click();
     expect(calls).toEqual(['guide false', 'joint motorCw']);
   });
 });

@@ -108,6 +108,43 @@ function Caption({ text, width }: { text: string; width: 'wide' | 'xwide' | 'alw
   return <span class={`file-caption cap-${width}`}>{text}</span>;
 }
 
+interface BarSelectProps<T extends string> {
+  icon: IconKey;
+  title: string;
+  label: string;
+  name: string;
+  value: T;
+  options: readonly { value: T; text: string }[];
+  /** A value outside the list gives none and is ignored: the current value stays. */
+  parse(value: string): T | null;
+  onChoose(value: T): void;
+}
+
+function BarSelect<T extends string>({ icon, title, label, name, value, options, parse, onChoose }: BarSelectProps<T>): VNode {
+  return (
+    <label class="bar-select" title={title}>
+      <Icon path={iconPaths[icon]} size={18} />
+      <select
+        aria-label={label}
+        data-control={name}
+        value={value}
+        onChange={(event) => {
+          const chosen = parse(event.currentTarget.value);
+          if (chosen) onChoose(chosen);
+          else event.currentTarget.value = value;
+          event.currentTarget.blur();
+        }}
+      >
+        {options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.text}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 const viewButtons: readonly { view: ViewMode; icon: IconKey; key: string }[] = [
   { view: 'heat', icon: 'thermo', key: 'H' },
   { view: 'pressure', icon: 'gauge', key: 'P' },
@@ -187,26 +224,16 @@ function ViewGroup(props: TopBarProps): VNode {
         />
       </div>
       <div class="bar-line">
-        <label class="bar-select" title={translateApp('drelloc.edgesHint')}>
-          <Icon path={iconPaths.edges} size={18} />
-          <select
-            aria-label={translateApp('drelloc.edges')}
-            data-control="edges"
-            value={edgePreset}
-            onChange={(event) => {
-              const preset = edgeChoice(event.currentTarget.value);
-              if (preset) onEdgePreset(preset);
-              else event.currentTarget.value = edgePreset;
-              event.currentTarget.blur();
-            }}
-          >
-            {edgePresetOrder.map((preset) => (
-              <option key={preset} value={preset}>
-                {translateApp(edgeKey(preset))}
-              </option>
-            ))}
-          </select>
-        </label>
+        <BarSelect
+          icon="edges"
+          title={translateApp('drelloc.edgesHint')}
+          label={translateApp('drelloc.edges')}
+          name="edges"
+          value={edgePreset}
+          options={edgePresetOrder.map((preset) => ({ value: preset, text: translateApp(edgeKey(preset)) }))}
+          parse={edgeChoice}
+          onChoose={onEdgePreset}
+        />
         <span class="gravity-switch" title={translateApp('drelloc.gravityHint')}>
           <Icon path={iconPaths.gravity} size={18} />
           <button
@@ -262,14 +289,77 @@ function SizeGroup(props: TopBarProps & { level: number }): VNode {
   );
 }
 
+/** A file-group button with its caption, which only some widths and levels show. */
+interface CaptionedEntry {
+  name: string;
+  icon: IconKey;
+  title: string;
+  caption: string;
+  width: 'wide' | 'xwide' | 'always';
+  disabled?: boolean;
+  onClick(): void;
+}
+
+function captioned(entry: CaptionedEntry): VNode {
+  return (
+    <BarButton
+      key={entry.name}
+      name={entry.name}
+      icon={entry.icon}
+      title={entry.title}
+      label={entry.caption}
+      disabled={entry.disabled}
+      onClick={entry.onClick}
+    >
+      <Caption text={entry.caption} width={entry.width} />
+    </BarButton>
+  );
+}
+
 function FileGroup(props: TopBarProps): VNode {
   const { file, lang, onLanguage, statsShown, statsOn, onStats } = props;
   const t = translateApp;
+  const after: CaptionedEntry[] = [
+    { name: 'export', icon: 'save', title: t('drelloc.exportHint'), caption: t('drelloc.export'), width: 'wide', onClick: file.onExport },
+    {
+      name: 'save-state',
+      icon: 'snap',
+      title: t('drelloc.saveStateHint'),
+      caption: t('drelloc.saveState'),
+      width: 'wide',
+      onClick: file.onSaveState,
+    },
+    {
+      name: 'restart',
+      icon: 'restart',
+      title: t('drelloc.restartHint'),
+      caption: t('drelloc.restart'),
+      width: 'wide',
+      disabled: !file.restartAvailable,
+      onClick: file.onRestart,
+    },
+    { name: 'import', icon: 'open', title: t('drelloc.importHint'), caption: t('drelloc.import'), width: 'wide', onClick: file.onImport },
+    {
+      name: 'undo',
+      icon: 'undo',
+      title: `${t('drelloc.undo')} (Ctrl+Z)`,
+      caption: t('drelloc.undo'),
+      width: 'xwide',
+      disabled: file.undoDepth <= 0,
+      onClick: file.onUndo,
+    },
+    { name: 'clear', icon: 'trash', title: t('drelloc.clear'), caption: t('drelloc.clear'), width: 'always', onClick: file.onClear },
+  ];
   return (
     <div class="bar-group file-group">
-      <BarButton name="projects" icon="folder" title={t('drelloc.proj.hint')} label={t('drelloc.proj.title')} onClick={file.onProjects}>
-        <Caption text={t('drelloc.proj.title')} width="wide" />
-      </BarButton>
+      {captioned({
+        name: 'projects',
+        icon: 'folder',
+        title: t('drelloc.proj.hint'),
+        caption: t('drelloc.proj.title'),
+        width: 'wide',
+        onClick: file.onProjects,
+      })}
       {file.canRecord && (
         <BarButton
           name="record"
@@ -287,58 +377,17 @@ function FileGroup(props: TopBarProps): VNode {
           )}
         </BarButton>
       )}
-      <BarButton name="export" icon="save" title={t('drelloc.exportHint')} label={t('drelloc.export')} onClick={file.onExport}>
-        <Caption text={t('drelloc.export')} width="wide" />
-      </BarButton>
-      <BarButton name="save-state" icon="snap" title={t('drelloc.saveStateHint')} label={t('drelloc.saveState')} onClick={file.onSaveState}>
-        <Caption text={t('drelloc.saveState')} width="wide" />
-      </BarButton>
-      <BarButton
-        name="restart"
-        icon="restart"
-        title={t('drelloc.restartHint')}
-        label={t('drelloc.restart')}
-        disabled={!file.restartAvailable}
-        onClick={file.onRestart}
-      >
-        <Caption text={t('drelloc.restart')} width="wide" />
-      </BarButton>
-      <BarButton name="import" icon="open" title={t('drelloc.importHint')} label={t('drelloc.import')} onClick={file.onImport}>
-        <Caption text={t('drelloc.import')} width="wide" />
-      </BarButton>
-      <BarButton
-        name="undo"
-        icon="undo"
-        title={`${t('drelloc.undo')} (Ctrl+Z)`}
-        label={t('drelloc.undo')}
-        disabled={file.undoDepth <= 0}
-        onClick={file.onUndo}
-      >
-        <Caption text={t('drelloc.undo')} width="xwide" />
-      </BarButton>
-      <BarButton name="clear" icon="trash" title={t('drelloc.clear')} onClick={file.onClear}>
-        <Caption text={t('drelloc.clear')} width="always" />
-      </BarButton>
-      <label class="bar-select" title={translate('app.language')}>
-        <Icon path={iconPaths.globe} size={18} />
-        <select
-          aria-label={translate('app.language')}
-          data-control="language"
-          value={lang}
-          onChange={(event) => {
-            const chosen = languageChoice(event.currentTarget.value);
-            if (chosen) onLanguage(chosen);
-            else event.currentTarget.value = lang;
-            event.currentTarget.blur();
-          }}
-        >
-          {languageList.map((entry) => (
-            <option key={entry.id} value={entry.id}>
-              {entry.label}
-            </option>
-          ))}
-        </select>
-      </label>
+      {after.map(captioned)}
+      <BarSelect
+        icon="globe"
+        title={translate('app.language')}
+        label={translate('app.language')}
+        name="language"
+        value={lang}
+        options={languageList.map((entry) => ({ value: entry.id, text: entry.label }))}
+        parse={languageChoice}
+        onChoose={onLanguage}
+      />
       {statsShown && (
         <label class="stats-switch" title={t('drelloc.statsHint')}>
           <input
