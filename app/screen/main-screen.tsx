@@ -310,12 +310,10 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     }
   }, [visible]);
 
-  const loupeStored = useRef(false);
+  // Also once at creation, so a stored "2.7" or "abc" is written back as the level it gave.
   useEffect(() => {
     live.loupe = loupeLevel;
-    // The level read at mount is already the stored one.
-    if (loupeStored.current) storeLoupeLevel(localStore, loupeLevel);
-    loupeStored.current = true;
+    storeLoupeLevel(localStore, loupeLevel);
   }, [loupeLevel]);
 
   // Also once at creation, so the first entry is always the selection.
