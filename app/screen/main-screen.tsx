@@ -171,6 +171,9 @@ function createFlows(live: ScreenLiveState, post: PostToWorker, projects: Projec
       live.playing = false;
       set.setPlaying(false);
     },
+    holdSteps: (held) => {
+      live.importing = held;
+    },
     setEdgePreset: set.setEdgePreset,
     setGravity: set.setGravitySwitch,
     openSaveDialog: () => set.setSaveDialogOpen(true),

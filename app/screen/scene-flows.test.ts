@@ -37,7 +37,7 @@ interface Fixture {
   projects: ProjectStore;
   records: ReturnType<typeof memoryRecords>;
   picks: PickedScene[];
-  set: { lang: string; playing: boolean; edges: EdgePreset; gravity: boolean };
+  set: { lang: string; playing: boolean; held: boolean; edges: EdgePreset; gravity: boolean };
   reply(error?: ImportErrorCode | null, fields?: Partial<ImportedReply>): void;
   /** Posted messages by type, leaving out nothing. */
   types(): string[];
@@ -54,7 +54,7 @@ function setup(options: { fetch?: (url: string) => Promise<Response>; download?:
   const projects = new ProjectStore(records, { now: () => clock++, newId: () => `p${++ids}`, storage: () => undefined });
   let state = initialFlowState;
   const picks: PickedScene[] = [];
-  const set = { lang: 'en', playing: true, edges: 'openTop' as EdgePreset, gravity: true };
+  const set = { lang: 'en', playing: true, held: false, edges: 'openTop' as EdgePreset, gravity: true };
   const host: SceneFlowHost = {
     post: (message, transfer) => {
       posted.push(message);
@@ -64,6 +64,9 @@ function setup(options: { fetch?: (url: string) => Promise<Response>; download?:
     text: (key: string, values?: MessageValues) => formatMessage(dictionaries[set.lang]?.[key] ?? dictionaries.en[key] ?? '', values),
     pause: () => {
       set.playing = false;
+    },
+    holdSteps: (held) => {
+      set.held = held;
     },
     setEdgePreset: (preset) => {
       set.edges = preset;
@@ -240,6 +243,22 @@ describe('pending imports', () => {
     s.posted.length = 0;
     s.flows.restartScene();
     expect(sent(s.posted[1])).toEqual([1]);
+  });
+
+  it('holds the steps from the first import sent until the last one is answered, failed or not', async () => {
+    const s = setup();
+    s.picks.push(bytes(1), bytes(2));
+    await s.flows.importSceneFile();
+    expect(s.set.held).toBe(true);
+    await s.flows.importSceneFile();
+    s.reply('damaged');
+    expect(s.set.held).toBe(true);
+    s.flows.requestFailed('import');
+    expect(s.set.held).toBe(false);
+    s.picks.push(bytes(3));
+    await s.flows.importSceneFile();
+    s.reply();
+    expect(s.set).toMatchObject({ held: false, playing: false });
   });
 
   it('a failed import matches the first record, and the success after it the second', async () => {

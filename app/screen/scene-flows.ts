@@ -95,6 +95,8 @@ export interface SceneFlowHost {
   /** The application text of the key in the current language. */
   text(key: string, values?: MessageValues): string;
   pause(): void;
+  /** While an import is in flight no step may run, so the scene comes in exactly as it was saved. */
+  holdSteps(held: boolean): void;
   setEdgePreset(preset: EdgePreset): void;
   setGravity(on: boolean): void;
   openSaveDialog(): void;
@@ -154,6 +156,7 @@ export class SceneFlowController implements SceneFlows {
   private sendImport(bytes: ArrayBuffer, record: PendingImport, labels?: readonly string[]): void {
     this.host.post({ type: 'checkpoint' });
     this.pendingImports.push(record);
+    this.host.holdSteps(true);
     this.host.post(labels ? { type: 'import', data: bytes, labels } : { type: 'import', data: bytes }, [bytes]);
   }
 
@@ -228,8 +231,14 @@ export class SceneFlowController implements SceneFlows {
     this.host.closeLibrary();
   }
 
-  finishImport(reply: ImportedReply): void {
+  private takeImport(): PendingImport | null {
     const record = this.pendingImports.shift() ?? null;
+    this.host.holdSteps(this.pendingImports.length > 0);
+    return record;
+  }
+
+  finishImport(reply: ImportedReply): void {
+    const record = this.takeImport();
     if (reply.error !== null) {
       // The engine left the world as it was; so stay the play state, the restart point and the project.
       this.host.showMessage(importErrorKeys[reply.error] ?? importErrorKeys.damaged);
@@ -269,7 +278,7 @@ export class SceneFlowController implements SceneFlows {
     if (request === 'export') {
       if (this.exports.shift() === 'project') this.finishProjectSave(null);
     } else if (request === 'import') {
-      this.pendingImports.shift();
+      this.takeImport();
     }
   }
 
