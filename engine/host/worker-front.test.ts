@@ -313,6 +313,15 @@ describe('failures', () => {
   });
 });
 
+/** The scene file of the world with sand at (7, 7); the replies are emptied after it. */
+async function sandFile(s: Awaited<ReturnType<typeof started>>): Promise<ArrayBuffer> {
+  s.world.paint({ ...dab(7, 7), value: SAND });
+  await s.front.handleWorkerMessage({ type: 'export' });
+  const data = (s.posted.at(-1)!.reply as { data: ArrayBuffer }).data;
+  s.posted.length = 0;
+  return data;
+}
+
 describe('scene files', () => {
   it('export answers with the file handed over and the two flags only when exactly true', async () => {
     const { front, posted } = await started();
@@ -374,11 +383,9 @@ describe('scene files', () => {
   });
 
   it('an import still waiting for its turn when init replaces the world answers damaged too', async () => {
-    const { front, posted, world } = await started();
-    world.paint({ ...dab(7, 7), value: SAND });
-    await front.handleWorkerMessage({ type: 'export' });
-    const data = (posted[0].reply as { data: ArrayBuffer }).data;
-    posted.length = 0;
+    const s = await started();
+    const { front, posted } = s;
+    const data = await sandFile(s);
     const first = front.handleWorkerMessage({ type: 'import', data: data.slice(0) });
     const waiting = front.handleWorkerMessage({ type: 'import', data });
     await front.handleWorkerMessage({ type: 'init', w: W, h: H });
@@ -402,11 +409,9 @@ describe('scene files', () => {
   });
 
   it('an import whose world is replaced by init meanwhile changes nothing and answers damaged', async () => {
-    const { front, posted, world } = await started();
-    world.paint({ ...dab(7, 7), value: SAND });
-    await front.handleWorkerMessage({ type: 'export' });
-    const data = (posted[0].reply as { data: ArrayBuffer }).data;
-    posted.length = 0;
+    const s = await started();
+    const { front, posted } = s;
+    const data = await sandFile(s);
     const importing = front.handleWorkerMessage({ type: 'import', data });
     await front.handleWorkerMessage({ type: 'init', w: W, h: H });
     const fresh = front.world!;
