@@ -14,12 +14,8 @@ const SMOKE_BIT = 4;
 export const verticalGapTable: Uint8Array = (() => {
   const table = new Uint8Array(MASKS);
   for (let mask = 0; mask < MASKS; mask++) {
-    for (let c = 0; c < 4; c++) {
-      if ((mask & (0x1111 << c)) === 0) {
-        table[mask] = 1;
-        break;
-      }
-    }
+    const columns = (mask | (mask >> 4) | (mask >> 8) | (mask >> 12)) & 0xf;
+    table[mask] = columns !== 0xf ? 1 : 0;
   }
   return table;
 })();
@@ -28,12 +24,8 @@ export const verticalGapTable: Uint8Array = (() => {
 export const horizontalGapTable: Uint8Array = (() => {
   const table = new Uint8Array(MASKS);
   for (let mask = 0; mask < MASKS; mask++) {
-    for (let r = 0; r < 4; r++) {
-      if ((mask & (0xf << (4 * r))) === 0) {
-        table[mask] = 1;
-        break;
-      }
-    }
+    const empty = (mask & 0xf) === 0 || (mask & 0xf0) === 0 || (mask & 0xf00) === 0 || (mask & 0xf000) === 0;
+    table[mask] = empty ? 1 : 0;
   }
   return table;
 })();

@@ -45,6 +45,8 @@ for (let b = 0; b < 256; b++) breakTable[b] = thermalTable[b]?.breakP ?? 0;
 /** Rebuilds the block, passage, solid and loose maps over the dirty tiles (every tile after a clear or restore). */
 export function airWalls(world: World): void {
   const { w, h, tw, state, mat, charge, air, chambers, airSolid, airThrough, airLoose, wallDirty, wallMoved, crackCand } = world;
+  // With the width a multiple of 4, each row of a block is one word of state bytes: 0 when all four are EMPTY.
+  const words = world.sweep32;
   const { aw, ah, block } = air;
   const seal = chambers.seal;
   const wall = chambers.wall;
@@ -66,6 +68,7 @@ export function airWalls(world: World): void {
         let mask = 0;
         let loose = 0;
         for (let y = y0; y < y1; y++) {
+          if (words !== null && words[(y * w + x0) >> 2] === 0) continue;
           const rowBit = 4 * (y - y0) - x0;
           for (let x = x0, i = y * w + x0; x < x1; x++, i++) {
             const st = state[i];
