@@ -28,3 +28,10 @@ for (let b = 0; b < 256; b++) {
 export function shockLoadFactor(material: number, s: number): number {
   return 1 + (shockGain[material] - 1) * s;
 }
+
+/** Heat softening of a solid: 1 up to half its melting point, then falling linearly, never below 0.1; 1 without one. */
+export function heatSoftening(T: number, mp: number): number {
+  if (!(mp > 0)) return 1;
+  const half = mp / 2;
+  return T <= half ? 1 : Math.max(0.1, 1 - (T - half) / half);
+}

@@ -29,6 +29,7 @@ import { MAX_LABELS, copyLabel, labelHit, relabelTexts, type TextLabel } from '.
 import { fillCloudTables, fillMotionThermalTables, lightAxis } from './world-tables';
 import { sweepCells } from './cell-motion';
 import { heatStep, gasHeatIn } from './heat';
+import { heatSoftening } from '../mechanics/body-tables';
 import { airWalls, airWave, dent, frameLoad, load, nearShock, shockHeat, wallLoad, WALL_MOVES } from './air-walls';
 import { steamPerCell } from './phase';
 import { spikes } from './ferrofluid-spikes';
@@ -1153,11 +1154,7 @@ export class World {
 
   /** Heat softening: 1 up to half the melting point, then falling linearly, never below 0.1. */
   soft(i: number, record: ThermalRecord): number {
-    const mp = record.mp;
-    if (!(mp > 0)) return 1;
-    const half = mp / 2;
-    const T = this.temp[i];
-    return T <= half ? 1 : Math.max(0.1, 1 - (T - half) / half);
+    return heatSoftening(this.temp[i], record.mp);
   }
 
   /** A cell breaks out as powder with a kick and a random scatter; vy of the kick counts upward. */
