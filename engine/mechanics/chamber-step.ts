@@ -7,7 +7,7 @@
 import { CellState } from '../materials/motion-table';
 import { thermalTable, waterLikeFlags } from '../materials/thermal-table';
 import { oxidizerGas } from '../materials/gases';
-import { heatSoftening } from './body-tables';
+import { heatSoftening } from './softening';
 import { selfOxidizerFlags, wallStrength } from './chamber-tables';
 import { relist, segment } from './chamber-segment';
 import { applySeals, pockets, stepPockets } from './chamber-pockets';

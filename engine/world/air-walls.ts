@@ -8,7 +8,7 @@ import type { World } from './world';
 import { CellState, hardFlags, propellantFlags } from '../materials/motion-table';
 import { detonatableFlags, thermalTable } from '../materials/thermal-table';
 import { MaterialByte } from '../materials/byte-space';
-import { denseStrongFlags, shockLoadFactor } from '../mechanics/body-tables';
+import { denseStrongFlags, shockLoadFactor } from '../mechanics/bodies/tables';
 import { airPermeableFlags, horizontalGapTable, maskSplitsBlock, verticalGapTable } from './air-wall-tables';
 
 /** Block changes one pass stores for the neighbourhood update; more fall back to a full rebuild. */

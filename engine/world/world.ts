@@ -29,7 +29,7 @@ import { MAX_LABELS, copyLabel, labelHit, relabelTexts, type TextLabel } from '.
 import { fillCloudTables, fillMotionThermalTables, lightAxis } from './world-tables';
 import { sweepCells } from './cell-motion';
 import { heatStep, gasHeatIn } from './heat';
-import { heatSoftening } from '../mechanics/body-tables';
+import { heatSoftening } from '../mechanics/softening';
 import { airWalls, airWave, dent, frameLoad, load, nearShock, shockHeat, wallLoad, WALL_MOVES } from './air-walls';
 import { steamPerCell } from './phase';
 import { spikes } from './ferrofluid-spikes';
