@@ -291,6 +291,8 @@ function carryGas(ch: GasChambers, host: ChambersHost): void {
         gO[to] += gO[a];
         gS[to] += gS[a];
       }
+      // The gas went to the heir: the wall keeps no static pressure of its own, as in the in-place update.
+      p[a] -= base[a];
     } else {
       const b = base[a];
       p[a] = p[a] - b + RELEASE_PULSE * Math.min(b, RELEASE_CAP);

@@ -179,6 +179,25 @@ describe('segmentation', () => {
     expect(wave + 0.35 * Math.min(base, 10 * AIR_PER_ATM)).toBeGreaterThan(0);
   });
 
+  it('hands the gas of a cell that became a wall to its chamber and leaves no static pressure in the wall', () => {
+    const world = new World(64, 64, 1);
+    airBox(world, 3, 3, 8, 6);
+    settle(world);
+    compress(world, 0, 3);
+    world.step();
+    const ch = world.chambers;
+    const a = 4 * 16 + 4;
+    const wave = world.air.p[a] - world.air.base[a];
+    const N = ch.N[0];
+    ch.wall[a] = 1;
+    ch.dirty = true;
+    ch.step(world.chHost, 1001);
+    expect(ch.label[a]).toBe(WALL);
+    expect(world.air.base[a]).toBe(0);
+    expect(world.air.p[a]).toBeCloseTo(wave, 4);
+    expect(ch.N[0]).toBeCloseTo(N, 2);
+  });
+
   it('searches up to 3 air cells from a wall for the chamber that takes products, and stops at open air', () => {
     const world = new World(64, 64, 1);
     airBox(world, 4, 8, 9, 11);

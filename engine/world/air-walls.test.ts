@@ -115,8 +115,10 @@ describe('air walls', () => {
     const world = new World(128, 128, 1);
     const walls = vi.spyOn(world.air, 'walls');
     const near = vi.spyOn(world.air, 'wallsNear');
+    airCell(world, 1, 1, STEEL);
     world.airWalls();
     expect(walls).toHaveBeenCalledTimes(1);
+    expect(world.air.open[world.air.aw + 2] & 1).toBe(0);
     airCell(world, 5, 5, STEEL);
     world.airWalls();
     expect(near).toHaveBeenCalledExactlyOnceWith(world.wallMoved, 1);

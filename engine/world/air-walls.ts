@@ -126,7 +126,8 @@ export function airWalls(world: World): void {
   }
 
   wallDirty.fill(0);
-  if (all || changes > WALL_MOVES) air.walls();
+  // The open-side map follows every block change as it happens, so a full pass that changed nothing leaves it right.
+  if ((all && changes > 0) || changes > WALL_MOVES) air.walls();
   else if (changes > 0) air.wallsNear(wallMoved, changes);
   world.wallsAll = false;
 }
@@ -139,8 +140,13 @@ export function airWave(world: World): void {
   const { aw, ah, block, u, v } = air;
   const { airSolid, airLoose } = world;
   for (let ay = 0, i = 0; ay < ah; ay++) {
+    // Air cells of one row share a tile four at a time, and waking a tile twice in a pass changes nothing.
+    let woken = -1;
     for (let ax = 0; ax < aw; ax++, i++) {
-      if (block[i] === 0 && Math.abs(u[i]) + Math.abs(v[i]) > WAKE_WIND) world.wake(4 * ax, 4 * ay);
+      if (block[i] === 0 && ax >> 2 !== woken && Math.abs(u[i]) + Math.abs(v[i]) > WAKE_WIND) {
+        world.wake(4 * ax, 4 * ay);
+        woken = ax >> 2;
+      }
       if (airSolid[i] === 0) {
         if (airLoose[i] !== 0) {
           const wave = air.wave(i);
@@ -177,6 +183,8 @@ export function wallLoad(world: World, ax: number, ay: number, i: number): void 
     const c = axis === 0 ? ax : ay;
     const size = axis === 0 ? aw : ah;
     const stride = axis === 0 ? 1 : aw;
+    // Solid on both sides along the axis, i lies inside its wall there and takes no load from it.
+    if ((c === 0 || solid[i - stride] === 1) && (c === size - 1 || solid[i + stride] === 1)) continue;
     let lo = c;
     let hi = c;
     let t = 1;
