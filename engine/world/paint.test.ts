@@ -164,7 +164,13 @@ describe('paint', () => {
     for (const c of cells) {
       if (twin.rng.next() >= chance) continue;
       twin.spawnFire(c, T, c % W, 21);
+      twin.flags[c] |= flag;
       twin.life[c] = 0.02 + 0.05 * twin.rng.next();
+    }
+    // Then two bursts of blast sparks at drawn cells, whose flames may land on the cut too.
+    for (let k = 0; k < 2; k++) {
+      const c = cells[Math.floor(twin.rng.next() * cells.length)];
+      twin.sparks(c % W, 21, cut === 'fire' ? 3 : 2);
     }
     let lit = 0;
     for (const c of cells) {
@@ -172,7 +178,7 @@ describe('paint', () => {
         twin.mat[c],
         twin.temp[c],
         twin.life[c],
-        twin.mat[c] === MaterialByte.FIRE ? flag : 0,
+        twin.flags[c],
       ]);
       if (world.mat[c] === MaterialByte.FIRE) lit++;
     }

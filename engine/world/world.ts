@@ -32,6 +32,8 @@ import { heatStep, gasHeatIn } from './heat';
 import { steamPerCell } from './phase';
 import { spikes } from './ferrofluid-spikes';
 import { jetSparks } from './jet-sparks';
+import { burstFx, detonate, fireball, growBalls, sparks, uwStep, vaporize, waterBlast } from './blasts';
+import { nukeBlast, nukeFlow, nukeStep } from './nuke-blast';
 import { SwirlField } from './swirl-field';
 import { paint, put, touch } from './paint';
 import type { BrushTool, PaintOp } from '../host/protocol';
@@ -261,6 +263,8 @@ export class World {
   nukeShock = -1e9;
   /** Step of the last detonation. */
   detonatedAt = -1e9;
+  /** The last stamp written into `blastMark`. */
+  blastId = 0;
 
   // Structure bookkeeping.
   readonly structRemoved: number[] = [];
@@ -1182,18 +1186,24 @@ export class World {
   /** Fixed cells taken apart by the last cuts fall or crumble, every 4th step (inert until structure checks are built). */
   structStep(): void {}
 
-  // ——— Blasts and detonations (inert until they are built) ———
+  // ——— Blasts and detonations ———
 
-  growBalls(): void {}
+  growBalls(): void {
+    growBalls(this);
+  }
 
-  nukeStep(): void {}
+  nukeStep(): void {
+    nukeStep(this);
+  }
 
   /** The mushroom clouds' ring flow at the last `nukeFlow` cell (v upward) and how deep inside a cloud it lies. */
   nukeU = 0;
   nukeV = 0;
   nukeNear = 0;
 
-  nukeFlow(x: number, y: number): void {}
+  nukeFlow(x: number, y: number): void {
+    nukeFlow(this, x, y);
+  }
 
   /** Some mushroom cloud is younger than 300 steps. */
   youngNuke(): boolean {
@@ -1202,19 +1212,37 @@ export class World {
     return false;
   }
 
-  uwStep(): void {}
+  uwStep(): void {
+    uwStep(this);
+  }
 
-  detonate(i: number): void {}
+  detonate(i: number): void {
+    detonate(this, i);
+  }
 
-  fireball(x: number, y: number, n: number, E: number): void {}
+  fireball(x: number, y: number, n: number, E: number): void {
+    fireball(this, x, y, n, E);
+  }
 
-  waterBlast(x: number, y: number, n: number, E: number): void {}
+  waterBlast(x: number, y: number, n: number, E: number): void {
+    waterBlast(this, x, y, n, E);
+  }
 
-  burstFx(x: number, y: number, E: number): void {}
+  burstFx(x: number, y: number, E: number): void {
+    burstFx(this, x, y, E);
+  }
 
-  nukeBlast(x: number, y: number, cells: readonly number[]): void {}
+  nukeBlast(x: number, y: number, cells: readonly number[]): void {
+    nukeBlast(this, x, y, cells);
+  }
 
-  sparks(x: number, y: number, n: number): void {}
+  vaporize(i: number, T: number): void {
+    vaporize(this, i, T);
+  }
+
+  sparks(x: number, y: number, n: number): void {
+    sparks(this, x, y, n);
+  }
 
   // ——— Electric passes and devices ———
 
