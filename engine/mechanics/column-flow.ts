@@ -21,9 +21,10 @@ const FORGET_SPEED = 0.02;
 
 /**
  * The heads of one substep. A passage whose roof lies below the level of a column it joins is full and
- * carries pressure rather than a free surface: it takes the mean of its neighbours' highest and lowest
- * levels of the last substep, so head passes along a pipe instead of being capped at its roof. Only the
- * edges listed in `elist` (those with a roofed end) can raise a level; `capped` is their count.
+ * carries pressure rather than a free surface: its level is the mean of its neighbours' highest and lowest
+ * levels of the last substep (`nhi`, `nlo`), and each of its edges feels the extreme on the far side, so
+ * head passes along a pipe instead of being capped at its roof. Only the edges listed in `elist` (those
+ * with a roofed end) can make a passage; `capped` is their count.
  */
 function levels(cols: LiquidColumns, capped: number): void {
   const { nlev, nhi, nlo, nb, nh, nkind, nroof, eL, eR, elist } = cols;
@@ -71,7 +72,7 @@ export function solveFlow(cols: LiquidColumns): void {
   const g = cols.host.g;
   const edges = cols.edgeCount;
   const nodes = cols.nodeCount;
-  const { eL, eR, ezf, ezc, eU, eT, eF, eOrif, eK, nh, nout, nkind, nthick, nleft, nright, nroof, nb, nlev } = cols;
+  const { eL, eR, ezf, ezc, eU, eT, eF, eOrif, eK, nh, nout, nkind, nthick, nleft, nright, nroof, nb, nlev, nhi, nlo } = cols;
   let maxHead = 0;
   for (let k = 0; k < nodes; k++) {
     nlev[k] = nb[k] + nh[k];
@@ -95,8 +96,14 @@ export function solveFlow(cols: LiquidColumns): void {
       const L = eL[e];
       const R = eR[e];
       const floor = ezf[e];
-      const lL = nkind[L] === DROP ? floor : nlev[L];
-      const lR = nkind[R] === DROP ? floor : nlev[R];
+      let lL = nkind[L] === DROP ? floor : nlev[L];
+      let lR = nkind[R] === DROP ? floor : nlev[R];
+      if (capped > 0) {
+        // Through a full passage each edge feels the column on the passage's far side.
+        const l0 = lL;
+        if (nkind[L] !== DROP && nhi[L] > nroof[L]) lL = lR >= l0 ? nlo[L] : nhi[L];
+        if (nkind[R] !== DROP && nhi[R] > nroof[R]) lR = l0 >= lR ? nlo[R] : nhi[R];
+      }
       const delta = lL - lR;
       let u = eU[e];
       // A still edge under a head within the still threshold and with no faster edge upstream stays still.
@@ -314,10 +321,12 @@ function moveCell(cols: LiquidColumns, i: number, dest: number, jet: number, spe
     } else {
       row = nfill[dest] >= 0 ? nfill[dest] : nb[dest];
       while (row < h && state[row * w + dx] === LIQUID) row++;
+      // Never above the source's top, never climbing past liquid above the column, and under gas pressure
+      // never above the column's own top.
       let limit = r;
       const top = nt[dest];
       if (host.pressured(dx, top + 1) && top < limit) limit = top;
-      if (row > limit && row > top + 1) return false;
+      if (row > limit || row > top + 1) return false;
     }
     if (row >= nroof[dest] || row >= h) return false;
     to = row * w + dx;
