@@ -5,11 +5,12 @@
  */
 
 import { MAX_PATH, type LiquidColumns } from './liquid-columns';
+import { NodeKind } from './column-graph';
 import { CellState } from '../materials/motion-table';
 import { EdgeMode } from '../world/edges';
 
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
-const DROP = 2;
+const DROP = NodeKind.DROP;
 const MAX_SUBSTEPS = 32;
 const SPEED_LIMIT = 20;
 const STILL_SPEED = 0.3;

@@ -9,12 +9,21 @@ import { CellState } from '../materials/motion-table';
 import { EdgeMode } from '../world/edges';
 
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
+
+/** What a node of the column graph stands for. */
+export const NodeKind = {
+  /** A column of resting liquid. */
+  LIQUID: 0,
+  /** A dry floor beside one. */
+  DRY: 1,
+  /** An open drop off a ledge, which takes any amount and never fills. */
+  DROP: 2,
+} as const;
+
 /** Empty or gas cells bridged inside one column. */
 const MAX_GAP = 3;
 const ROOF_REACH = 64;
-const LIQUID_NODE = 0;
-const DRY_FLOOR = 1;
-const DROP = 2;
+const { LIQUID: LIQUID_NODE, DRY: DRY_FLOOR, DROP } = NodeKind;
 
 function gap(st: number): boolean {
   return st === EMPTY || st === GAS;

@@ -7,6 +7,7 @@ import {
   type ColumnState,
   type ColumnsHost,
 } from './liquid-columns';
+import { NodeKind } from './column-graph';
 import { World } from '../world/world';
 import { makeColumnsHost } from '../world/world-hosts';
 import { CellState } from '../materials/motion-table';
@@ -92,12 +93,17 @@ describe('the column solver', () => {
     return new LiquidColumns({ ...makeColumnsHost(world), swept: () => all, ...overrides });
   }
 
+  /** An open steel tank: a floor on row 2 from x0 to x1 and walls at both ends up to row `top`. */
+  function steelTank(world: World, x0: number, x1: number, top: number): void {
+    fill(world, x0, 2, x1, 2, STEEL, FIXED);
+    fill(world, x0, 3, x0, top, STEEL, FIXED);
+    fill(world, x1, 3, x1, top, STEEL, FIXED);
+  }
+
   /** Two halves of a steel tank parted by a wall that leaves a 2-cell passage at the bottom, filled to rows 40 and 10. */
   function tanks(): World {
     const world = new World(64, 64, 1);
-    fill(world, 4, 2, 44, 2, STEEL, FIXED);
-    fill(world, 4, 3, 4, 50, STEEL, FIXED);
-    fill(world, 44, 3, 44, 50, STEEL, FIXED);
+    steelTank(world, 4, 44, 50);
     fill(world, 24, 5, 24, 50, STEEL, FIXED);
     fill(world, 5, 3, 23, 40, WATER, LIQUID);
     fill(world, 25, 3, 43, 10, WATER, LIQUID);
@@ -137,10 +143,8 @@ describe('the column solver', () => {
   it('a full tank with a low one-cell hole squirts a jet no faster than the orifice allows', () => {
     const world = new World(64, 64, 1);
     fill(world, 0, 0, 63, 0, STEEL, FIXED);
-    fill(world, 4, 2, 24, 2, STEEL, FIXED);
-    fill(world, 4, 3, 4, 60, STEEL, FIXED);
-    fill(world, 24, 3, 24, 3, STEEL, FIXED);
-    fill(world, 24, 5, 24, 60, STEEL, FIXED);
+    steelTank(world, 4, 24, 60);
+    world.clearCell(4 * 64 + 24);
     fill(world, 5, 3, 23, 50, WATER, LIQUID);
     // The head over the hole is the tank's level (row 3 + 48 cells) less the hole's row.
     const limit = 0.62 * Math.sqrt(2 * world.cols.host.g * (51 - 4));
@@ -165,7 +169,7 @@ describe('the column solver', () => {
     const cols = solver(world);
     cols.step(1);
     let drop = -1;
-    for (let k = 0; k < cols.nodeCount; k++) if (cols.nkind[k] === 2) drop = k;
+    for (let k = 0; k < cols.nodeCount; k++) if (cols.nkind[k] === NodeKind.DROP) drop = k;
     expect(drop).toBeGreaterThanOrEqual(0);
     expect(cols.nx[drop]).toBe(31);
     expect(cols.nh[drop]).toBe(0);

@@ -6,7 +6,7 @@
 
 import type { EdgeMode } from '../world/edges';
 import { CellState } from '../materials/motion-table';
-import { linkNode, liquidNode } from './column-graph';
+import { NodeKind, linkNode, liquidNode } from './column-graph';
 import { applyFlow, solveFlow } from './column-flow';
 
 export interface ColumnsHost {
@@ -153,7 +153,7 @@ export class LiquidColumns {
   nx = new Int32Array(FIRST_NODES);
   nb = new Int32Array(FIRST_NODES);
   nt = new Int32Array(FIRST_NODES);
-  /** 0 liquid column, 1 dry floor, 2 drop. */
+  /** The `NodeKind`. */
   nkind = new Int32Array(FIRST_NODES);
   nroof = new Int32Array(FIRST_NODES);
   nh = new Float64Array(FIRST_NODES);
@@ -267,12 +267,12 @@ export class LiquidColumns {
     this.findColumns();
     const found = this.nodeCount;
     for (let k = 0; k < found; k++) {
-      if (this.nkind[k] !== 0) continue;
+      if (this.nkind[k] !== NodeKind.LIQUID) continue;
       linkNode(this, k, -1);
       linkNode(this, k, 1);
     }
     for (let k = 0; k < this.nodeCount; k++) {
-      if (this.nkind[k] !== 1 || this.ndist[k] >= DRY_REACH) continue;
+      if (this.nkind[k] !== NodeKind.DRY || this.ndist[k] >= DRY_REACH) continue;
       linkNode(this, k, -1);
       linkNode(this, k, 1);
     }

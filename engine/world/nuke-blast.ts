@@ -59,13 +59,7 @@ export function nukeBlast(world: World, x: number, y: number, cells: readonly nu
     if (owner[i] !== 0) continue;
     unfix(world, i);
     world.mat[i] = CORIUM;
-    world.state[i] = GAS;
-    world.temp[i] = CORIUM_K;
-    world.latent[i] = 0;
-    world.vx[i] = 0;
-    world.vy[i] = 0;
-    world.wakeCell(i, true);
-    world.heatCell(i);
+    vaporize(world, i, CORIUM_K);
   }
   const a = Math.min(MAX_YIELD, YIELD_PER_CELL * cells.length);
   const c4 = thermalTable[C4]?.blastE ?? 0;
