@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { World } from '../world/world';
 import { MAX_POCKETS } from './small-pockets';
-import { wallStrength } from './casing-tables';
+import { wallStrength } from './chamber-tables';
 import { CellState } from '../materials/motion-table';
 import { paletteByteOf } from '../materials/byte-space';
 import { snapshot, restore } from '../host/snapshot';

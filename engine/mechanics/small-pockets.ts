@@ -7,7 +7,8 @@
 import type { AirGrid } from './air-grid';
 import { CellState } from '../materials/motion-table';
 import { thermalTable } from '../materials/thermal-table';
-import { heatSoftening, selfOxidizerFlags, wallStrength } from './casing-tables';
+import { selfOxidizerFlags, wallStrength } from './chamber-tables';
+import { heatSoftening } from './softening';
 
 export interface PocketsHost {
   readonly w: number;
