@@ -161,8 +161,9 @@ describe('the column solver', () => {
     expect(fastest).toBeLessThanOrEqual(limit + 1e-6);
   });
 
-  it('liquid on a ledge pours over into a drop, which never fills', () => {
-    const world = new World(64, 64, 1);
+  // A width that is no multiple of 4 makes the search test cells one by one rather than four a word.
+  it.each([64, 62])('liquid on a ledge pours over into a drop, which never fills (%d wide)', (width) => {
+    const world = new World(width, 64, 1);
     fill(world, 10, 20, 30, 20, STEEL, FIXED);
     fill(world, 9, 21, 9, 30, STEEL, FIXED);
     fill(world, 10, 21, 30, 28, WATER, LIQUID);

@@ -111,6 +111,8 @@ export function decodeColumnState(value: unknown, n: number): ColumnState | null
 
 
 const LIQUID = CellState.LIQUID;
+/** The liquid state in all four bytes of a word. */
+const LIQUID_WORD = LIQUID * 0x01010101;
 const FIRST_NODES = 1024;
 /** Dry floors are linked this many hops from a liquid column at most. */
 const DRY_REACH = 16;
@@ -197,6 +199,10 @@ export class LiquidColumns {
   scanTop = 0;
   /** The last path of the apply phase moved fewer cells than it carried. */
   pathShort = false;
+  /** The state plane four cells a word, when rows start on whole words; else null. */
+  private readonly words: Uint32Array | null;
+  /** Per tile row of the tile column being searched: it holds liquid. */
+  private readonly wetRows: Uint8Array;
 
   constructor(host: ColumnsHost) {
     this.host = host;
@@ -206,6 +212,10 @@ export class LiquidColumns {
     this.estamp = new Int32Array(n).fill(-1);
     this.nodeAt = new Int32Array(n);
     this.nodeStamp = new Int32Array(n).fill(-1);
+    const state = host.state;
+    const whole = host.w % 4 === 0 && state.byteOffset === 0 && state.buffer.byteLength % 4 === 0;
+    this.words = whole ? new Uint32Array(state.buffer, 0, state.buffer.byteLength >> 2) : null;
+    this.wetRows = new Uint8Array(Math.ceil(host.h / host.tile));
   }
 
   /** A new node's index, growing the node arrays when full. */
@@ -287,6 +297,7 @@ export class LiquidColumns {
     const { w, h, tw, tile, state, vy } = host;
     const swept = host.swept();
     const th = swept.length / tw;
+    const wet = this.wetRows;
     for (let tx = 0; tx < tw; tx++) {
       let lo = -1;
       let hi = -1;
@@ -296,11 +307,24 @@ export class LiquidColumns {
         hi = ty;
       }
       if (lo < 0) continue;
+      const x0 = tx * tile;
+      const x1 = Math.min(w, x0 + tile);
+      let any = false;
+      for (let ty = lo; ty <= hi; ty++) {
+        wet[ty] = this.holdsLiquid(x0, x1, ty * tile, Math.min(h, (ty + 1) * tile)) ? 1 : 0;
+        any ||= wet[ty] === 1;
+      }
+      if (!any) continue;
       const y0 = lo * tile;
       const y1 = Math.min(h, (hi + 1) * tile);
-      const x1 = Math.min(w, (tx + 1) * tile);
-      for (let x = tx * tile; x < x1; x++) {
+      for (let x = x0; x < x1; x++) {
         for (let y = y0, i = y0 * w + x; y < y1; y++, i += w) {
+          if (y % tile === 0 && wet[y / tile] === 0) {
+            // A tile without liquid: on to the first row of the next one.
+            y += tile - 1;
+            i += (tile - 1) * w;
+            continue;
+          }
           // Moving liquid starts no column: skip it here rather than in the search.
           const v = vy[i];
           if (state[i] !== LIQUID || !(v > -1 && v < 1)) continue;
@@ -310,6 +334,25 @@ export class LiquidColumns {
         }
       }
     }
+  }
+
+  /** Whether any cell of columns x0..x1 − 1 and rows y0..y1 − 1 is liquid, four cells a word where the rows allow. */
+  private holdsLiquid(x0: number, x1: number, y0: number, y1: number): boolean {
+    const { w, state } = this.host;
+    const words = this.words;
+    for (let y = y0; y < y1; y++) {
+      const row = y * w;
+      if (words !== null) {
+        for (let k = (row + x0) >> 2, end = (row + x1) >> 2; k < end; k++) {
+          // A byte equal to the liquid state leaves a zero byte after the XOR.
+          const t = words[k] ^ LIQUID_WORD;
+          if (((t - 0x01010101) & ~t & 0x80808080) !== 0) return true;
+        }
+      } else {
+        for (let i = row + x0; i < row + x1; i++) if (state[i] === LIQUID) return true;
+      }
+    }
+    return false;
   }
 
   /** Forgets every edge and node. */
