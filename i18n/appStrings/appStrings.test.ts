@@ -55,8 +55,8 @@ const namespaces: [string, number][] = [
   ['err', 8],
 ];
 
-// Element, gas and device texts, and the library, recording and community texts, come with their screens.
-const toCome = new Set(['zorbel', 'gas', 'device', 'lib', 'elec', 'preset', 'shortcut', 'rec', 'proj', 'save', 'ex', 'com', 'pub', 'err']);
+// The library, recording and community texts come with their screens.
+const toCome = new Set(['rec', 'proj', 'save', 'ex', 'com', 'pub', 'err']);
 
 describe('application dictionary structure', () => {
   it('holds only keys of the form drelloc.<segment>[.<item>[.<suffix>]]', () => {

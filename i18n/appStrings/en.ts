@@ -1,5 +1,7 @@
 // English application texts: the reference table whose keys and order every other language follows.
 
+import { elementsEn } from './elements-en';
+
 export const en = {
   'drelloc.play': 'Play',
   'drelloc.pause': 'Pause',
@@ -226,6 +228,7 @@ export const en = {
   'drelloc.importError.newer': 'This scene comes from a newer version of the game',
   'drelloc.importError.size': 'This scene does not fit: other grid size, or the file is too big',
   'drelloc.importError.damaged': 'The scene file is damaged',
+  ...elementsEn,
 } as const;
 
 export type AppKey = keyof typeof en;

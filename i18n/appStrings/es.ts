@@ -1,6 +1,7 @@
 // Latin American Spanish application texts, in the key order of the English table.
 
 import type { AppTable } from './en';
+import { elementsEs } from './elements-es';
 
 export const es: AppTable = {
   'drelloc.play': 'Iniciar',
@@ -229,4 +230,5 @@ export const es: AppTable = {
   'drelloc.importError.newer': 'Esta escena viene de una versión más nueva del juego',
   'drelloc.importError.size': 'Esta escena no cabe: otro tamaño de cuadrícula, o el archivo es demasiado grande',
   'drelloc.importError.damaged': 'El archivo de la escena está dañado',
+  ...elementsEs,
 };

@@ -1,6 +1,7 @@
 // Brazilian Portuguese application texts, in the key order of the English table.
 
 import type { AppTable } from './en';
+import { elementsPt } from './elements-pt';
 
 export const pt: AppTable = {
   'drelloc.play': 'Iniciar',
@@ -224,4 +225,5 @@ export const pt: AppTable = {
   'drelloc.importError.newer': 'Esta cena vem de uma versão mais nova do jogo',
   'drelloc.importError.size': 'Esta cena não cabe: outro tamanho de grade, ou o arquivo é grande demais',
   'drelloc.importError.damaged': 'O arquivo da cena está danificado',
+  ...elementsPt,
 };

@@ -1,6 +1,7 @@
 // Russian application texts, in the key order of the English table.
 
 import type { AppTable } from './en';
+import { elementsRu } from './elements-ru';
 
 export const ru: AppTable = {
   'drelloc.play': 'Пуск',
@@ -229,4 +230,5 @@ export const ru: AppTable = {
   'drelloc.importError.newer': 'Эта сцена из более новой версии игры',
   'drelloc.importError.size': 'Эта сцена не подходит: другой размер сетки, или файл слишком большой',
   'drelloc.importError.damaged': 'Файл сцены повреждён',
+  ...elementsRu,
 };

@@ -1,6 +1,7 @@
 // Simplified Chinese application texts, in the key order of the English table.
 
 import type { AppTable } from './en';
+import { elementsZh } from './elements-zh';
 
 export const zh: AppTable = {
   'drelloc.play': '运行',
@@ -208,4 +209,5 @@ export const zh: AppTable = {
   'drelloc.importError.newer': '此场景来自更新版本的游戏',
   'drelloc.importError.size': '此场景不适用：网格尺寸不同，或文件过大',
   'drelloc.importError.damaged': '场景文件已损坏',
+  ...elementsZh,
 };
