@@ -4,15 +4,16 @@ import type { ExtMaterialRecord } from '../../engine/materials/elements';
 import { filingsTile } from './device-tiles';
 import { elementTiles } from './element-tiles';
 
-/** The CSS properties a swatch square takes; absent ones are left to the square's own style. */
-export interface SwatchStyle {
+/** The CSS properties a swatch square takes; absent ones are left to the square's own style. A type, not an
+ * interface, so that it passes as a component's style object. */
+export type SwatchStyle = {
   readonly backgroundColor?: string;
   readonly backgroundImage?: string;
   readonly backgroundSize?: string;
   readonly boxShadow?: string;
   readonly outline?: string;
   readonly outlineOffset?: string;
-}
+};
 
 const tileGround = '#05060c';
 /** The ground of the swatches that are gradients of their own. */

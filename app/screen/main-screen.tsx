@@ -11,6 +11,7 @@ import { DEFAULT_SPEED_INDEX, speedSteps } from './frame-pacing';
 import { applyFrameReply, type CursorProbe, type FrameReplyHost, type StatusCounters } from './frame-reply';
 import { commitLabel } from './label-commit';
 import { LabelEditor } from './label-editor';
+import { PalettePanel } from './palette-panel';
 import { createLiveState, type ScreenLiveState } from './live-state';
 import { readLoupeLevel, storeLoupeLevel } from './loupe-level';
 import { settlePick, type PickedSelection } from './pick-material';
@@ -26,6 +27,7 @@ import {
 import { redrawScreen, type Display } from './redraw-screen';
 import { inertSceneFlows } from './scene-flows';
 import { handleScreenKey, type KeyHost } from './screen-keys';
+import { chooseForm, choosePole, chooseValue, selectMaterial } from './selection';
 import { canvasKit } from './surfaces';
 import { ToolBar } from './tool-bar';
 import {
@@ -187,6 +189,7 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [tools, setTools] = useState<ToolSettings>(initialToolSettings);
   const [labelEditor, setLabelEditor] = useState<LabelEditorSpot | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
   const [saveDialogOpen, setSaveDialogOpen] = useState(false);
   const [libraryOpen, setLibraryOpen] = useState(false);
   const [edgePreset] = useState<EdgePreset>('openTop');
@@ -212,6 +215,7 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const labelInputRef = useRef<HTMLInputElement>(null);
+  const tipRef = useRef<HTMLDivElement>(null);
   const [input] = useState(() => createInputHosts(live, links, boxRef, setTools, setLabelEditor));
 
   // Render-time mirror: the loop and the drawers read these from the live record, never from the state.
@@ -236,6 +240,8 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   useEffect(() => {
     links.display.canvas = canvasRef.current;
     links.display.box = boxRef.current;
+    const tip = tipRef.current;
+    links.display.tip = tip && { box: tip, name: tip.firstElementChild as HTMLElement, detail: tip.lastElementChild as HTMLElement };
     startEngine(links.link, createEngineWorker, (reply) => handleWorkerReply(live, reply, links.onReply));
     return () => {
       links.closed = true;
@@ -356,6 +362,23 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
       // The right button erases, so no context menu anywhere on the screen.
       onContextMenu={(event) => event.preventDefault()}
     >
+      <aside class="palette-side">
+        <PalettePanel
+          lang={lang}
+          searchText={searchText}
+          onSearch={setSearchText}
+          value={tools.value}
+          form={tools.form}
+          pole={tools.pole}
+          onChoose={(value, rule) => setTools((settings) => selectMaterial(settings, value, rule))}
+          onForm={(form) => setTools((settings) => chooseForm(settings, form))}
+          onPole={(pole) => setTools((settings) => choosePole(settings, pole))}
+          onValue={(value) => setTools((settings) => chooseValue(settings, value))}
+          onInfo={() => setInfoOpen(true)}
+          columns={2}
+          mobile={false}
+        />
+      </aside>
       <div ref={boxRef} class="canvas-box">
         <canvas
           ref={canvasRef}
@@ -368,6 +391,10 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
           onPointerLeave={input.leave}
           onWheel={input.wheel}
         />
+        <div ref={tipRef} class="hover-tip" hidden>
+          <strong />
+          <span />
+        </div>
         {labelEditor && (
           <LabelEditor spot={labelEditor} inputRef={labelInputRef} onClose={() => setLabelEditor(null)} />
         )}

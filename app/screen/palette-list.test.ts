@@ -72,11 +72,17 @@ describe('the palette search', () => {
     },
   );
 
-  it('finds hydrogen once, by its name, its liquid name or its id', () => {
-    expect(keysOf(query('hydrogen'))).toEqual(['g:hydrogen']);
-    expect(keysOf(query('  HYDROGEN '))).toEqual(['g:hydrogen']);
-    const liquidOnly = translateApp('drelloc.gas.liquidHydrogen').toLowerCase();
-    expect(keysOf(query(liquidOnly))).toContain('g:hydrogen');
+  it('finds the hydrogen button once, by its name, its liquid name or its id', () => {
+    const once = (search: string): void =>
+      expect(keysOf(query(search)).filter((key) => key === 'g:hydrogen'), search).toHaveLength(1);
+    // Metallic hydrogen, an element, matches too: it is a button of its own.
+    expect(keysOf(query('hydrogen'))).toEqual(['g:hydrogen', 'x:metallicH']);
+    once('  HYDROGEN ');
+    once(translateApp('drelloc.gas.liquidHydrogen'));
+    setLanguage('pt');
+    // Only the liquid's name holds "líquido": the gas's own name does not match it.
+    expect(translateApp('drelloc.gas.hydrogen').toLowerCase()).not.toContain('líquido');
+    expect(keysOf(query('hidrogênio líquido'))).toEqual(['g:hydrogen']);
   });
 
   it('finds a gas, element or device by its id in any language', () => {
@@ -104,7 +110,8 @@ describe('the palette search', () => {
   });
 
   it('drops sections left without entries', () => {
-    expect(buildPalette(query('hydrogen')).map((s) => s.section)).toEqual(['gases']);
+    expect(buildPalette(query('hydrogen')).map((s) => s.section)).toEqual(['gases', 'scifi']);
+    expect(buildPalette(query('no2')).map((s) => s.section)).toEqual(['gases']);
     expect(buildPalette(query('no such material at all'))).toEqual([]);
   });
 });
