@@ -48,7 +48,7 @@ export function flaskSwatchSvg(top: string, bottom: string, bubbleColour: string
 
 // A charred splinter leaning into the neck, its tip still glowing where the acid took the water out of it.
 const charredSplinter =
-  '<line x1="29" y1="-1" x2="18.2" y2="5.2" stroke="#15110e" stroke-width="1.6" stroke-linecap="round"/>' +
+  '<line x1="29" y1="-1" x2="18.2" y2="5.2" stroke="#3a2a1e" stroke-width="1.6" stroke-linecap="round"/>' +
   '<circle cx="18.4" cy="5" r="0.9" fill="#ff7a1a"/>';
 
 const etchedZigzag =

@@ -80,6 +80,33 @@ function Pad({ pad, onPole }: { pad: PadView; onPole(pole: number): void }): VNo
   );
 }
 
+interface Choice {
+  readonly key: string | number;
+  readonly label: string;
+  readonly current: boolean;
+  readonly form?: MaterialForm;
+  pick(): void;
+}
+
+function Choices({ choices }: { choices: readonly Choice[] }): VNode {
+  return (
+    <div class="selection-choices">
+      {choices.map((c) => (
+        <button
+          key={c.key}
+          type="button"
+          class={c.current ? 'choice-button is-current' : 'choice-button'}
+          aria-pressed={c.current}
+          data-form={c.form}
+          onClick={c.pick}
+        >
+          {c.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 interface BlockProps {
   block: SelectionBlock;
   onForm(form: MaterialForm): void;
@@ -111,36 +138,11 @@ function SelectionBlockView({ block, onForm, onPole, onValue, onInfo }: BlockPro
       {block.turbine.length > 0 && (
         <div class="selection-pad">
           <div class="selection-pad-title">{block.turbineTitle}</div>
-          <div class="selection-choices">
-            {block.turbine.map((b) => (
-              <button
-                key={b.value}
-                type="button"
-                class={b.current ? 'choice-button is-current' : 'choice-button'}
-                aria-pressed={b.current}
-                onClick={() => onValue(b.value)}
-              >
-                {b.label}
-              </button>
-            ))}
-          </div>
+          <Choices choices={block.turbine.map((b) => ({ key: b.value, label: b.label, current: b.current, pick: () => onValue(b.value) }))} />
         </div>
       )}
       {block.forms.length > 0 && (
-        <div class="selection-choices">
-          {block.forms.map((f) => (
-            <button
-              key={f.form}
-              type="button"
-              class={f.current ? 'choice-button is-current' : 'choice-button'}
-              aria-pressed={f.current}
-              data-form={f.form}
-              onClick={() => onForm(f.form)}
-            >
-              {f.label}
-            </button>
-          ))}
-        </div>
+        <Choices choices={block.forms.map((f) => ({ key: f.form, label: f.label, current: f.current, form: f.form, pick: () => onForm(f.form) }))} />
       )}
       {block.hint !== '' && <p class="selection-hint">{block.hint}</p>}
       {block.pads.map((pad) => (

@@ -6,6 +6,7 @@ import { paletteMaterials } from '../../engine/materials/palette';
 import { packPayload } from '../../engine/fields/pipe-tables';
 import { setLanguage, translateApp, type LanguageId } from '../../i18n';
 import { formatReading, probeDetail, probeText } from './probe-text';
+import { cellProbe } from './screen-fakes';
 
 afterEach(() => setLanguage('en'));
 
@@ -13,24 +14,8 @@ const steel = paletteByteOf('steel_mild');
 const granite = paletteByteOf('granite');
 const oxygen = gasByteOf('oxygen');
 
-function probe(fields: Partial<CellProbe> = {}): CellProbe {
-  return {
-    value: steel,
-    state: CellState.FIXED,
-    temp: 293.15,
-    burning: false,
-    pressure: 0,
-    wind: 0,
-    volt: 0,
-    charge: 0,
-    speed: 0,
-    airT: 293.15,
-    atm: 1,
-    sealed: false,
-    tesla: 0,
-    ...fields,
-  };
-}
+const probe = (fields: Partial<CellProbe> = {}): CellProbe =>
+  cellProbe({ value: steel, state: CellState.FIXED, ...fields });
 
 const t = (key: string): string => translateApp(key);
 const detail = (fields: Partial<CellProbe>, view: ViewMode = 'normal', lang: LanguageId = 'en'): string =>
