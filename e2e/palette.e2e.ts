@@ -51,7 +51,7 @@ describe('the palette', () => {
 
     // Moving the pointer a little asks for the reading of the cell under it.
     await page.mouse.move(at.x + 1, at.y);
-    const name = page.locator('.hover-tip strong');
+    const name = page.locator('.hover-tip b');
     await expect.poll(() => name.textContent()).toBe('Copper');
     expect(await page.locator('.hover-tip').isVisible()).toBe(true);
     expect(problems).toEqual([]);

@@ -8,7 +8,7 @@ import { FakeDisplay, cellProbe, fakeReplyHost, frameReply, idOf } from './scree
 function setup() {
   const display = new FakeDisplay();
   const live = createLiveState();
-  const { host, kit, calls } = fakeReplyHost(display);
+  const { host, kit, calls } = fakeReplyHost(display, live);
   const apply = (fields = {}) => applyFrameReply(live, frameReply(fields), host);
   return { display, live, kit, calls, apply };
 }

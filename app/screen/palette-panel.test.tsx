@@ -5,6 +5,7 @@ import { act } from 'preact/test-utils';
 import { deviceByteOf, extByteOf, paletteByteOf } from '../../engine/materials/byte-space';
 import { setLanguage, translateApp } from '../../i18n';
 import { PalettePanel, type PalettePanelProps } from './palette-panel';
+import { PaletteScrollMemory } from './palette-scroll';
 import type { MaterialForm } from './screen-types';
 
 const host = document.createElement('div');
@@ -130,12 +131,14 @@ describe('PalettePanel', () => {
   });
 
   it('keeps and restores the list’s scroll offset by key', () => {
-    const memory = new Map([['pc', 120]]);
+    const memory = new PaletteScrollMemory();
+    memory.remember('pc', 120);
     show({ scrollMemory: memory, scrollKey: 'pc' });
     const list = host.querySelector<HTMLDivElement>('.palette-list')!;
     expect(list.scrollTop).toBe(120);
     list.scrollTop = 40;
     list.dispatchEvent(new Event('scroll'));
-    expect(memory.get('pc')).toBe(40);
+    expect(memory.offsetFor('pc')).toBe(40);
+    expect(memory.offsetFor('half')).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { translateApp, type LanguageId } from '../../i18n';
 import { Icon, iconPaths } from './icons';
 import { buildPalette, type PaletteButton } from './palette-list';
+import type { PaletteScrollKey, PaletteScrollMemory } from './palette-scroll';
 import type { MaterialForm } from './screen-types';
 import { selectionBlock, type PadView, type SelectionBlock } from './selection-block';
 import type { FormRule } from './selection';
@@ -31,8 +32,8 @@ export interface PalettePanelProps {
   /** Shows the close button beside the search field. */
   onClose?(): void;
   /** Where the list's scroll offset is kept, and under which key. */
-  readonly scrollMemory?: Map<string, number>;
-  readonly scrollKey?: string;
+  readonly scrollMemory?: PaletteScrollMemory;
+  readonly scrollKey?: PaletteScrollKey;
 }
 
 function PaletteEntry({ button, onChoose }: { button: PaletteButton; onChoose: PalettePanelProps['onChoose'] }): VNode {
@@ -160,7 +161,7 @@ export function PalettePanel(props: PalettePanelProps): VNode {
   const block = useMemo(() => selectionBlock(value, form, pole, mobile), [value, form, pole, mobile, lang]);
 
   useLayoutEffect(() => {
-    if (listRef.current && scrollMemory && scrollKey !== undefined) listRef.current.scrollTop = scrollMemory.get(scrollKey) ?? 0;
+    if (listRef.current && scrollMemory && scrollKey !== undefined) listRef.current.scrollTop = scrollMemory.offsetFor(scrollKey);
   }, [scrollKey]);
 
   const search = translateApp('drelloc.search');
@@ -189,7 +190,7 @@ export function PalettePanel(props: PalettePanelProps): VNode {
         ref={listRef}
         class="palette-list"
         onScroll={(event) => {
-          if (scrollMemory && scrollKey !== undefined) scrollMemory.set(scrollKey, event.currentTarget.scrollTop);
+          if (scrollMemory && scrollKey !== undefined) scrollMemory.remember(scrollKey, event.currentTarget.scrollTop);
         }}
       >
         {sections.map((section) => (

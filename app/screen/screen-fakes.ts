@@ -1,8 +1,9 @@
 // Stand-ins for the clock, the animation frames, the worker and the drawing surfaces in the main screen's tests.
 
 import type { CellProbe, FrameReply, FrameRequest, WorkerRequest } from '../../engine/host/protocol';
-import type { FrameLoopHost } from './frame-loop';
+import { sendWaitingStep, type FrameLoopHost } from './frame-loop';
 import type { FrameReplyHost } from './frame-reply';
+import type { ScreenLiveState } from './live-state';
 import type { PixelRect, Surface, SurfaceKit } from './surfaces';
 
 /** A display at 60 Hz whose clock moves only when a frame is run. */
@@ -81,14 +82,15 @@ export function idOf(surface: Surface | null): number | null {
   return surface ? (surface as unknown as FakeSurface).id : null;
 }
 
-/** A reply host that counts what the reply handler asks of the screen. */
-export function fakeReplyHost(display: { now(): number }, kit = new FakeKit()) {
+/** A reply host that counts what the reply handler asks of the screen; waiting single steps go to the display. */
+export function fakeReplyHost(display: FakeDisplay, live: ScreenLiveState, kit = new FakeKit()) {
   const calls = { status: [] as Parameters<FrameReplyHost['showStatus']>[], undo: [] as number[], trail: [] as number[], redraws: 0, recorded: 0 };
   const host: FrameReplyHost = {
     kit,
     now: () => display.now(),
     showStatus: (counters, probe) => calls.status.push([counters, probe]),
     showUndoDepth: (depth) => calls.undo.push(depth),
+    sendWaitingStep: () => sendWaitingStep(live, display.post),
     updateTrailCanvas: (step) => calls.trail.push(step),
     redrawScreen: () => {
       calls.redraws++;

@@ -1,8 +1,8 @@
-// The title of a palette section, also the section line of the information dialogs.
+// The title of a palette section or of a library category, for the palette headings and the information dialogs.
 
 import { translate, translateApp } from '../../i18n';
 
-/** Sections whose titles live in the application dictionary; any other name is a library category. */
+/** Sections whose title is an application text of their own. */
 export const sectionTitleKeys: Readonly<Record<string, string>> = Object.freeze({
   gases: 'drelloc.cat.gases',
   'elec.sources': 'drelloc.cat.elecSources',
@@ -17,6 +17,7 @@ export const sectionTitleKeys: Readonly<Record<string, string>> = Object.freeze(
   life: 'drelloc.cat.life',
 });
 
+/** Any other name is a library category, titled by the interface dictionary. */
 export function sectionTitle(section: string): string {
   const key = Object.hasOwn(sectionTitleKeys, section) ? sectionTitleKeys[section] : undefined;
   return key ? translateApp(key) : translate(`cat.${section}`);

@@ -34,6 +34,8 @@ import { spikes } from './ferrofluid-spikes';
 import { jetSparks } from './jet-sparks';
 import { SwirlField } from './swirl-field';
 import { paint, put, touch } from './paint';
+import { arcs, bolt, discharge, sparkFlash, tesla } from './discharges';
+import { scanDevices, switchMarks, toggleSwitch } from './devices';
 import type { BrushTool, PaintOp } from '../host/protocol';
 import { cellColor, airSample } from './cell-color';
 import type { ViewMode } from '../host/protocol';
@@ -126,6 +128,8 @@ export class World {
   readonly th: number;
 
   readonly mat: Uint8Array;
+  /** Four material bytes per word, for scans that skip what cannot match. */
+  readonly mat32: Uint32Array;
   readonly state: Uint8Array;
   /** Four state bytes per word, row-aligned; only when w is a multiple of 4. */
   readonly sweep32: Uint32Array | null;
@@ -274,10 +278,27 @@ export class World {
   /** The swirl that stirs flames and smoke. */
   readonly swirlField = new SwirlField();
 
+  // Bolts, terminal arcs and tesla coils.
+  /** The points of the bolt being drawn, x, y pairs in cells. */
+  readonly arcPts: number[] = [];
+  /** Live terminal cells of this discharge step. */
+  readonly arcSrc: number[] = [];
+  /** FIXED tesla-coil cells at the last scan, in index order. */
+  readonly teslaCells: number[] = [];
+  /** Coil cells a bolt may start from, and the nets that touch the coils, in this tesla step. */
+  readonly teslaTop: number[] = [];
+  readonly teslaFeed: number[] = [];
+  /** A tesla bolt is being drawn: it leaves the coil and its own feeding nets alone. */
+  teslaArc = false;
+
   // Device scans and the glow discharge.
   teslaScan = -1e9;
   devScan = -1e9;
   teslaLive = false;
+  /** FIXED manual-switch cells at the last device scan, in index order. */
+  readonly switchCells: number[] = [];
+  /** Reused group of the device passes. */
+  readonly devGroup: number[] = [];
   glowAge = 0;
   /** Glow-discharge intensity per cell; none before the first discharge. */
   glowI: Float32Array | null = null;
@@ -344,7 +365,8 @@ export class World {
     this.h = h;
     this.n = n;
 
-    this.mat = new Uint8Array(n);
+    this.mat = wordAlignedBytes(n);
+    this.mat32 = wordsOver(this.mat);
     this.state = wordAlignedBytes(n);
     this.sweep32 = w % 4 === 0 ? wordsOver(this.state) : null;
     this.shade = new Uint8Array(n);
@@ -1218,14 +1240,31 @@ export class World {
 
   // ——— Electric passes and devices ———
 
-  /** Sparks jumping from live terminals (inert until the electric passes are built). */
-  discharge(): void {}
+  discharge(): void {
+    discharge(this);
+  }
 
-  /** Tesla-coil bolts (inert until the electric passes are built). */
-  tesla(): void {}
+  tesla(): void {
+    tesla(this);
+  }
 
-  /** Relists the switched devices (inert until the devices are built). */
-  scanDevices(): void {}
+  bolt(x0: number, y0: number, x1: number, y1: number, branch: boolean): void {
+    bolt(this, x0, y0, x1, y1, branch);
+  }
+
+  sparkFlash(x: number, y: number, intensity: number, life: number, radius: number): void {
+    sparkFlash(this, x, y, intensity, life, radius);
+  }
+
+  /** The spark tool's lightning at a dab. */
+  arcs(x: number, y: number, size: number): void {
+    arcs(this, x, y, size);
+  }
+
+  /** Relists the device cells 30 steps after the last scan, or in the step after a change forced it. */
+  scanDevices(): void {
+    scanDevices(this);
+  }
 
   ignition(): void {}
 
@@ -1240,17 +1279,19 @@ export class World {
   /** The glow of gas around high voltage (inert until the glow discharge is built). */
   glowDischarge(): void {}
 
-  /** Flips the manual switch nearest to (x, y) (inert until the devices are built). */
+  /** The gas cell glows in a glow discharge. */
+  glowing(i: number): boolean {
+    return this.glowI !== null && this.glowI[i] > 0;
+  }
+
+  /** Flips the manual switch nearest to (x, y); false when none is near. */
   toggleSwitch(x: number, y: number): boolean {
-    return false;
+    return toggleSwitch(this, x, y);
   }
 
   switchMarks(list: number[]): void {
-    list.length = 0;
+    switchMarks(this, list);
   }
-
-  /** The spark tool's lightning at a dab (inert until the electric passes are built). */
-  arcs(x: number, y: number, size: number): void {}
 
   /** Lights a burnable, not self-oxidising gas cell, raising it to its ignition temperature. */
   igniteGas(i: number, x: number, y: number): boolean {
