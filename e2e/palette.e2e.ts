@@ -54,6 +54,9 @@ describe('the palette', () => {
     const name = page.locator('.hover-tip b');
     await expect.poll(() => name.textContent()).toBe('Copper');
     expect(await page.locator('.hover-tip').isVisible()).toBe(true);
+    // The status bar's read-out follows within its 200 ms.
+    await expect.poll(() => page.locator('.status-probe').textContent()).toMatch(/^Copper · /);
+    expect(await page.locator('.status-cell').textContent()).toMatch(/^3\d\d, 180$/);
     expect(problems).toEqual([]);
     await page.context().close();
   });
