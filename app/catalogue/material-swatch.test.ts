@@ -1,31 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { paletteMaterials } from '../../engine/materials/palette';
-import { hash2d } from '../../engine/materials/random';
-import { SWATCH_SIZE, hash2dUnit, materialSwatch, roundHalfEven, swatchPixels } from './material-swatch';
+import { SWATCH_SIZE, materialSwatch, roundHalfEven, swatchPixels } from './material-swatch';
 
 afterEach(() => vi.unstubAllGlobals());
 
 const pixel = (pixels: Uint8ClampedArray, x: number, y: number): number[] =>
   Array.from(pixels.slice((y * SWATCH_SIZE + x) * 4, (y * SWATCH_SIZE + x) * 4 + 4));
-
-describe('hash2dUnit', () => {
-  it.each([
-    [0, 0, 0, 0],
-    [1, 0, 0, 2182377942],
-    [0, 1, 0, 3299714085],
-    [0, 0, 1, 2110994010],
-    // The first mix is exact: the engine's cell hash, which rounds it in floats, gives 983555783 here.
-    [3, 4, 2147483647, 770807793],
-  ])('of (%i, %i, %i) is %i / 2^32', (x, y, seed, h) => {
-    expect(hash2dUnit(x, y, seed)).toBe(h / 2 ** 32);
-  });
-
-  it('agrees with the cell hash wherever that one is exact, as on every swatch pixel', () => {
-    for (const [x, y, seed] of [[13, 13, 113], [5, 9, 0], [639, 359, 1000000]]) {
-      expect(hash2dUnit(x, y, seed)).toBe(hash2d(x, y, seed) / 2 ** 32);
-    }
-  });
-});
 
 describe('swatch pixels', () => {
   it('darken the top-left pixel of mild steel, whose hash is 0, to 0.92 of its colour', () => {

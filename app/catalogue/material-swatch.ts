@@ -3,20 +3,9 @@
 import type { MaterialRecord } from '../../engine/materials/material-record';
 import { paletteMaterials } from '../../engine/materials/palette';
 import { isOrganicOrWood } from '../../engine/materials/thermal-table';
+import { hash2dUnit } from '../../engine/materials/random';
 
 export const SWATCH_SIZE = 14;
-
-/**
- * The cell hash of (x, y, seed) as a number in [0, 1), with the first mix taken exactly modulo 2^32 (the
- * engine's cell hash rounds that mix in floating point, which differs only for large inputs).
- */
-export function hash2dUnit(x: number, y: number, seed: number): number {
-  let h = (Math.imul(x, 374761393) + Math.imul(y, 668265263) + Math.imul(seed, 2246822519)) >>> 0;
-  h ^= h >>> 13;
-  h = Math.imul(h, 1274126177) >>> 0;
-  h ^= h >>> 16;
-  return (h >>> 0) / 4294967296;
-}
 
 /** The nearest whole number, an exact half going to the even neighbour. */
 export function roundHalfEven(n: number): number {
