@@ -3,9 +3,9 @@ import { World } from './world';
 import { validatePaintOp } from './paint';
 import { valveSink } from './devices';
 import { CellFlag } from './cell-flags';
-import { CellState, motionTable } from '../materials/motion-table';
+import { place } from './world-fixture';
+import { CellState } from '../materials/motion-table';
 import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
-import { initialCharge } from '../fields/circuit-tables';
 
 const SWITCH = MaterialByte.MANUAL_SWITCH;
 
@@ -120,14 +120,6 @@ const NITROGEN = gasByteOf('nitrogen');
 const HYDROGEN = gasByteOf('hydrogen');
 const METHANE = gasByteOf('methane');
 
-/** Places a material as painting would: its birth state (or the one given) and its starting charge. */
-function place(world: World, x: number, y: number, material: number, state?: CellState, T = 293.15): number {
-  const i = y * world.w + x;
-  world.spawnCell(i, material, state ?? motionTable[material]!.birth, T);
-  world.charge[i] = initialCharge(material);
-  return i;
-}
-
 /** One step of the circuit and the device passes alone, so no cell moves or heats by itself. */
 function deviceStep(world: World): void {
   world.steps++;
@@ -231,17 +223,20 @@ describe('ignition coils and spark plugs', () => {
     expect(world.flashes.length).toBeGreaterThan(0);
   });
 
-  it('fire at most two sparks in all from two plugs on one coil, and none from a plug with no open side', () => {
+  /** A coil at (10, 10) on a wire fed by a battery below it. */
+  function liveCoil(): World {
     const world = new World(32, 32, 1);
     place(world, 10, 8, BATTERY);
     place(world, 10, 9, WIRE);
     place(world, 10, 10, MaterialByte.IGNITION_COIL);
+    return world;
+  }
+
+  it('fire at most two sparks in all from two plugs on one coil, and none from a plug with no open side', () => {
+    const world = liveCoil();
     place(world, 9, 10, MaterialByte.SPARK_PLUG);
     place(world, 11, 10, MaterialByte.SPARK_PLUG);
-    const boxed = new World(32, 32, 1);
-    place(boxed, 10, 8, BATTERY);
-    place(boxed, 10, 9, WIRE);
-    place(boxed, 10, 10, MaterialByte.IGNITION_COIL);
+    const boxed = liveCoil();
     place(boxed, 11, 10, MaterialByte.SPARK_PLUG);
     for (const [x, y] of [[12, 10], [11, 11], [11, 9]]) place(boxed, x, y, PVC);
     const counts = [world, boxed].map((w) => {
@@ -269,10 +264,7 @@ describe('ignition coils and spark plugs', () => {
   });
 
   it('light every methane cell of the 5 × 5 square around the opening of a plug in a methane cloud', () => {
-    const world = new World(32, 32, 1);
-    place(world, 10, 8, BATTERY);
-    place(world, 10, 9, WIRE);
-    place(world, 10, 10, MaterialByte.IGNITION_COIL);
+    const world = liveCoil();
     place(world, 10, 11, MaterialByte.SPARK_PLUG);
     // Closed in but for the cell above the plug, so that cell is the only opening.
     for (const [x, y] of [[9, 11], [11, 11]]) place(world, x, y, PVC);

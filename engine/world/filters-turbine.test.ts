@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { World } from './world';
 import { turbineGate } from './filters';
-import { CellState, motionTable } from '../materials/motion-table';
+import { place } from './world-fixture';
+import { CellState } from '../materials/motion-table';
 import { MaterialByte, paletteByteOf } from '../materials/byte-space';
 import { turbineColumnEnergy, turbineGasEnergy } from '../fields/pipes';
 
@@ -25,12 +26,6 @@ vi.mock('../fields/pipes', async (importOriginal) => {
 const SAND = paletteByteOf('sand');
 const STEEL = paletteByteOf('steel_mild');
 const WATER = paletteByteOf('water');
-
-function place(world: World, x: number, y: number, material: number, state?: CellState, T = 293.15): number {
-  const i = y * world.w + x;
-  world.spawnCell(i, material, state ?? motionTable[material]!.birth, T);
-  return i;
-}
 
 describe('the turbine gate', () => {
   beforeEach(() => vi.clearAllMocks());

@@ -3,7 +3,8 @@ import { World } from './world';
 import { decayGen, filterPass } from './filters';
 import { CellFlag } from './cell-flags';
 import { steamPerCell } from './phase';
-import { CellState, motionTable } from '../materials/motion-table';
+import { place } from './world-fixture';
+import { CellState } from '../materials/motion-table';
 import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
 
 const MESH = extByteOf('mesh');
@@ -16,12 +17,6 @@ const NITROGEN = gasByteOf('nitrogen');
 const HYDROGEN = gasByteOf('hydrogen');
 const CO2 = gasByteOf('co2');
 const METHANE = gasByteOf('methane');
-
-function place(world: World, x: number, y: number, material: number, state?: CellState, T = 293.15): number {
-  const i = y * world.w + x;
-  world.spawnCell(i, material, state ?? motionTable[material]!.birth, T);
-  return i;
-}
 
 /** One step of the device scan and the filter pass alone, so nothing else moves a cell. */
 function filterStep(world: World): void {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { World } from './world';
 import { validatePaintOp } from './paint';
-import { CellState, motionTable } from '../materials/motion-table';
+import { place } from './world-fixture';
+import { CellState } from '../materials/motion-table';
 import { MaterialByte, gasByteOf, paletteByteOf } from '../materials/byte-space';
-import { initialCharge } from '../fields/circuit-tables';
 import { CircuitSolver } from '../fields/circuit';
 
 const NEON = gasByteOf('neon');
@@ -14,13 +14,6 @@ const HV = paletteByteOf('hv_generator');
 const BATTERY = paletteByteOf('battery');
 const LAMP = paletteByteOf('lamp');
 const CAPACITOR = paletteByteOf('capacitor');
-
-function place(world: World, x: number, y: number, material: number, state?: CellState): number {
-  const i = y * world.w + x;
-  world.spawnCell(i, material, state ?? motionTable[material]!.birth, 293.15);
-  world.charge[i] = initialCharge(material);
-  return i;
-}
 
 /** An insulating box around the open cells x0..x1, y0..y1. */
 function box(world: World, x0: number, y0: number, x1: number, y1: number): void {

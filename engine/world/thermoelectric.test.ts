@@ -1,25 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { World } from './world';
 import { thermoelectricHeat } from './thermoelectric';
-import { CellState, motionTable } from '../materials/motion-table';
+import { place } from './world-fixture';
+import { CellState } from '../materials/motion-table';
 import { MaterialByte, paletteByteOf } from '../materials/byte-space';
 
 const TEG = MaterialByte.THERMOELECTRIC;
 const STEEL = paletteByteOf('steel_mild');
 
-function place(world: World, x: number, y: number, material: number, T = 293.15, state?: CellState): number {
-  const i = y * world.w + x;
-  world.spawnCell(i, material, state ?? motionTable[material]!.birth, T);
-  return i;
-}
-
 /** A row of thermoelectric cells at T from (x0, 10), with steel ends at hot and cold. */
 function run(world: World, x0: number, length: number, hot: number, cold: number, T = 650): number[] {
-  place(world, x0 - 1, 10, STEEL, hot);
-  place(world, x0 + length, 10, STEEL, cold);
+  warm(world, x0 - 1, 10, STEEL, hot);
+  warm(world, x0 + length, 10, STEEL, cold);
   const cells: number[] = [];
-  for (let x = x0; x < x0 + length; x++) cells.push(place(world, x, 10, TEG, T));
+  for (let x = x0; x < x0 + length; x++) cells.push(warm(world, x, 10, TEG, T));
   return cells;
+}
+
+/** A cell at temperature T in its birth state. */
+function warm(world: World, x: number, y: number, material: number, T: number): number {
+  return place(world, x, y, material, undefined, T);
 }
 
 function tegStep(world: World): void {
@@ -72,37 +72,36 @@ describe('thermoelectric generators', () => {
     const world = new World(32, 32, 1);
     const [cell] = run(world, 10, 1, 1000, 300);
     world.clearCell(10 * 32 + 11);
-    if (end !== 0) place(world, 11, 10, end, 2000, CellState.GAS);
+    if (end !== 0) place(world, 11, 10, end, CellState.GAS, 2000);
     tegStep(world);
     expect(world.gen[cell]).toBe(0);
   });
 
   it('generate nothing on an axis whose run touches the grid border', () => {
     const world = new World(32, 32, 1);
-    place(world, 1, 10, STEEL, 300);
-    const cell = place(world, 0, 10, TEG, 650);
+    warm(world, 1, 10, STEEL, 300);
+    const cell = warm(world, 0, 10, TEG, 650);
     tegStep(world);
     expect(world.gen[cell]).toBe(0);
   });
 
-  it('take the axis whose ends differ more, the row on a tie', () => {
+  /** One thermoelectric cell at 650 K between steel ends: left and right, then below and above. */
+  function cross(left: number, right: number, below: number, above: number) {
     const world = new World(32, 32, 1);
-    const cell = place(world, 10, 10, TEG, 650);
-    place(world, 9, 10, STEEL, 700);
-    place(world, 11, 10, STEEL, 600);
-    place(world, 10, 9, STEEL, 1000);
-    place(world, 10, 11, STEEL, 300);
-    const tie = new World(32, 32, 1);
-    const tied = place(tie, 10, 10, TEG, 650);
-    place(tie, 9, 10, STEEL, 1000);
-    place(tie, 11, 10, STEEL, 300);
-    place(tie, 10, 9, STEEL, 1300);
-    place(tie, 10, 11, STEEL, 600);
+    const cell = warm(world, 10, 10, TEG, 650);
+    warm(world, 9, 10, STEEL, left);
+    warm(world, 11, 10, STEEL, right);
+    warm(world, 10, 9, STEEL, below);
+    warm(world, 10, 11, STEEL, above);
     tegStep(world);
-    tegStep(tie);
-    // One cell: Q = 0.12 (1 − Tc/Th) 4.5 / 3 · 2 (Th − Tc) / 2, all of it taken from the cell.
-    expect(world.temp[cell]).toBeCloseTo(650 - thermoelectricHeat(1000, 300, 4.5, 1 / 3, 2, 1) / 165, 4);
-    expect(tie.temp[tied]).toBeCloseTo(650 - thermoelectricHeat(1000, 300, 4.5, 1 / 3, 2, 1) / 165, 4);
+    return world.temp[cell];
+  }
+
+  it('take the axis whose ends differ more, the row on a tie', () => {
+    // One cell: all of Q is drawn out of it.
+    const drawn = 650 - thermoelectricHeat(1000, 300, 4.5, 1 / 3, 2, 1) / 165;
+    expect(cross(700, 600, 1000, 300)).toBeCloseTo(drawn, 4);
+    expect(cross(1000, 300, 1300, 600)).toBeCloseTo(drawn, 4);
   });
 
   it('never store more than 8', () => {
