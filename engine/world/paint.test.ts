@@ -234,6 +234,21 @@ describe('paint', () => {
     expect(world.shade[low] & 128).toBe(0);
   });
 
+  it.each([
+    [MaterialByte.PUMP, 7, 3],
+    [MaterialByte.PUMP, 2, 2],
+    [MaterialByte.LASER, 7, 7],
+    [MaterialByte.PIPE, 5, 0],
+    [MaterialByte.CLONER, 3, 0],
+    [MaterialByte.SOLENOID_VALVE, 3, 0],
+  ])('a cell of byte %i painted with pole %i starts with charge %i and no stored energy', (value, pole, charge) => {
+    const world = new World(W, H, 1);
+    const i = at(world, 10, 10);
+    world.gen[i] = 5;
+    world.paint(op({ x0: 10, y0: 10, value, pole }));
+    expect([world.charge[i], world.gen[i]]).toEqual([charge, 0]);
+  });
+
   it('a loose FIXED cell joins the gesture piece instead of the structure', () => {
     const world = new World(W, H, 1);
     const piece = vi.spyOn(world.bodies, 'gesturePiece').mockReturnValue(7);
