@@ -1,9 +1,9 @@
 /**
- * Per-material tables of the gas chambers and small pockets, built once at load: fuel that burns on its own
- * oxidiser, the strength a vessel wall offers to hoop stress, what vents a chamber, and a liquid's density.
+ * Per-material tables of enclosed gas, built once at load: fuel that burns on its own oxidiser, the strength
+ * a vessel wall offers to hoop stress, what vents a chamber, and the density of the liquid a pocket pushes.
  */
 
-import { MaterialByte } from '../materials/byte-space';
+import { MaterialByte, libraryRecordOfByte, extMaterialByValue } from '../materials/byte-space';
 import { filterMask, motionTable } from '../materials/motion-table';
 import { thermalTable } from '../materials/thermal-table';
 import { turbinePassMask } from '../fields/pipe-tables';
@@ -25,7 +25,7 @@ for (let b = 0; b < 256; b++) {
   const thermal = thermalTable[b];
   const motion = motionTable[b];
   if (thermal && thermal.selfOx && thermal.ignite > 0) selfOxidizerFlags[b] = 1;
-  const tensile = motion?.material?.tensileStrength ?? 0;
+  const tensile = (libraryRecordOfByte(b) ?? extMaterialByValue[b]?.material)?.tensileStrength ?? 0;
   if (tensile > 0) wallStrength[b] = tensile;
   else if (thermal && thermal.breakP > 0) wallStrength[b] = thermal.breakP * 1e7;
   if (((filterMask[b] | turbinePassMask[b]) & GAS_BIT) !== 0) ventFlags[b] = 1;
