@@ -57,6 +57,12 @@ function compress(world: World, c: number, k: number): void {
   }
 }
 
+/** Multiplies the gas energy of chamber c by k: k times the temperature and the pressure. */
+function warm(world: World, c: number, k: number): void {
+  const ch = world.chambers;
+  for (let j = ch.start[c]; j < ch.start[c + 1]; j++) ch.gE[ch.cells[j]] *= k;
+}
+
 function sum(plane: ArrayLike<number>, world: World, c: number): number {
   const ch = world.chambers;
   let s = 0;
@@ -391,7 +397,7 @@ describe('the chamber step', () => {
   it('throws hot outflow into the flame plume at the opening and beyond it', () => {
     const world = bottle();
     const ch = world.chambers;
-    for (let j = ch.start[0]; j < ch.start[1]; j++) ch.gE[ch.cells[j]] *= 9;
+    warm(world, 0, 9);
     ch.step(world.chHost, 1001);
     expect(world.air.plumeHeat[ch.faceIn[0]]).toBeGreaterThan(0);
     expect(world.air.plumeHeat[ch.faceOut[0]]).toBeGreaterThan(0);
@@ -425,7 +431,7 @@ describe('the chamber step', () => {
     rect(world, 40, 40, 42, 40, PROPELLANT);
     settle(world);
     const ch = world.chambers;
-    for (let j = ch.start[0]; j < ch.start[1]; j++) ch.gE[ch.cells[j]] *= 2;
+    warm(world, 0, 2);
     ch.step(world.chHost, 1001);
     expect(ch.T[0]).toBeCloseTo(586.3, 1);
     const E = sum(ch.gE, world, 0);
@@ -443,7 +449,7 @@ describe('the chamber step', () => {
     for (let x = 12; x < 36; x++) if (x % 4 !== 3) rect(world, x, 12, x, 12, PROPELLANT);
     settle(world);
     const ch = world.chambers;
-    for (let j = ch.start[0]; j < ch.start[1]; j++) ch.gE[ch.cells[j]] *= 2;
+    warm(world, 0, 2);
     ch.step(world.chHost, 1001);
     ch.step(world.chHost, 1002);
     expect(ch.T[0]).toBeGreaterThanOrEqual(293.15);
@@ -455,7 +461,7 @@ describe('the chamber step', () => {
     airBox(world, 3, 3, 8, 6);
     settle(world);
     const ch = world.chambers;
-    for (let j = ch.start[0]; j < ch.start[1]; j++) ch.gE[ch.cells[j]] *= 3;
+    warm(world, 0, 3);
     ch.step(world.chHost, 1001);
     const T = ch.T[0];
     ch.step(world.chHost, 1004);
