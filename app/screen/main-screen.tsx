@@ -49,6 +49,9 @@ import type { TooltipBox } from './hover-tip';
 import { SaveDialog } from './save-dialog';
 import { initialFlowState, SceneFlowController, type FlowState } from './scene-flows';
 import { handleScreenKey, type KeyHost } from './screen-keys';
+import { PalettePanel } from './palette-panel';
+import { PaletteScrollMemory } from './palette-scroll';
+import { chooseForm, choosePole, chooseValue, selectMaterial } from './selection';
 import { Sidebar } from './sidebar';
 import { StatusBar } from './status-bar';
 import { StatusMessageClock } from './status-message';
@@ -258,6 +261,8 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [jointGuideOpen, setJointGuideOpen] = useState(false);
   const [labelEditor, setLabelEditor] = useState<LabelEditorSpot | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [paletteScroll] = useState(() => new PaletteScrollMemory());
   const [saveDialogOpen, setSaveDialogOpen] = useState(false);
   const [libraryOpen, setLibraryOpen] = useState(false);
   // The current project, the open workshop scene, the restart button and the project save, as the flows keep them.
@@ -529,7 +534,25 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
         statusMessage={statusMessage}
       />
       <div class="screen-row">
-        <Sidebar />
+        <Sidebar>
+          <PalettePanel
+            lang={lang}
+            searchText={searchText}
+            onSearch={setSearchText}
+            value={tools.value}
+            form={tools.form}
+            pole={tools.pole}
+            onChoose={(value, rule) => setTools((settings) => selectMaterial(settings, value, rule))}
+            onForm={(form) => setTools((settings) => chooseForm(settings, form))}
+            onPole={(pole) => setTools((settings) => choosePole(settings, pole))}
+            onValue={(value) => setTools((settings) => chooseValue(settings, value))}
+            onInfo={() => setInfoOpen(true)}
+            columns={2}
+            mobile={false}
+            scrollMemory={paletteScroll}
+            scrollKey="pc"
+          />
+        </Sidebar>
         <div ref={boxRef} class="canvas-box">
           <canvas
             ref={canvasRef}
