@@ -173,7 +173,7 @@ export async function saveOrShareFile(name: string, body: Blob, mime: string, en
   }
   const type = body.type || mime;
   if (env.coarsePointer()) {
-    // Android browsers download videos straight away; the share sheet would only offer to send them.
+    // Outside Apple's devices a downloaded video is kept among the phone's files, which a share sheet may not offer.
     if (type.startsWith('video/') && !isAppleMobileAgent(env.agent)) return download(name, body, env);
     const shared = await shareOnWeb(name, body, type, env.agent);
     if (shared) return shared;
