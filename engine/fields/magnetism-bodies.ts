@@ -120,10 +120,18 @@ function cellLoads(mag: Magnetism): void {
   const cy0 = 4 * mag.y0;
   const cy1 = Math.min(h, 4 * (mag.y1 + 1)) - 1;
   const entries = loads.entries;
+  // Without magnet bodies only the cells of bodies take a load, and four grid cells pass in one test.
+  const words = entries === 0 ? mag.ownerWords : null;
   for (let y = cy0; y <= cy1; y++) {
     const row = (y >> 2) * aw;
     for (let x = cx0, i = y * w + cx0; x <= cx1; x++, i++) {
+      if (words !== null && (i & 3) === 0 && x + 3 <= cx1 && words[i >> 2] === 0) {
+        x += 3;
+        i += 3;
+        continue;
+      }
       const o = owner[i];
+      if (o === 0 && entries === 0) continue;
       let k = -1;
       if (o !== 0) {
         k = loads.open(mag, o);

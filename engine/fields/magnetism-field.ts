@@ -28,6 +28,14 @@ const kxy = new Float64Array(SPAN * SPAN);
 const kyy = new Float64Array(SPAN * SPAN);
 /** Half-width of the circle in each row of offsets. */
 const reach = new Int32Array(SPAN);
+/**
+ * Summed areas of the kernels: entry (r, c) sums the offsets of rows below r and columns left of c (both
+ * counted from −22), so that a rectangle of like sources spreads its field with four lookups per cell.
+ */
+const AREA = SPAN + 1;
+const sxx = new Float64Array(AREA * AREA);
+const sxy = new Float64Array(AREA * AREA);
+const syy = new Float64Array(AREA * AREA);
 
 for (let dy = -FIELD_RADIUS; dy <= FIELD_RADIUS; dy++) {
   reach[dy + FIELD_RADIUS] = Math.floor(Math.sqrt(RADIUS2 - dy * dy));
@@ -42,21 +50,19 @@ for (let dy = -FIELD_RADIUS; dy <= FIELD_RADIUS; dy++) {
     kyy[at] = ((3 * dy * dy) / f - 1) * pt;
   }
 }
+for (let r = 1; r < AREA; r++) {
+  for (let c = 1; c < AREA; c++) {
+    const k = (r - 1) * SPAN + c - 1;
+    const at = r * AREA + c;
+    sxx[at] = kxx[k] + sxx[at - 1] + sxx[at - AREA] - sxx[at - AREA - 1];
+    sxy[at] = kxy[k] + sxy[at - 1] + sxy[at - AREA] - sxy[at - AREA - 1];
+    syy[at] = kyy[k] + syy[at - 1] + syy[at - AREA] - syy[at - AREA - 1];
+  }
+}
 
-/** Adds one source's field to a pair of planes over the box. */
-function spread(
-  bx: Float32Array,
-  by: Float32Array,
-  aw: number,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  cx: number,
-  cy: number,
-  mx: number,
-  my: number,
-): void {
+/** Adds the field of one source at air cell (cx, cy) to a pair of planes over the box. */
+function spreadOne(mag: Magnetism, bx: Float32Array, by: Float32Array, cx: number, cy: number, mx: number, my: number): void {
+  const { aw, x0, y0, x1, y1 } = mag;
   const ya = Math.max(y0, cy - FIELD_RADIUS);
   const yb = Math.min(y1, cy + FIELD_RADIUS);
   for (let y = ya; y <= yb; y++) {
@@ -72,6 +78,64 @@ function spread(
       by[v] += mx * cxy + my * kyy[at];
     }
   }
+}
+
+/** Adds the field of like sources filling air cells a..b of rows c..d: the kernel summed over the rectangle at each cell. */
+function spreadBlock(
+  mag: Magnetism,
+  bx: Float32Array,
+  by: Float32Array,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  mx: number,
+  my: number,
+): void {
+  const { aw, x0, y0, x1, y1 } = mag;
+  const ya = Math.max(y0, c - FIELD_RADIUS);
+  const yb = Math.min(y1, d + FIELD_RADIUS);
+  const xa = Math.max(x0, a - FIELD_RADIUS);
+  const xb = Math.min(x1, b + FIELD_RADIUS);
+  for (let y = ya; y <= yb; y++) {
+    // Offsets from the sources to this cell run from y − d to y − c, and from x − b to x − a.
+    const lo = (Math.max(-FIELD_RADIUS, y - d) + FIELD_RADIUS) * AREA;
+    const hi = (Math.min(FIELD_RADIUS, y - c) + FIELD_RADIUS + 1) * AREA;
+    let v = y * aw + xa;
+    for (let x = xa; x <= xb; x++, v++) {
+      const left = Math.max(-FIELD_RADIUS, x - b) + FIELD_RADIUS;
+      const right = Math.min(FIELD_RADIUS, x - a) + FIELD_RADIUS + 1;
+      const ixy = sxy[hi + right] - sxy[lo + right] - sxy[hi + left] + sxy[lo + left];
+      const ixx = sxx[hi + right] - sxx[lo + right] - sxx[hi + left] + sxx[lo + left];
+      const iyy = syy[hi + right] - syy[lo + right] - syy[hi + left] + syy[lo + left];
+      bx[v] += mx * ixx + my * ixy;
+      by[v] += mx * ixy + my * iyy;
+    }
+  }
+}
+
+/** Air cells a..b of rows c..d, each with the moment (mx, my). */
+function spreadSources(
+  mag: Magnetism,
+  bx: Float32Array,
+  by: Float32Array,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  mx: number,
+  my: number,
+): void {
+  if (a === b && c === d) spreadOne(mag, bx, by, a, c, mx, my);
+  else spreadBlock(mag, bx, by, a, b, c, d, mx, my);
+}
+
+/** Whether the count sources from j are air cells v, v + 1 … of one row, each with the moment of source `like`. */
+function likeRow(k: Int32Array, mx: Float32Array, my: Float32Array, j: number, count: number, v: number, like: number): boolean {
+  for (let t = 0; t < count; t++) {
+    if (k[j + t] !== v + t || mx[j + t] !== mx[like] || my[j + t] !== my[like]) return false;
+  }
+  return true;
 }
 
 /** Zeroes a pair of planes over the box. */
@@ -115,21 +179,27 @@ export function spreadField(mag: Magnetism): void {
   mag.y1 = y1;
   mag.ensureParts(bodyGroups);
 
-  let part = 0;
   for (let g = 0; g < src.length; g++) {
     const group = src[g];
     const { k, mx, my } = group;
-    group.part = group.owner === 0 ? -1 : part++;
     const px = group.part >= 0 ? mag.partX[group.part] : null;
     const py = group.part >= 0 ? mag.partY[group.part] : null;
     if (px && py) zeroBox(px, py, aw, x0, y0, x1, y1);
-    for (let j = 0; j < group.count; j++) {
+    for (let j = 0; j < group.count; ) {
       const v = k[j];
       const cx = v % aw;
       const cy = (v - cx) / aw;
-      spread(bx, by, aw, x0, y0, x1, y1, cx, cy, mx[j], my[j]);
+      // The inside of a magnet is rows of air cells with one moment, and rows of rows: each block is spread at once.
+      let width = 1;
+      while (j + width < group.count && cx + width < aw && likeRow(k, mx, my, j + width, 1, v + width, j)) width++;
+      let rows = 1;
+      while (j + (rows + 1) * width <= group.count && likeRow(k, mx, my, j + rows * width, width, v + rows * aw, j)) rows++;
+      const b = cx + width - 1;
+      const d = cy + rows - 1;
+      spreadSources(mag, bx, by, cx, b, cy, d, mx[j], my[j]);
       // A body's own field, kept apart so that its magnets can feel everything else.
-      if (px && py) spread(px, py, aw, x0, y0, x1, y1, cx, cy, mx[j], my[j]);
+      if (px && py) spreadSources(mag, px, py, cx, b, cy, d, mx[j], my[j]);
+      j += rows * width;
     }
   }
 

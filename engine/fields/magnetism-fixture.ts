@@ -27,7 +27,7 @@ export interface MagnetBench {
   readonly repaints: [number, number, number, number][];
   /** Places the material at (x, y) in its birth state (or the one given); a magnet gets the pole (0 up, 1 left, 2 down, 3 right). */
   put(x: number, y: number, material: number, options?: { state?: number; T?: number; pole?: number; owner?: number }): number;
-  fill(x0: number, y0: number, x1: number, y1: number, material: number, options?: { T?: number; pole?: number; owner?: number }): void;
+  fill(x0: number, y0: number, x1: number, y1: number, material: number, options?: { state?: number; T?: number; pole?: number; owner?: number }): void;
   /** Steps until the next full update has run (the first step after a poke). */
   update(): void;
 }

@@ -158,6 +158,29 @@ describe('the field', () => {
     expect(strongest).toBeCloseTo(2, 5);
   });
 
+  it('gives a magnet the sum of the fields of its source air cells, whole rows of like sources or not', () => {
+    // Four rows of six like air cells, the second broken by a warmer cell; a short row; and a lone cell.
+    const cells: [number, number, number][] = [];
+    for (let y = 40; y < 56; y++) for (let x = 40; x < 64; x++) cells.push([x, y, x === 50 && y === 45 ? 320 : 293.15]);
+    for (let x = 40; x < 52; x++) cells.push([x, 56, 293.15]);
+    cells.push([70, 70, 293.15]);
+    const whole = magnetBench(128, 128);
+    for (const [x, y, T] of cells) whole.put(x, y, NEODYMIUM, { T });
+    whole.update();
+    const sum = new Float64Array(2 * whole.mag.aw * whole.mag.ah);
+    for (const v of new Set(cells.map(([x, y]) => (y >> 2) * 32 + (x >> 2)))) {
+      const alone = magnetBench(128, 128);
+      for (const [x, y, T] of cells) if ((y >> 2) * 32 + (x >> 2) === v) alone.put(x, y, NEODYMIUM, { T });
+      alone.update();
+      alone.mag.bx.forEach((b, u) => (sum[2 * u] += b));
+      alone.mag.by.forEach((b, u) => (sum[2 * u + 1] += b));
+    }
+    let worst = 0;
+    whole.mag.bx.forEach((b, u) => (worst = Math.max(worst, Math.abs(b - sum[2 * u]), Math.abs(whole.mag.by[u] - sum[2 * u + 1]))));
+    expect(worst).toBeLessThan(1e-4);
+    expect(Math.max(...whole.mag.by)).toBeGreaterThan(1);
+  });
+
   it('reads a magnet\'s inside at least 1.5 times as strong as the field just outside it', () => {
     const bench = magnetBench(160, 160);
     bench.put(80, 80, NEODYMIUM);
@@ -210,6 +233,26 @@ describe('idle search and updates', () => {
     bench.mag.step();
     bench.mag.step();
     expect(bench.mag.active).toBe(true);
+  });
+
+  it('follows a magnet that weakens as it warms, and a coil whose current changes', () => {
+    const bench = magnetBench();
+    const magnet = bench.put(30, 30, NEODYMIUM);
+    const coil = { cells: [bench.put(10, 50, COIL)], current: 40 };
+    bench.coils.push(coil);
+    bench.update();
+    const v = 7 * bench.mag.aw + 7;
+    const u = 12 * bench.mag.aw + 2;
+    const before = [bench.mag.b2[v], bench.mag.b2[u]];
+    bench.mag.step();
+    bench.mag.step();
+    expect([bench.mag.b2[v], bench.mag.b2[u]]).toEqual(before);
+    bench.host.temp[magnet] = 400;
+    coil.current = 80;
+    bench.mag.step();
+    bench.mag.step();
+    expect(bench.mag.b2[v]).toBeLessThan(before[0]);
+    expect(bench.mag.b2[u]).toBeGreaterThan(before[1]);
   });
 
   it('finds a powered electromagnet through the circuit', () => {
@@ -340,6 +383,27 @@ describe('forces on bodies', () => {
     expect(push.ax).toBeLessThan(0);
   });
 
+  it('pushes a body by the mean pull over all its cells in the box, the unmagnetisable ones too', () => {
+    const bench = fixedMagnet();
+    bench.frames.set(5, { x: 79, y: 64, iPerM: 3, vx: 0, vy: 0 });
+    bench.fill(77, 61, 81, 66, STEEL, { owner: 5 });
+    bench.fill(77, 67, 81, 67, paletteByteOf('granite'), { owner: 5 });
+    bench.update();
+    let fx = 0;
+    let fy = 0;
+    for (let y = 61; y <= 66; y++) {
+      for (let x = 77; x <= 81; x++) {
+        const chi = bench.mag.pull(y * 128 + x, x, y, STEEL);
+        const [ax, ay] = forceAt(bench, x, y);
+        fx += ax * chi;
+        fy += ay * chi;
+      }
+    }
+    const [push] = bench.pushes;
+    expect(push.ax).toBeCloseTo(fx / 35, 9);
+    expect(push.ay).toBeCloseTo(fy / 35, 9);
+  });
+
   it('caps a body\'s push at 1.5 cells per step² and its spin push at 0.05', () => {
     const bench = fixedMagnet();
     bench.frames.set(5, { x: 70, y: 58, iPerM: 0.1, vx: 0, vy: 0 });
@@ -462,6 +526,27 @@ describe('field lines', () => {
     expect(traced).toHaveLength(36);
     // The first seed lies 1.6 air cells left of the first source air cell's centre (15, 15).
     expect(traced[0].some(([px, py]) => Math.abs(px - 4 * 13.9) < 1e-9 && Math.abs(py - 4 * 15.5) < 1e-9)).toBe(true);
+  });
+
+  it('gives the same lines until the field changes, then the new field\'s', () => {
+    const bench = magnetBench(128, 128);
+    const first = bench.put(40, 40, NEODYMIUM);
+    bench.update();
+    const traced: number[][] = [[], [], []];
+    bench.mag.fieldLines(traced[0]);
+    bench.mag.step();
+    bench.mag.fieldLines(traced[1]);
+    expect(traced[1]).toEqual(traced[0]);
+    bench.host.mat[first] = 0;
+    bench.put(80, 80, NEODYMIUM);
+    bench.update();
+    bench.mag.fieldLines(traced[2]);
+    expect(traced[2]).toHaveLength(traced[0].length);
+    expect(traced[2][1]).toBeCloseTo(traced[0][1] + 40, 9);
+    bench.host.mat.fill(0);
+    bench.update();
+    bench.mag.fieldLines(traced[2]);
+    expect(traced[2]).toEqual([]);
   });
 
   it('traces at most 90 lines', () => {

@@ -10,10 +10,8 @@ import { CellState } from '../materials/motion-table';
 import { MagnetGroup } from './magnet-groups';
 import { BodyLoads, pushBodies } from './magnetism-bodies';
 import { MIN_FIELD2, spreadField } from './magnetism-field';
-import { traceFieldLines } from './magnetism-lines';
+import { FieldLines } from './magnetism-lines';
 import { magnetCurie, magnetStrength, magneticSusceptibility, susceptibility } from './magnetism-tables';
-
-export { MagnetGroup };
 
 /** Visits one powered electromagnet: its cells are cells[start] to cells[end − 1]; current in A. */
 export type MagnetVisit = (cells: Int32Array, start: number, end: number, current: number) => void;
@@ -57,6 +55,10 @@ const NO_GROUP = -1;
 
 const { EMPTY, FIXED, GAS } = CellState;
 
+function wordsOf(bytes: Uint8Array): Uint32Array | null {
+  return bytes.byteOffset % 4 === 0 ? new Uint32Array(bytes.buffer, bytes.byteOffset, bytes.length >> 2) : null;
+}
+
 export class Magnetism {
   readonly host: MagnetismHost;
   readonly aw: number;
@@ -86,6 +88,7 @@ export class Magnetism {
   readonly partX: Float32Array[] = [];
   readonly partY: Float32Array[] = [];
   readonly loads = new BodyLoads();
+  private readonly lines = new FieldLines();
   /** Scratch of the source boost, one value per source air cell. */
   readonly boost: Float32Array;
 
@@ -97,6 +100,21 @@ export class Magnetism {
   private claimCount = 0;
   private readonly spare: MagnetGroup[] = [];
   private readonly groupOf = new Int16Array(256).fill(NO_GROUP);
+  /** The material and owner planes four cells per word, for passing over empty cells; null when not word-aligned. */
+  private readonly words: Uint32Array | null;
+  readonly ownerWords: Uint32Array | null;
+  /** Bumped whenever the field changes, so that field lines are traced once per field. */
+  fieldVersion = 0;
+  /** The sources of the present field, while it stands. */
+  private fieldKept = false;
+  private readonly lastSources: {
+    groups: number;
+    readonly owner: Uint8Array;
+    readonly count: Int32Array;
+    readonly k: Int32Array;
+    readonly mx: Float32Array;
+    readonly my: Float32Array;
+  };
   private sawCoil = false;
   private readonly noteCoil: MagnetVisit;
   private readonly addCoil: MagnetVisit;
@@ -116,6 +134,16 @@ export class Magnetism {
     this.my = new Float32Array(n);
     this.grp = new Uint16Array(n);
     this.claims = new Int32Array(n);
+    this.lastSources = {
+      groups: 0,
+      owner: new Uint8Array(256),
+      count: new Int32Array(256),
+      k: new Int32Array(n),
+      mx: new Float32Array(n),
+      my: new Float32Array(n),
+    };
+    this.words = wordsOf(host.mat);
+    this.ownerWords = wordsOf(host.owner);
     this.noteCoil = () => {
       this.sawCoil = true;
     };
@@ -145,7 +173,12 @@ export class Magnetism {
       return;
     }
     this.active = true;
-    spreadField(this);
+    // Unchanged sources give the field they gave before, to the last bit.
+    if (this.sameSources()) this.host.repaintBox(4 * this.x0, 4 * this.y0, 4 * (this.x1 + 1) - 1, 4 * (this.y1 + 1) - 1);
+    else {
+      spreadField(this);
+      this.keepSources();
+    }
     this.bodies();
     this.wakeBox();
   }
@@ -166,6 +199,8 @@ export class Magnetism {
 
   clearBox(): void {
     const { aw, x0, y0, x1, y1 } = this;
+    this.fieldVersion++;
+    this.fieldKept = false;
     for (let y = y0; y <= y1; y++) {
       const from = y * aw + x0;
       const to = y * aw + x1 + 1;
@@ -215,7 +250,7 @@ export class Magnetism {
   }
 
   fieldLines(list: number[]): void {
-    traceFieldLines(this, list);
+    this.lines.fill(this, list);
   }
 
   /** Makes sure there is one pair of field planes per body group. */
@@ -237,8 +272,7 @@ export class Magnetism {
 
   /** Any permanent magnet in the grid, whatever its state or charge, or any powered electromagnet. */
   private anySource(): boolean {
-    const mat = this.host.mat;
-    for (let i = 0, n = this.host.n; i < n; i++) if (magnetStrength[mat[i]] !== 0) return true;
+    if (this.magnetCells(false)) return true;
     this.sawCoil = false;
     this.host.magnets(this.noteCoil);
     return this.sawCoil;
@@ -249,30 +283,7 @@ export class Magnetism {
     const src = this.src;
     while (src.length > 0) this.spare.push(src.pop() as MagnetGroup);
     this.claimCount = 0;
-    const { w, h, mat, owner, temp, charge } = this.host;
-    const aw = this.aw;
-
-    for (let y = 0, i = 0; y < h; y++) {
-      const row = (y >> 2) * aw;
-      for (let x = 0; x < w; x++, i++) {
-        const b = mat[i];
-        const strength = magnetStrength[b];
-        if (strength === 0) continue;
-        let a = charge[i];
-        if (a >= DEMAGNETISED) continue;
-        const T = temp[i];
-        const curie = magnetCurie[b];
-        if (T >= curie) {
-          charge[i] = a + DEMAGNETISED;
-          continue;
-        }
-        const g = this.groupFor(owner[i]);
-        a += src[g].angle;
-        const r = T / curie;
-        const s = strength * (1 - r * r * r);
-        this.claim(row + (x >> 2), g, s * Math.cos(a), s * Math.sin(a));
-      }
-    }
+    this.magnetCells(true);
 
     this.host.magnets(this.addCoil);
 
@@ -284,12 +295,104 @@ export class Magnetism {
     }
     for (let g = 0; g < src.length; g++) this.groupOf[src[g].owner] = NO_GROUP;
     let kept = 0;
+    let parts = 0;
     for (let g = 0; g < src.length; g++) {
       const group = src[g];
-      if (group.count > 0) src[kept++] = group;
-      else this.spare.push(group);
+      if (group.count === 0) {
+        this.spare.push(group);
+        continue;
+      }
+      group.part = group.owner !== 0 ? parts++ : -1;
+      src[kept++] = group;
     }
     src.length = kept;
+  }
+
+  /** Whether the sources are those the present field was built from, moment for moment. */
+  private sameSources(): boolean {
+    if (!this.fieldKept) return false;
+    const src = this.src;
+    const last = this.lastSources;
+    if (src.length !== last.groups) return false;
+    let at = 0;
+    for (let g = 0; g < src.length; g++) {
+      const group = src[g];
+      if (group.owner !== last.owner[g] || group.count !== last.count[g]) return false;
+      for (let j = 0; j < group.count; j++, at++) {
+        if (group.k[j] !== last.k[at] || group.mx[j] !== last.mx[at] || group.my[j] !== last.my[at]) return false;
+      }
+    }
+    return true;
+  }
+
+  /** Remembers the sources the field was just built from. */
+  private keepSources(): void {
+    const src = this.src;
+    const last = this.lastSources;
+    last.groups = src.length;
+    let at = 0;
+    for (let g = 0; g < src.length; g++) {
+      const group = src[g];
+      last.owner[g] = group.owner;
+      last.count[g] = group.count;
+      last.k.set(group.k.subarray(0, group.count), at);
+      last.mx.set(group.mx.subarray(0, group.count), at);
+      last.my.set(group.my.subarray(0, group.count), at);
+      at += group.count;
+    }
+    this.fieldKept = true;
+  }
+
+  /**
+   * Visits the permanent magnet cells in index order, passing over words of four empty cells. With `claim`
+   * each gives its moment to its air cell, or is demagnetised for good; without, it only tells whether there
+   * is any magnet cell at all.
+   */
+  private magnetCells(claim: boolean): boolean {
+    const { w, h, mat, owner, temp, charge } = this.host;
+    const { aw, words, src } = this;
+    const wordCells = words !== null ? words.length << 2 : 0;
+    let lastOwner = -1;
+    let g = 0;
+    // A magnet's cells mostly share one pole.
+    let pole = NaN;
+    let cos = 1;
+    let sin = 0;
+    for (let y = 0, i = 0; y < h; y++) {
+      const row = (y >> 2) * aw;
+      for (let x = 0; x < w; x++, i++) {
+        if ((i & 3) === 0 && x + 3 < w && i < wordCells && words![i >> 2] === 0) {
+          x += 3;
+          i += 3;
+          continue;
+        }
+        const b = mat[i];
+        if (magnetStrength[b] === 0) continue;
+        if (!claim) return true;
+        let a = charge[i];
+        if (a >= DEMAGNETISED) continue;
+        const T = temp[i];
+        const curie = magnetCurie[b];
+        if (T >= curie) {
+          charge[i] = a + DEMAGNETISED;
+          continue;
+        }
+        if (owner[i] !== lastOwner) {
+          lastOwner = owner[i];
+          g = this.groupFor(lastOwner);
+        }
+        a += src[g].angle;
+        if (a !== pole) {
+          pole = a;
+          cos = Math.cos(a);
+          sin = Math.sin(a);
+        }
+        const r = T / curie;
+        const s = magnetStrength[b] * (1 - r * r * r);
+        this.claim(row + (x >> 2), g, s * cos, s * sin);
+      }
+    }
+    return false;
   }
 
   /** One electromagnet: a moment across its long axis in every cell cool enough to carry it. */
@@ -328,7 +431,6 @@ export class Magnetism {
     const group = this.spare.pop() ?? new MagnetGroup();
     group.owner = o;
     group.count = 0;
-    group.part = -1;
     group.angle = o !== 0 ? this.host.bodyAngle(o) : 0;
     this.groupOf[o] = this.src.length;
     this.src.push(group);
@@ -352,7 +454,7 @@ export class Magnetism {
   /** Wakes the tiles the field acts on, and sets loose magnetisable pieces moving toward free space. */
   private wakeBox(): void {
     const { w, h, mat, state, owner } = this.host;
-    const { aw, x0, y0, x1, y1, ax, ay, b2 } = this;
+    const { aw, x0, y0, x1, y1, ax, ay, b2, words } = this;
     for (let y = Math.ceil(y0 / 4) * 4; y <= y1; y += 4) {
       for (let x = Math.ceil(x0 / 4) * 4; x <= x1; x += 4) {
         const v = y * aw + x;
@@ -368,6 +470,8 @@ export class Magnetism {
         const dx = sideways ? Math.sign(fx) : 0;
         const dy = sideways ? 0 : Math.sign(fy);
         for (let cy = 4 * y, ey = Math.min(h, cy + 4); cy < ey; cy++) {
+          const first = cy * w + 4 * x;
+          if (words !== null && (first & 3) === 0 && 4 * x + 3 < w && words[first >> 2] === 0) continue;
           for (let cx = 4 * x, ex = Math.min(w, cx + 4); cx < ex; cx++) {
             const i = cy * w + cx;
             const b = mat[i];
