@@ -80,8 +80,11 @@ function spreadOne(mag: Magnetism, bx: Float32Array, by: Float32Array, cx: numbe
   }
 }
 
-/** Adds the field of like sources filling air cells a..b of rows c..d: the kernel summed over the rectangle at each cell. */
-function spreadBlock(
+/**
+ * Adds the field of like sources filling air cells a..b of rows c..d, each with the moment (mx, my): the
+ * kernel summed over the rectangle at each cell, or spread directly for a lone source.
+ */
+function spreadSources(
   mag: Magnetism,
   bx: Float32Array,
   by: Float32Array,
@@ -92,6 +95,10 @@ function spreadBlock(
   mx: number,
   my: number,
 ): void {
+  if (a === b && c === d) {
+    spreadOne(mag, bx, by, a, c, mx, my);
+    return;
+  }
   const { aw, x0, y0, x1, y1 } = mag;
   const ya = Math.max(y0, c - FIELD_RADIUS);
   const yb = Math.min(y1, d + FIELD_RADIUS);
@@ -112,22 +119,6 @@ function spreadBlock(
       by[v] += mx * ixy + my * iyy;
     }
   }
-}
-
-/** Air cells a..b of rows c..d, each with the moment (mx, my). */
-function spreadSources(
-  mag: Magnetism,
-  bx: Float32Array,
-  by: Float32Array,
-  a: number,
-  b: number,
-  c: number,
-  d: number,
-  mx: number,
-  my: number,
-): void {
-  if (a === b && c === d) spreadOne(mag, bx, by, a, c, mx, my);
-  else spreadBlock(mag, bx, by, a, b, c, d, mx, my);
 }
 
 /** Whether the count sources from j are air cells v, v + 1 … of one row, each with the moment of source `like`. */
