@@ -104,8 +104,15 @@ export class Dudes {
 
   // ——— Cells as people see them ———
 
-  solidAt(x: number, y: number): boolean {
+  /** The column a person sees at x: across wrapping sides the world goes on at the other border. */
+  private seenColumn(x: number): number {
+    const w = this.host.w;
+    return this.sides === EdgeMode.WRAP && (x < 0 || x >= w) ? ((x % w) + w) % w : x;
+  }
+
+  solidAt(cellX: number, y: number): boolean {
     const { w, h } = this.host;
+    const x = this.seenColumn(cellX);
     if (x < 0 || x >= w) return this.sides === EdgeMode.WALL;
     if (y < 0) return this.bottom === EdgeMode.WALL;
     if (y >= h) return this.top === EdgeMode.WALL;
@@ -115,8 +122,9 @@ export class Dudes {
   }
 
   /** The density of light powder at the cell, else 0. */
-  softAt(x: number, y: number): number {
+  softAt(cellX: number, y: number): number {
     const { w, h } = this.host;
+    const x = this.seenColumn(cellX);
     if (x < 0 || x >= w || y < 0 || y >= h) return 0;
     const i = y * w + x;
     if (this.host.state[i] !== CellState.POWDER) return 0;
@@ -154,8 +162,9 @@ export class Dudes {
     return n;
   }
 
-  hurtsAt(x: number, y: number): boolean {
+  hurtsAt(cellX: number, y: number): boolean {
     const { w, h } = this.host;
+    const x = this.seenColumn(cellX);
     if (x < 0 || x >= w || y < 0 || y >= h) return false;
     const i = y * w + x;
     const m = this.host.mat[i];
