@@ -131,8 +131,8 @@ function traceHead(ctx: DrawContext, r: number): void {
   }
 }
 
-/** Every bone as a line of that colour and width, then the head filled. */
-function figurePass(colour: string, alpha: number, width: number): void {
+/** Every bone as a line of that colour and width, then the head filled unless left out. */
+function figurePass(colour: string, alpha: number, width: number, withHead = true): void {
   const ctx = fig.ctx;
   ctx.globalAlpha = fig.fade * alpha;
   ctx.strokeStyle = colour;
@@ -141,7 +141,7 @@ function figurePass(colour: string, alpha: number, width: number): void {
   ctx.beginPath();
   traceBones(ctx, fig.cut);
   ctx.stroke();
-  if (!fig.head) return;
+  if (!fig.head || !withHead) return;
   traceHead(ctx, fig.R + (width - fig.w) / 2);
   ctx.fill();
 }
@@ -280,13 +280,7 @@ function skeleton(flashing: boolean): void {
   if (flashing) figurePass('rgb(10,14,24)', 0.95, 1.6 * w);
   const bone = flashing ? '#bff4ff' : '#efe6d2';
   const thin = 0.55 * w;
-  ctx.globalAlpha = fig.fade;
-  ctx.strokeStyle = bone;
-  ctx.fillStyle = bone;
-  ctx.lineWidth = thin;
-  ctx.beginPath();
-  traceBones(ctx, fig.cut);
-  ctx.stroke();
+  figurePass(bone, 1, thin, false);
 
   const { ux, uy, fx, fy } = fig;
   ctx.lineWidth = 0.8 * thin;
