@@ -37,8 +37,8 @@ const {
   hydrogen: HYDROGEN, chlorine: CHLORINE, bleach: BLEACH, limewater: LIMEWATER, ammonia: AMMONIA, koh: KOH,
 } = Mat;
 
-/** An acid is fresh while its spent fraction is below this. */
-const FRESH_BELOW = 0.35;
+/** An acid is fresh while its spent fraction is below this, compared as the charge plane holds it. */
+const FRESH_BELOW = Math.fround(0.35);
 /** Spent fraction per second that aqua regia loses standing alone. */
 const AQUA_REGIA_DECAY = 0.003;
 /** Charcoal cells a fresh sulphuric acid reaches through beyond the one it touches. */

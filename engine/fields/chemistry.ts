@@ -30,7 +30,8 @@ export interface ChemistryHost {
   readonly owner: Uint8Array;
   readonly shade: Uint8Array;
   readonly vy: Float32Array;
-  readonly rng: XorShift32;
+  /** The world's generator; only these two draws are used. */
+  readonly rng: Pick<XorShift32, 'u32' | 'next'>;
   put(i: number, material: number, state: number, T: number): void;
   clear(i: number): void;
   relabel(i: number, material: number): void;
