@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { World } from '../world/world';
 import { makeChemistryHost } from '../world/world-hosts';
 import { Chemistry } from './chemistry';
-import { carbonate, dissolve, flushDissolve, salt, silverChloride, solution, tint } from './chemistry-salts';
+import { carbonate, dissolve, salt, silverChloride, solution, tint } from './chemistry-salts';
+import { flushDissolve } from './chemistry-bodies';
 import { dissolvesTo, platingActivity, platingMetal, soluteUnits, solventFlags } from './chemistry-tables';
 import { EMPTY, FIXED, GAS, LIQUID, POWDER, byteOf, cellsOf, fillBox, place, sureChemistry } from './chemistry-fixture';
 

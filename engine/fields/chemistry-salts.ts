@@ -1,12 +1,12 @@
 /**
  * Salts, carbonates and solutions: hot salts decompose, white copper sulphate takes water back, salt
  * melts ice, metal solutions plate out on more active metals, silver chloride precipitates, and salts
- * dissolve into water bodies that share one concentration.
+ * and solutions ask to join the water they touch (the step's flush does it).
  */
 
 import type { Chemistry } from './chemistry';
 import { CellState } from '../materials/motion-table';
-import { solutionFlags, solutionStrength } from '../materials/electric';
+
 import {
   Mat,
   MetalKind,
@@ -15,7 +15,6 @@ import {
   metalKindByByte,
   platingActivity,
   platingMetal,
-  soluteUnits,
   solventFlags,
 } from './chemistry-tables';
 
@@ -26,8 +25,6 @@ const {
   copperSol: COPPER_SOL, silverSol: SILVER_SOL, silver: SILVER, hcl: HCL, no2: NO2, co2: CO2,
 } = Mat;
 const solvent = solventFlags;
-/** Solute units per cell that a water body holds at most. */
-const SATURATION = 3;
 
 /** Visit of a salt: it colours flames, decomposes or dehydrates when hot, takes back water, melts ice, dissolves. */
 export function salt(chem: Chemistry, i: number, x: number, y: number, m: number): void {
@@ -199,222 +196,4 @@ function spendNeighbour(chem: Chemistry, c: number, m: number, product: number):
   if (g.state[c] !== LIQUID || g.mat[c] !== m) return;
   if (product === 0) chem.spendSol(c, m, 1);
   else g.relabel(c, product);
-}
-
-// ——— Water bodies ———
-
-/** Index of each solution among the materials a body can vote for, 1 to 6; 0 for every other byte. */
-const voteSlot: Uint8Array = (() => {
-  const table = new Uint8Array(256);
-  let slot = 0;
-  for (let b = 0; b < 256; b++) if (solutionFlags[b] !== 0) table[b] = ++slot;
-  return table;
-})();
-const SLOTS = 7;
-const slotMaterial: Uint8Array = (() => {
-  const table = new Uint8Array(SLOTS);
-  for (let b = 0; b < 256; b++) if (voteSlot[b] !== 0) table[voteSlot[b]] = b;
-  return table;
-})();
-
-/** The tallies of the water bodies of one flush, with room for as many bodies as the flush has requests. */
-export class BodyTally {
-  count = 0;
-  /** Solute units of the body's cells other than water, and its cell count. */
-  total = new Float64Array(0);
-  size = new Int32Array(0);
-  addedUnits = new Float64Array(0);
-  addedCells = new Int32Array(0);
-  mixed = new Uint8Array(0);
-  /** The body's cells are the flood queue's entries from `start` up to `end`. */
-  start = new Int32Array(0);
-  end = new Int32Array(0);
-  /** The concentration a changed body ends with. */
-  strength = new Float64Array(0);
-  /** Votes in halves per body and solution slot, and the request that gave each slot its first vote. */
-  votes = new Int32Array(0);
-  firstVote = new Int32Array(0);
-  /** The cells dissolved in this flush, in the first `dissolvedCount` entries. */
-  dissolved = new Int32Array(0);
-  dissolvedCount = 0;
-
-  /** Empties the tallies and makes room for that many bodies; the room only grows, by doubling. */
-  clear(requests: number): void {
-    this.count = 0;
-    this.dissolvedCount = 0;
-    if (requests <= this.total.length) return;
-    let room = Math.max(16, this.total.length);
-    while (room < requests) room *= 2;
-    this.total = new Float64Array(room);
-    this.size = new Int32Array(room);
-    this.addedUnits = new Float64Array(room);
-    this.addedCells = new Int32Array(room);
-    this.mixed = new Uint8Array(room);
-    this.start = new Int32Array(room);
-    this.end = new Int32Array(room);
-    this.strength = new Float64Array(room);
-    this.votes = new Int32Array(room * SLOTS);
-    this.firstVote = new Int32Array(room * SLOTS);
-    this.dissolved = new Int32Array(room);
-  }
-
-  /** A new body whose cells start at the queue position. */
-  open(start: number): number {
-    const b = this.count++;
-    this.total[b] = 0;
-    this.size[b] = 0;
-    this.addedUnits[b] = 0;
-    this.addedCells[b] = 0;
-    this.mixed[b] = 0;
-    this.start[b] = start;
-    this.end[b] = start;
-    this.votes.fill(0, b * SLOTS, (b + 1) * SLOTS);
-    return b;
-  }
-
-  vote(b: number, material: number, halves: number, order: number): void {
-    const k = b * SLOTS + voteSlot[material];
-    if (this.votes[k] === 0) this.firstVote[k] = order;
-    this.votes[k] += halves;
-  }
-
-  /** The material with most votes; on a tie, the one whose first vote came earliest. */
-  winner(b: number): number {
-    let best = 0;
-    for (let slot = 1; slot < SLOTS; slot++) {
-      const k = b * SLOTS + slot;
-      const v = this.votes[k];
-      if (v === 0) continue;
-      const bk = b * SLOTS + best;
-      if (best === 0 || v > this.votes[bk] || (v === this.votes[bk] && this.firstVote[k] < this.firstVote[bk])) {
-        best = slot;
-      }
-    }
-    return slotMaterial[best];
-  }
-
-  addDissolved(cell: number): void {
-    this.dissolved[this.dissolvedCount++] = cell;
-  }
-}
-
-/**
- * Dissolves this step's queued salts into their water bodies and spreads mixing solutions through them:
- * each body with a request is flooded once, a salt stays solid where it would push its body above 3
- * units per cell, and every cell of a changed body takes the body's shared concentration.
- */
-export function flushDissolve(chem: Chemistry): void {
-  const g = chem.host;
-  const { state, mat, temp } = g;
-  const { stamp, bodyOf, pend, tally } = chem;
-  const f = nextFlush(chem);
-  const length = chem.pendLength;
-  chem.pendLength = 0;
-  tally.clear(length >> 1);
-  let queued = 0;
-  for (let k = 1; k < length; k += 2) {
-    const s = pend[k];
-    if (stamp[s] === f || state[s] !== LIQUID || solvent[mat[s]] === 0) continue;
-    queued = flood(chem, s, f, tally.open(queued), queued);
-  }
-  if (tally.count === 0) return;
-  for (let k = 0; k < length; k += 2) {
-    const a = pend[k];
-    const s = pend[k + 1];
-    if (stamp[s] !== f) continue;
-    const b = bodyOf[s];
-    if (a < 0) {
-      tally.mixed[b] = 1;
-      tally.vote(b, mat[s], 1, k);
-      continue;
-    }
-    const am = mat[a];
-    const product = dissolvesTo[am];
-    if (product === 0 || state[a] === LIQUID || state[a] === GAS) continue;
-    const units = soluteUnits[am];
-    const held = tally.total[b] + tally.addedUnits[b] + units;
-    if (held / (tally.size[b] + tally.addedCells[b] + 1) > SATURATION) continue;
-    tally.addedUnits[b] += units;
-    tally.addedCells[b] += 1;
-    tally.vote(b, product, 2, k);
-    g.put(a, product, LIQUID, am === NACL ? temp[s] - 2 : temp[s]);
-    stamp[a] = f;
-    bodyOf[a] = b;
-    tally.addDissolved(a);
-  }
-  for (let b = 0; b < tally.count; b++) {
-    if (tally.addedCells[b] === 0 && tally.mixed[b] === 0) continue;
-    const c = Math.min(SATURATION, (tally.total[b] + tally.addedUnits[b]) / (tally.size[b] + tally.addedCells[b]));
-    tally.strength[b] = c;
-    share(chem, b, tally.winner(b), c);
-  }
-  const { charge } = g;
-  for (let k = 0; k < tally.dissolvedCount; k++) {
-    const a = tally.dissolved[k];
-    charge[a] = tally.strength[bodyOf[a]];
-  }
-}
-
-/** The next flush's mark; the marks restart, and the plane is cleared, before they would overflow. */
-function nextFlush(chem: Chemistry): number {
-  if (chem.flushes === 0x7fffffff) {
-    chem.stamp.fill(0);
-    chem.flushes = 0;
-  }
-  return ++chem.flushes;
-}
-
-/**
- * Floods the body of solvent cell s breadth-first into the queue from position `queued`, marking each
- * cell with the flush and the body; sums the body's solute and size. Answers the queue's new end.
- */
-function flood(chem: Chemistry, s: number, f: number, b: number, queued: number): number {
-  const { w, n, state, mat, charge } = chem.host;
-  const { stamp, bodyOf, queue, tally } = chem;
-  let head = queued;
-  let tail = queued;
-  stamp[s] = f;
-  bodyOf[s] = b;
-  queue[tail++] = s;
-  let total = 0;
-  while (head < tail) {
-    const j = queue[head++];
-    if (mat[j] !== WATER) total += solutionStrength(charge[j]);
-    const x = j % w;
-    if (x > 0 && joins(chem, j - 1, f)) queue[tail++] = j - 1;
-    if (x < w - 1 && joins(chem, j + 1, f)) queue[tail++] = j + 1;
-    if (j >= w && joins(chem, j - w, f)) queue[tail++] = j - w;
-    if (j + w < n && joins(chem, j + w, f)) queue[tail++] = j + w;
-  }
-  for (let q = queued; q < tail; q++) bodyOf[queue[q]] = b;
-  tally.total[b] = total;
-  tally.size[b] = tail - queued;
-  tally.end[b] = tail;
-  return tail;
-}
-
-/** Marks cell c for the flush when it is an unmarked liquid solvent; whether it did. */
-function joins(chem: Chemistry, c: number, f: number): boolean {
-  const { stamp } = chem;
-  if (stamp[c] === f || chem.host.state[c] !== LIQUID || solvent[chem.host.mat[c]] === 0) return false;
-  stamp[c] = f;
-  return true;
-}
-
-/** Body b takes its concentration c: its water takes the winning solution, every cell the strength. */
-function share(chem: Chemistry, b: number, winner: number, c: number): void {
-  const g = chem.host;
-  const { mat, charge } = g;
-  const { queue, tally } = chem;
-  const q32 = Math.fround(c);
-  const visible = c < 1;
-  for (let q = tally.start[b]; q < tally.end[b]; q++) {
-    const j = queue[q];
-    if (mat[j] === WATER) g.relabel(j, winner);
-    const old = charge[j];
-    if (old === q32) continue;
-    charge[j] = q32;
-    // Only a strength below 1 shows, as a blend towards water.
-    if (visible || (old > 0 && old < 1)) g.repaint(j);
-  }
 }

@@ -10,7 +10,8 @@ import { solutionStrength } from '../materials/electric';
 import { MaterialByte } from '../materials/byte-space';
 import { Mat, ReactionKind, flameColourIndex, reactionActiveFlags, reactionKindByByte } from './chemistry-tables';
 import { acid, sludge, superAcid } from './chemistry-acids';
-import { BodyTally, carbonate, flushDissolve, salt, solution, tint } from './chemistry-salts';
+import { carbonate, salt, solution, tint } from './chemistry-salts';
+import { BodyTally, KeptBody, flushDissolve } from './chemistry-bodies';
 import { alkali, alum, base, gallium } from './chemistry-bases';
 import { oxidizer } from './chemistry-oxidizers';
 import { plant, seed, soil } from './chemistry-plants';
@@ -66,6 +67,8 @@ const FIZZ_FADE = 0.9;
 /** A cell this hot colours flames even with no fire beside it. */
 const FLAME_TEST_T = 700;
 const TINT_FLAME_T = 1500;
+/** Bit 2 of each byte of a word of states: set only in GAS (4) bytes. */
+const GAS_BYTES = 0x04040404;
 
 export class Chemistry {
   readonly host: ChemistryHost;
@@ -97,6 +100,8 @@ export class Chemistry {
   flushes = 0;
   /** The per-body tallies of the current flush. */
   readonly tally = new BodyTally();
+  /** The largest water body of a recent flush, kept so that a sea is not flooded again at every step. */
+  readonly kept = new KeptBody();
   /** Steps since construction. */
   tick = 0;
   /** Tiles per row of the alkali reaction counters. */
@@ -109,6 +114,8 @@ export class Chemistry {
   /** Work arrays of the alkali burst flood, made at the first burst. */
   alkMark: Uint8Array | null = null;
   alkStack: Int32Array | null = null;
+  /** The state plane four cells to a word, where its buffer allows; for quick looks for gas. */
+  private readonly state32: Uint32Array | null;
   /** The side neighbours `around` returns; overwritten by its next call, so never held across one. */
   readonly nb = new Int32Array(4);
   /** Handed to the circuit every step, bound to this engine. */
@@ -127,6 +134,8 @@ export class Chemistry {
     this.stamp = new Int32Array(host.n);
     this.bodyOf = new Int32Array(host.n);
     this.queue = new Int32Array(host.n);
+    const { buffer, byteOffset } = host.state;
+    this.state32 = byteOffset === 0 && buffer.byteLength % 4 === 0 ? new Uint32Array(buffer) : null;
     this.electrolyze = (electrode, liquid, current, voltage) => electrolyze(this, electrode, liquid, current, voltage);
   }
 
@@ -157,6 +166,7 @@ export class Chemistry {
     for (let k = 0; k < this.fizzCount; k++) fizz[fizzing[k]] = 0;
     this.fizzCount = 0;
     this.pendLength = 0;
+    this.kept.drop();
     this.active = false;
     this.idle = IDLE_SEARCH;
     this.band = 0;
@@ -392,12 +402,16 @@ export class Chemistry {
   /** A fire cell lies in the 5 × 5 square around (x, y). */
   flameNear(x: number, y: number): boolean {
     const { w, h, mat } = this.host;
+    const words = this.state32;
     const x0 = Math.max(0, x - 2);
     const x1 = Math.min(w - 1, x + 2);
     const y1 = Math.min(h - 1, y + 2);
     for (let yy = Math.max(0, y - 2); yy <= y1; yy++) {
-      const row = yy * w;
-      for (let xx = x0; xx <= x1; xx++) if (mat[row + xx] === FIRE) return true;
+      const a = yy * w + x0;
+      const b = yy * w + x1;
+      // Fire is a gas: a row part with no GAS state byte in the words over it holds none.
+      if (words !== null && ((words[a >> 2] | words[b >> 2]) & GAS_BYTES) === 0) continue;
+      for (let c = a; c <= b; c++) if (mat[c] === FIRE) return true;
     }
     return false;
   }
