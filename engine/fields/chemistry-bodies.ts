@@ -247,15 +247,20 @@ export class KeptBody {
     const { state, mat, charge } = g;
     const gen = this.gen;
     const cells = this.cells;
+    const count = this.count;
     let stay = 0;
     let leave = 0;
-    this.total = 0;
-    for (let k = 0; k < this.count; k++) {
+    let total = 0;
+    for (let k = 0; k < count; k++) {
       const c = cells[k];
       const m = mat[c];
       if (state[c] === LIQUID && solvent[m] !== 0) {
-        cells[stay++] = c;
-        if (m !== WATER) this.total += solutionStrength(charge[c]);
+        if (stay !== k) cells[stay] = c;
+        stay++;
+        if (m !== WATER) {
+          const q = charge[c];
+          total += q > 0 ? q : 1;
+        }
       } else {
         // Still the body's while the leaving cells are taken out one by one below.
         this.mark[c] = -gen;
@@ -264,6 +269,7 @@ export class KeptBody {
       }
     }
     this.count = stay;
+    this.total = total;
     // Liquid solvent that came beside the body floods into it; listed cells that joined leave the edge.
     const listed = this.edgeCount;
     let keptEdge = 0;

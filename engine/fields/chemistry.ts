@@ -53,6 +53,8 @@ export interface ChemistryHost {
 }
 
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
+const { NONE, ACID, SALT, SOL, BASE, CARB, OX, PLANT, SEED, SOIL, TINT, GALLIUM, ALUM, ALKALI, SUPER, SLUDGE, FUME } =
+  ReactionKind;
 const FIRE = MaterialByte.FIRE;
 const kindOf = reactionKindByByte;
 const activating = reactionActiveFlags;
@@ -200,55 +202,62 @@ export class Chemistry {
 
   private sweepBand(): void {
     const { w, h, mat, state, owner } = this.host;
+    const words = this.state32;
     for (let y = this.band; y < h; y += BANDS) {
       const row = y * w;
-      for (let x = 0; x < w; x++) {
-        const i = row + x;
+      const end = row + w;
+      for (let i = row; i < end; i++) {
+        // Four empty cells to a word of states: most of a grid is empty.
+        if (words !== null && (i & 3) === 0 && i + 4 <= end && words[i >> 2] === 0) {
+          i += 3;
+          continue;
+        }
         const m = mat[i];
         const kind = kindOf[m];
-        if (kind === ReactionKind.NONE || state[i] === EMPTY) continue;
-        if (owner[i] !== 0 && kind !== ReactionKind.ALKALI) continue;
+        if (kind === NONE || state[i] === EMPTY) continue;
+        if (owner[i] !== 0 && kind !== ALKALI) continue;
         if (activating[m] !== 0) this.seen++;
-        this.visit(i, x, y, m, kind);
+        this.visit(i, i - row, y, m, kind);
       }
     }
   }
 
   private visit(i: number, x: number, y: number, m: number, kind: number): void {
+    // The kinds that fill large bodies come first.
     switch (kind) {
-      case ReactionKind.ACID:
-        return acid(this, i, x, y, m);
-      case ReactionKind.SALT:
-        return salt(this, i, x, y, m);
-      case ReactionKind.SOL:
-        return solution(this, i, x, y, m);
-      case ReactionKind.BASE:
-        return base(this, i, x, y, m);
-      case ReactionKind.GALLIUM:
-        return gallium(this, i, x, y);
-      case ReactionKind.ALUM:
-        return alum(this, i, x, y);
-      case ReactionKind.CARB:
-        return carbonate(this, i, x, y, m);
-      case ReactionKind.OX:
-        return oxidizer(this, i, x, y, m);
-      case ReactionKind.PLANT:
-        return plant(this, i, x, y, m);
-      case ReactionKind.SEED:
-        return seed(this, i, x, y);
-      case ReactionKind.SOIL:
-        return soil(this, i, x, y);
-      case ReactionKind.TINT:
+      case TINT:
         return tint(this, i, x, y, m);
-      case ReactionKind.ALKALI:
-        return alkali(this, i, x, y, m);
-      case ReactionKind.SUPER:
+      case ACID:
+        return acid(this, i, x, y, m);
+      case SOL:
+        return solution(this, i, x, y, m);
+      case SALT:
+        return salt(this, i, x, y, m);
+      case BASE:
+        return base(this, i, x, y, m);
+      case SUPER:
         return superAcid(this, i, x, y);
-      case ReactionKind.SLUDGE:
+      case SLUDGE:
         return sludge(this, i, x, y);
-      case ReactionKind.FUME:
+      case FUME:
         if (this.chance(0.5)) this.host.clear(i);
         return;
+      case PLANT:
+        return plant(this, i, x, y, m);
+      case SEED:
+        return seed(this, i, x, y);
+      case SOIL:
+        return soil(this, i, x, y);
+      case CARB:
+        return carbonate(this, i, x, y, m);
+      case OX:
+        return oxidizer(this, i, x, y, m);
+      case GALLIUM:
+        return gallium(this, i, x, y);
+      case ALUM:
+        return alum(this, i, x, y);
+      case ALKALI:
+        return alkali(this, i, x, y, m);
     }
   }
 
@@ -403,15 +412,19 @@ export class Chemistry {
   flameNear(x: number, y: number): boolean {
     const { w, h, mat } = this.host;
     const words = this.state32;
+    // Fire is a gas: where the words of states over the square hold no GAS byte, it holds no fire.
+    if (words !== null && x >= 2 && y >= 2 && x < w - 2 && y < h - 2) {
+      const a = (y - 2) * w + x - 2;
+      let any = words[a >> 2] | words[(a + 4) >> 2];
+      for (let r = a + w; r <= a + 4 * w; r += w) any |= words[r >> 2] | words[(r + 4) >> 2];
+      if ((any & GAS_BYTES) === 0) return false;
+    }
     const x0 = Math.max(0, x - 2);
     const x1 = Math.min(w - 1, x + 2);
     const y1 = Math.min(h - 1, y + 2);
     for (let yy = Math.max(0, y - 2); yy <= y1; yy++) {
-      const a = yy * w + x0;
-      const b = yy * w + x1;
-      // Fire is a gas: a row part with no GAS state byte in the words over it holds none.
-      if (words !== null && ((words[a >> 2] | words[b >> 2]) & GAS_BYTES) === 0) continue;
-      for (let c = a; c <= b; c++) if (mat[c] === FIRE) return true;
+      const row = yy * w;
+      for (let c = row + x0; c <= row + x1; c++) if (mat[c] === FIRE) return true;
     }
     return false;
   }
