@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { World } from '../world/world';
 import { flushDissolve } from './chemistry-bodies';
-import { FIXED, GAS, LIQUID, POWDER, byteOf, cellsOf, fillBox, place, sureChemistry } from './chemistry-fixture';
+import type { Chemistry } from './chemistry';
+import { FIXED, GAS, LIQUID, POWDER, byteOf, cellsOf, fillBox, place, sureChemistry, tank } from './chemistry-fixture';
 
 /** A sea of brine in a granite basin, fed by salt from its shore, stirred by rising gas and topped up with water. */
 function stirredSea(seed: number, keepFrom: number): World {
   const world = new World(96, 64, seed);
   world.chem.kept.keepFrom = keepFrom;
-  fillBox(world, 0, 0, 95, 1, 'granite', FIXED);
-  fillBox(world, 0, 2, 1, 50, 'granite', FIXED);
-  fillBox(world, 94, 2, 95, 50, 'granite', FIXED);
+  tank(world, 'granite', 50);
   fillBox(world, 2, 2, 80, 30, 'brine', LIQUID);
   fillBox(world, 81, 2, 93, 28, 'granite', FIXED);
   fillBox(world, 82, 29, 93, 36, 'nacl', POWDER);
@@ -50,15 +49,21 @@ describe('the kept water body', () => {
     expect(kept.temp).toEqual(flooded.temp);
   });
 
-  it('drops a body that a leaving cell may have split, and floods only the part that asks', () => {
+  /** Water in rows 0 to `rows` − 1 of columns 0 to 19, salted once at (20, 0) and kept from 4 cells. */
+  function keptWater(rows: number): { world: World; chem: Chemistry } {
     const world = new World(32, 16, 1);
     const chem = sureChemistry(world);
     chem.kept.keepFrom = 4;
-    fillBox(world, 0, 0, 19, 0, 'water', LIQUID);
+    fillBox(world, 0, 0, 19, rows - 1, 'water', LIQUID);
     const salt = place(world, 20, 0, 'nacl', POWDER);
     chem.request(salt, salt - 1);
     flushDissolve(chem);
-    expect(chem.kept.count).toBe(21);
+    expect(chem.kept.count).toBe(20 * rows + 1);
+    return { world, chem };
+  }
+
+  it('drops a body that a leaving cell may have split, and floods only the part that asks', () => {
+    const { world, chem } = keptWater(1);
     place(world, 10, 0, 'granite', FIXED);
     const salt2 = place(world, 20, 1, 'nacl', POWDER);
     chem.request(salt2, 20);
@@ -72,13 +77,7 @@ describe('the kept water body', () => {
   });
 
   it('keeps a body when a cell leaves where the water around it still holds together', () => {
-    const world = new World(32, 16, 1);
-    const chem = sureChemistry(world);
-    chem.kept.keepFrom = 4;
-    fillBox(world, 0, 0, 19, 2, 'water', LIQUID);
-    const salt = place(world, 20, 0, 'nacl', POWDER);
-    chem.request(salt, salt - 1);
-    flushDissolve(chem);
+    const { world, chem } = keptWater(3);
     const gen = chem.kept.gen;
     place(world, 10, 1, 'hydrogen', GAS);
     fillBox(world, 25, 0, 26, 0, 'water', LIQUID);

@@ -28,6 +28,14 @@ export function fillBox(world: World, x0: number, y0: number, x1: number, y1: nu
   for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) place(world, x, y, id, state);
 }
 
+/** Walls of material id two cells thick round the world's sides and bottom, up to row `top`. */
+export function tank(world: World, id: string, top: number): void {
+  const right = world.w - 1;
+  fillBox(world, 0, 0, right, 1, id, FIXED);
+  fillBox(world, 0, 2, 1, top, id, FIXED);
+  fillBox(world, right - 1, 2, right, top, id, FIXED);
+}
+
 /**
  * An engine on the world whose generator always draws 0: every chance and every probability succeeds,
  * and `around` starts with the left neighbour.

@@ -295,28 +295,28 @@ describe('silver chloride', () => {
 });
 
 describe('salts', () => {
-  it('turns blue copper sulphate white above 383 K with steam, and white back to blue with water, 30 K warmer', () => {
+  it.each([
+    ['cuso4', FIXED, 390, 'cuso4White', FIXED, 'water'],
+    ['agno3', POWDER, 720, 'silver', POWDER, 'no2'],
+    ['nahco3', POWDER, 400, 'sodaAsh', POWDER, 'co2'],
+  ] as const)('turns %s (state %i) at %i K into %s (state %i) and gives off %s', (id, st, T, product, after, gas) => {
     const world = lab();
     const chem = sureChemistry(world);
-    const crystal = place(world, 5, 5, 'cuso4', FIXED, 390);
-    salt(chem, crystal, 5, 5, byteOf('cuso4'));
-    expect([world.mat[crystal], world.state[crystal]]).toEqual([byteOf('cuso4White'), FIXED]);
-    expect([world.mat[crystal + W], world.state[crystal + W]]).toEqual([byteOf('water'), GAS]);
-    world.temp[crystal] = 300;
+    const crystal = place(world, 5, 5, id, st, T);
+    (id === 'nahco3' ? carbonate : salt)(chem, crystal, 5, 5, byteOf(id));
+    expect([world.mat[crystal], world.state[crystal], world.mat[crystal + W], world.state[crystal + W]]).toEqual([
+      byteOf(product), after, byteOf(gas), GAS,
+    ]);
+  });
+
+  it('turns white copper sulphate blue with water, 30 K warmer', () => {
+    const world = lab();
+    const chem = sureChemistry(world);
+    const crystal = place(world, 5, 5, 'cuso4White', FIXED, 300);
     const water = place(world, 4, 5, 'water', LIQUID);
     salt(chem, crystal, 5, 5, byteOf('cuso4White'));
     expect([world.mat[crystal], world.state[crystal], world.state[water]]).toEqual([byteOf('cuso4'), FIXED, EMPTY]);
     expect(world.temp[crystal]).toBe(330);
-  });
-
-  it('decomposes silver nitrate above 713 K into silver and nitrogen dioxide', () => {
-    const world = lab();
-    const chem = sureChemistry(world);
-    const crystal = place(world, 5, 5, 'agno3', POWDER, 720);
-    salt(chem, crystal, 5, 5, byteOf('agno3'));
-    expect([world.mat[crystal], world.state[crystal], world.mat[crystal + W]]).toEqual([
-      byteOf('silver'), POWDER, byteOf('no2'),
-    ]);
   });
 
   it('melts ice into brine no colder than 252 K and dissolves itself after four ice cells', () => {
@@ -331,16 +331,6 @@ describe('salts', () => {
       world.clearCell(ice);
     }
     expect([world.mat[crystal], world.state[crystal], world.temp[crystal]]).toEqual([byteOf('brine'), LIQUID, 252]);
-  });
-
-  it('turns hot baking soda into soda ash and carbon dioxide', () => {
-    const world = lab();
-    const chem = sureChemistry(world);
-    const soda = place(world, 5, 5, 'nahco3', POWDER, 400);
-    carbonate(chem, soda, 5, 5, byteOf('nahco3'));
-    expect([world.mat[soda], world.state[soda], world.mat[soda + W]]).toEqual([
-      byteOf('sodaAsh'), POWDER, byteOf('co2'),
-    ]);
   });
 
   it('dissolves baking soda rather than decomposing it when water touches it', () => {

@@ -3,7 +3,7 @@ import { World } from '../world/world';
 import { XorShift32 } from '../materials/random';
 import { MaterialByte } from '../materials/byte-space';
 import { Chemistry } from './chemistry';
-import { EMPTY, FIXED, GAS, LIQUID, POWDER, byteOf, fillBox, place, sureChemistry } from './chemistry-fixture';
+import { EMPTY, FIXED, GAS, LIQUID, POWDER, byteOf, fillBox, place, sureChemistry, tank } from './chemistry-fixture';
 
 const W = 32;
 
@@ -266,9 +266,7 @@ describe('an acid bath', () => {
   function bath(seed: number): World {
     const world = new World(64, 64, seed);
     world.setEdges('openTop');
-    fillBox(world, 0, 0, 63, 1, 'glass', FIXED);
-    fillBox(world, 0, 2, 1, 40, 'glass', FIXED);
-    fillBox(world, 62, 2, 63, 40, 'glass', FIXED);
+    tank(world, 'glass', 40);
     fillBox(world, 2, 2, 61, 14, 'hcl', LIQUID);
     fillBox(world, 2, 15, 30, 22, 'hno3', LIQUID);
     fillBox(world, 31, 15, 61, 22, 'h2so4', LIQUID);
