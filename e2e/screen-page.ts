@@ -133,8 +133,13 @@ export async function cellCentre(page: Page, x: number, y: number): Promise<{ x:
 /** The surface pixel (RGBA) under the centre of a cell for the fitted camera. */
 export async function cellPixel(page: Page, x: number, y: number): Promise<number[]> {
   const { cam, ratio } = await layout(page);
-  const px = Math.floor((cam.ox + (x + 0.5) * cam.scale) * ratio);
-  const py = Math.floor((cam.oy + (359 - y + 0.5) * cam.scale) * ratio);
+  return boxPixel(page, cam.ox + (x + 0.5) * cam.scale, cam.oy + (359 - y + 0.5) * cam.scale, ratio);
+}
+
+/** The surface pixel (RGBA) under a point of the canvas box, in CSS pixels from its top left. */
+export function boxPixel(page: Page, bx: number, by: number, ratio: number): Promise<number[]> {
+  const px = Math.floor(bx * ratio);
+  const py = Math.floor(by * ratio);
   return page.evaluate(
     ([sx, sy]) => {
       const canvas = document.querySelector<HTMLCanvasElement>('.world-canvas');

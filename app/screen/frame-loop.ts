@@ -80,6 +80,19 @@ export function sendFrameRequest(live: ScreenLiveState, host: FrameLoopHost): vo
 }
 
 /**
+ * Sends one waiting single step when no request is in flight. The loop's tick and the reply handler ask this
+ * first, so a pressed step takes the slot as soon as it frees and the loop's own requests cannot starve it.
+ */
+export function sendWaitingStep(live: ScreenLiveState, post: PostToWorker): boolean {
+  if (live.busy || live.stepsWaiting === 0) return false;
+  live.stepsWaiting--;
+  live.busy = true;
+  // sentSteps and sentBlend stay those of the loop's last request.
+  postFrameRequest(live, post, 1, false);
+  return true;
+}
+
+/**
  * Runs the loop until the returned function stops it. Stopping leaves `busy` alone: a reply still
  * in flight clears it when it comes.
  */
@@ -94,7 +107,7 @@ export function runFrameLoop(live: ScreenLiveState, host: FrameLoopHost): () => 
       return;
     }
     live.late = false;
-    request();
+    if (!sendWaitingStep(live, host.post)) request();
   };
   live.request = request;
   handle = host.requestFrame(tick);
@@ -105,18 +118,10 @@ export function runFrameLoop(live: ScreenLiveState, host: FrameLoopHost): () => 
   };
 }
 
-/** The step button: pauses, then asks for exactly one step as soon as no request is in flight. */
-export function singleStep(live: ScreenLiveState, host: FrameLoopHost): void {
+/** The step button and the period key: pauses, and each press asks for exactly one step, sent as soon as the slot is free. */
+export function singleStep(live: ScreenLiveState, host: Pick<FrameLoopHost, 'post'>): void {
   live.playing = false;
   live.acc = 0;
-  const attempt = (): void => {
-    if (live.busy) {
-      host.requestFrame(attempt);
-      return;
-    }
-    live.busy = true;
-    // sentSteps and sentBlend stay those of the loop's last request.
-    postFrameRequest(live, host.post, 1, false);
-  };
-  attempt();
+  live.stepsWaiting++;
+  sendWaitingStep(live, host.post);
 }

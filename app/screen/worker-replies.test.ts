@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ImportedReply, WorkerReply } from '../../engine/host/protocol';
 import { createLiveState } from './live-state';
+import { inertSceneFlows } from './scene-flows';
 import { frameReply } from './screen-fakes';
 import { handleWorkerReply, type WorkerReplyHost } from './worker-replies';
 
@@ -12,6 +13,7 @@ function setup(savePending = false) {
     showMessage: (key) => log.push(['message', key]),
     warn: (...parts) => log.push(['warn', ...parts]),
     flows: {
+      ...inertSceneFlows,
       projectSavePending: () => savePending,
       finishProjectSave: (data) => log.push(['finishProjectSave', data]),
       keepRestartPoint: (data) => log.push(['keepRestartPoint', data]),

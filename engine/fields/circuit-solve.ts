@@ -18,6 +18,7 @@ import {
   generatorFlags,
   loadConductance,
 } from './circuit-tables';
+import { fireRules } from './circuit-firing';
 
 /** Joule heating never takes a cell beyond this, K. */
 const MAX_JOULE_TEMPERATURE = 6000;
@@ -203,18 +204,21 @@ export function solve(s: CircuitSolver, dt: number): void {
       heat(s, start, end, (spec.resistance ?? 1) * GL * GL * netJ2[net], true);
     } else if (circuitRoleByByte[b] === CircuitRole.SINK) {
       if (beamDeviceFlags[b] && netHV[net]) continue;
-      const f = loadConductance(b, spec, N) * netJ2[net];
+      const g = loadConductance(b, spec, N);
+      const f = g * netJ2[net];
       compPower[k] = f / dt;
       if (compFired[k]) continue;
-      if (kind === ElectricKind.HEATER) {
+      if (kind === ElectricKind.DETONATOR || kind === ElectricKind.IGNITER || kind === ElectricKind.EBW) {
+        const GL = netGLoad[net];
+        const pulse = netPulse[net];
+        fireRules(s, k, g, f, pulse > 0 && GL > 0 ? (pulse * g) / GL : 0, dt);
+      } else if (kind === ElectricKind.HEATER) {
         heat(s, start, end, f, true);
       } else if (kind === ElectricKind.LAMP || kind === ElectricKind.MAGNET) {
         heat(s, start, end, f * (spec.heatShare ?? 0.2), false);
       } else if (kind === ElectricKind.RADIO_TX) {
         if (f / dt >= (spec.threshold ?? 1)) s.radioOn = true;
       }
-      // Detonators, igniters and bridgewires take their energy and their share of the net's pulse
-      // through the firing rules, which are not built yet; until then they only draw current.
     }
   }
   netPulse.fill(0, 0, nets);

@@ -1,76 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CircuitSolver, netGlowLevel, type CircuitHost } from './circuit';
-import { initialCharge } from './circuit-tables';
-import type { AirGrid } from '../mechanics/air-grid';
-import { CellState, motionTable } from '../materials/motion-table';
+import { netGlowLevel } from './circuit';
+import { DT, bench, run } from './circuit-fixture';
+import { CellState } from '../materials/motion-table';
 import { MaterialByte, extByteOf, paletteByteOf } from '../materials/byte-space';
 import { World } from '../world/world';
 import { validatePaintOp } from '../world/paint';
 
-const DT = 1 / 60;
 const pal = paletteByteOf;
-
-interface Bench {
-  readonly host: CircuitHost;
-  readonly solver: CircuitSolver;
-  readonly heated: number[];
-  /** Places a material at (x, y) as a fresh cell would be placed. */
-  put(x: number, y: number, material: number, state?: CellState): number;
-  /** Lays out rows of symbols, the first row on top; a lower-case symbol is the material as a liquid. */
-  draw(rows: readonly string[], legend: Readonly<Record<string, number>>): void;
-}
-
-function bench(w = 16, h = 16): Bench {
-  const n = w * h;
-  const heated: number[] = [];
-  const host: CircuitHost = {
-    w,
-    h,
-    n,
-    mat: new Uint8Array(n),
-    state: new Uint8Array(n),
-    owner: new Uint8Array(n),
-    temp: new Float32Array(n).fill(293.15),
-    vx: new Float32Array(n),
-    vy: new Float32Array(n),
-    stamp: new Uint32Array(n),
-    charge: new Float32Array(n),
-    gen: new Float32Array(n),
-    air: {} as AirGrid,
-    heatSpeed: 40,
-    flux: new Float32Array(n),
-    lit: () => false,
-    now: () => 0,
-    piece: () => false,
-    bodyVel: () => undefined,
-    heated: (i) => heated.push(i),
-    dudeIn: () => false,
-    snap: () => {},
-    detonate: () => {},
-    flash: () => {},
-  };
-  const put = (x: number, y: number, material: number, state?: CellState): number => {
-    const i = y * w + x;
-    host.mat[i] = material;
-    host.state[i] = state ?? motionTable[material]!.birth;
-    host.charge[i] = initialCharge(material);
-    return i;
-  };
-  const draw = (rows: readonly string[], legend: Readonly<Record<string, number>>): void => {
-    rows.forEach((row, r) => {
-      [...row].forEach((symbol, x) => {
-        const material = legend[symbol.toUpperCase()];
-        if (material === undefined) return;
-        put(x, rows.length - 1 - r, material, symbol !== symbol.toUpperCase() ? CellState.LIQUID : undefined);
-      });
-    });
-  };
-  return { host, solver: new CircuitSolver(host), heated, put, draw };
-}
-
-function run(solver: CircuitSolver, steps: number): void {
-  for (let k = 0; k < steps; k++) solver.step(DT);
-}
 
 const BATTERY = pal('battery');
 const LAMP = pal('lamp');

@@ -17,6 +17,9 @@ import {
 } from './circuit-tables';
 import { isBare, rebuild } from './circuit-nets';
 import { newRcResult, solve } from './circuit-solve';
+import { newAccumulation, spark, type Accumulation } from './circuit-firing';
+import { sense } from './circuit-sensors';
+import { burnDelays } from './circuit-delay';
 
 export interface CircuitHost {
   readonly w: number;
@@ -154,7 +157,8 @@ export class CircuitSolver {
   lastVy: Float32Array | null = null;
   readonly bodyPrev = new Map<number, BodySeen>();
   readonly box = new Int32Array(4);
-  readonly joltSeen: [number, number][] = [];
+  /** Body id and distance pairs of the inertia test. */
+  readonly joltSeen: number[] = [];
   /** Scratch 4-neighbourhood of `nb4`: left, right, below, above, −1 off the grid. */
   readonly nb = new Int32Array(4);
 
@@ -165,6 +169,10 @@ export class CircuitSolver {
   glowTag = 0;
   glowDone = -1;
   readonly node: RcResult = newRcResult();
+  /** Scratch result of the firing accumulator. */
+  readonly accumulation: Accumulation = newAccumulation();
+  /** Cell and net pairs waiting to be lit by the delay-line pass. */
+  delayQueue = new Int32Array(64);
 
   constructor(host: CircuitHost) {
     this.g = host;
@@ -198,14 +206,18 @@ export class CircuitSolver {
     solve(this, dt);
   }
 
-  /** The sensor pass; switches and piezo crystals are not triggered yet. */
-  sense(dt: number): void {}
+  sense(dt: number): void {
+    sense(this, dt);
+  }
 
-  /** The burning front of delay lines; delay lines do not burn yet. */
-  burnDelays(): void {}
+  burnDelays(): void {
+    burnDelays(this);
+  }
 
-  /** An arc or the spark tool striking a cell; firing and pulses are not built yet. */
-  spark(cell: number): void {}
+  /** An arc or the spark tool strikes the cell. */
+  spark(cell: number): void {
+    spark(this, cell);
+  }
 
   remote(): void {
     this.remoteOn = true;

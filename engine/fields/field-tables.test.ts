@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { magnetStrength, magnetCurie, susceptibility, magneticSusceptibility } from './magnetism-tables';
 import { exoticFlags } from './exotic-tables';
 import { flameColourIndex, oxidizerUses, solidOxidizerFlags } from './chemistry-tables';
-import { glowColorByByte } from './nuclear-tables';
+import { glowColorByByte, nuclearFlags } from './nuclear-tables';
 import { packPayload, pumpedBit, turbinePassMask } from './pipe-tables';
 import {
   circuitRoleByByte,
@@ -155,5 +155,20 @@ describe('pipe content', () => {
       [197, 1],
       [198, 8],
     ]);
+  });
+});
+
+describe('nuclear flags', () => {
+  it.each([
+    ['u235', pal('u235'), 2 | 4],
+    ['beryllium', pal('beryllium'), 2],
+    ['b4c', pal('b4c'), 2],
+    ['cs137', el('cs137'), 1 | 2 | 8],
+    ['leu', el('leu'), 2 | 4],
+    ['radon', gasByteOf('radon'), 1 | 2 | 8],
+    ['steel', pal('steel_mild'), 0],
+    ['water', pal('water'), 0],
+  ])('gives %s the bits %i', (_, b, bits) => {
+    expect(nuclearFlags[b]).toBe(bits);
   });
 });

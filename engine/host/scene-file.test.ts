@@ -403,9 +403,38 @@ describe('scene bodies', () => {
     expect([fresh.mat[beam], fresh.state[beam], fresh.flags[beam], fresh.owner[beam]]).toEqual([STEEL, CellState.FIXED, 128, 0]);
   });
 
+  it.each([
+    ['of more than 4000 cells', 'steel_mild', 100, 41],
+    ['of a material born liquid, frozen', 'mercury', 6, 5],
+  ])('writes a live body %s, which import would drop, as its loose cells, losing none', async (_, id, bw, bh) => {
+    const material = paletteByteOf(id);
+    const world = new World(128, 64, 1);
+    world.setGravity(false);
+    const cells: number[] = [];
+    for (let y = 10; y < 10 + bh; y++) {
+      for (let x = 10; x < 10 + bw; x++) {
+        world.spawnCell(cellAt(world, x, y), material, CellState.FIXED, 250);
+        cells.push(cellAt(world, x, y));
+      }
+    }
+    const body = world.bodies.fromGrid(cells, 0, 0, 0)!;
+    world.step();
+    expect(world.bodies.count).toBe(1);
+    const file = await exportScene(world);
+    expect((await open(file)).header.bodies).toEqual([]);
+    const fresh = new World(128, 64, 2);
+    expect(await importScene(fresh, file)).toBeNull();
+    expect(fresh.bodies.count).toBe(0);
+    for (const i of body.foot) {
+      expect([fresh.mat[i], fresh.state[i], fresh.flags[i] & 128, fresh.owner[i]]).toEqual([material, CellState.FIXED, 128, 0]);
+    }
+    expect(body.foot.length).toBe(bw * bh);
+  });
+
   it('skips a body that fails the validity tests and loads the rest', async () => {
     const world = new World(64, 64, 1);
-    const sandBody = ringBody(1, 6, 6, 10, 10, SAND);
+    // Written as steel, since the writer keeps no body that import would drop; the file then names it sand.
+    const sandBody = ringBody(1, 6, 6, 10, 10);
     const farAway = ringBody(2, 6, 6, 64 + 36, 10);
     const twin = ringBody(5, 6, 6, 10, 10);
     const again = ringBody(5, 6, 6, 12, 12);
@@ -419,7 +448,13 @@ describe('scene bodies', () => {
     const fresh = new World(64, 64, 2);
     const bodies = vi.spyOn(fresh.bodies, 'importBodies');
     const linked = vi.spyOn(fresh.bodies, 'importJoints');
-    expect(await importScene(fresh, await exportScene(world))).toBeNull();
+    const file = await rebuild(await exportScene(world), {
+      header: (h) => {
+        (h.mats as unknown[]).push([SAND, 'm:sand']);
+        (h.bodies as { id: number; v: number }[]).find((b) => b.id === 1)!.v = SAND;
+      },
+    });
+    expect(await importScene(fresh, file)).toBeNull();
     expect(bodies.mock.lastCall![0].map((b) => [b.id, b.x])).toEqual([[5, 10]]);
     expect(linked.mock.lastCall![0]).toEqual([
       { kind: 'pin', a: 5, b: 0, ax: 1, ay: 1, bx: 10, by: 10, ref: 2 * Math.PI - 1, speed: 0.3, axis: Math.PI / 2 },

@@ -208,10 +208,18 @@ function finiteOrNull(v: number): number | null {
   return Number.isFinite(v) ? v : null;
 }
 
-/** A local grid that import accepts; a body beyond it is written as the loose cells it covers in the world. */
+/** Import keeps a body of this material and cell count (given the rest of its entry passes). */
+function keptBody(material: number, cells: number): boolean {
+  return material !== 0 && motionTable[material]?.birth === CellState.FIXED && cells >= 1 && cells <= BodyLimits.maxCells;
+}
+
+/** A body that import keeps; any other is written as the loose cells it covers in the world, so none is lost. */
 function fitsScene(body: BodyEntry): boolean {
   const sideOk = (s: number) => Number.isInteger(s) && s >= 1 && s <= MAX_LOCAL_SIDE;
-  return sideOk(body.lw) && sideOk(body.lh) && body.lw * body.lh <= BodyLimits.maxArea;
+  if (!sideOk(body.lw) || !sideOk(body.lh) || body.lw * body.lh > BodyLimits.maxArea) return false;
+  let cells = 0;
+  for (let k = 0; k < body.occ.length; k++) if (body.occ[k] !== 0) cells++;
+  return keptBody(body.v, cells);
 }
 
 function emptyCell(p: CellPlanes, i: number): void {
@@ -455,12 +463,11 @@ function readBodies(
 
     const { id, v, x, y, a, vx, vy, w, wet, wetDens, age, rest, sx, sy, sa } = entry;
     const material = isIntegerIn(v, 0, 255) ? map[v] : 0;
-    if (material === 0 || motionTable[material]?.birth !== CellState.FIXED) continue;
+    if (!keptBody(material, cells) || total + cells > BodyLimits.maxTotal) continue;
     if (![x, y, a, vx, vy, w, wet, wetDens].every(isFiniteNumber)) continue;
     const bx = x as number;
     const by = y as number;
     if (!(bx > -area && bx < grid.w + area) || !(by > -area && by < grid.h + area)) continue;
-    if (cells === 0 || cells > BodyLimits.maxCells || total + cells > BodyLimits.maxTotal) continue;
     if (!isIntegerIn(id, 1, 255) || ids[id] !== 0) continue;
     ids[id] = 1;
     total += cells;

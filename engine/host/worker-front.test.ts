@@ -4,7 +4,7 @@ import { BUILD_MARK, MAX_SCENE_BYTES, type FrameReply, type WorkerReply } from '
 import { exportScene } from './scene-file';
 import { XorShift32 } from '../materials/random';
 import { CellState } from '../materials/motion-table';
-import { paletteByteOf } from '../materials/byte-space';
+import { MaterialByte, paletteByteOf } from '../materials/byte-space';
 
 vi.mock('./scene-file', async (importOriginal) => {
   const real = await importOriginal<typeof import('./scene-file')>();
@@ -382,6 +382,33 @@ describe('tool and label messages', () => {
     expect(world.gravityOn).toBe(true);
     await front.handleWorkerMessage({ type: 'gravity', on: false });
     expect(world.gravityOn).toBe(false);
+  });
+
+  it('toggle throws the switch its pill names: the frames list it open, then closed, and the lamp behind it lights', async () => {
+    const { front, posted, world } = await started();
+    const line = (x0: number, x1: number, material: string | number) => {
+      const value = typeof material === 'number' ? material : paletteByteOf(material);
+      return front.handleWorkerMessage({ type: 'paint', op: { shape: 'line', x0, y0: 20, x1, y1: 20, size: 1, value } });
+    };
+    await line(10, 10, 'battery');
+    await line(11, 13, 'wire_red');
+    await line(14, 15, MaterialByte.MANUAL_SWITCH);
+    await line(16, 18, 'wire_red');
+    await line(19, 19, 'lamp');
+    const lamp = 20 * W + 19;
+    expect((await frame(front, posted, { steps: 2 })).reply.switches).toEqual([14.5, 20, 0]);
+    expect(world.circuit.powerAt(lamp)).toBe(0);
+    posted.length = 0;
+    await front.handleWorkerMessage({ type: 'toggle', x: Number.NaN, y: 20 });
+    await front.handleWorkerMessage({ type: 'toggle', x: 15 });
+    expect(posted).toEqual([]);
+    expect((await frame(front, posted)).reply.switches).toEqual([14.5, 20, 0]);
+    // The pill sends the nearest whole column of the centre and the top row; a fraction is rounded.
+    posted.length = 0;
+    await front.handleWorkerMessage({ type: 'toggle', x: 14.5, y: 20.2 });
+    expect(posted).toEqual([]);
+    expect((await frame(front, posted, { steps: 1 })).reply.switches).toEqual([14.5, 20, 1]);
+    expect(world.circuit.powerAt(lamp)).toBeGreaterThan(1);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { exoticFlags } from '../fields/exotic-tables';
 import { initialCharge } from '../fields/circuit-tables';
 import { metalBurnTemperature } from './burn-tables';
 import { CellFlag } from './cell-flags';
+import { newDevMark } from './devices';
 
 /** The coordinates of an ellipse's corners may lie this far outside the grid. */
 const ELLIPSE_MARGIN = 128;
@@ -424,16 +425,6 @@ export function touch(world: World, i: number, x: number, y: number, tool: Brush
   }
   world.heatCell(i);
   return true;
-}
-
-/** A fresh stamp in `devMark`; the stamps start over when the counter wraps. */
-function newDevMark(world: World): number {
-  world.devMarkId = (world.devMarkId + 1) >>> 0;
-  if (world.devMarkId === 0) {
-    world.devMark.fill(0);
-    world.devMarkId = 1;
-  }
-  return world.devMarkId;
 }
 
 /** The effect of a cutting erase on the edges of its cut: heat or cold, and for fire and spark flames and sparks. */

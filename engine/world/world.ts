@@ -18,7 +18,7 @@ import { NuclearPhysics } from '../fields/nuclear';
 import { CircuitSolver } from '../fields/circuit';
 import { Magnetism } from '../fields/magnetism';
 import { Exotics } from '../fields/exotics';
-import { PipeNetwork } from '../fields/pipes';
+import { PipeNetwork, type GasPassResult } from '../fields/pipes';
 import { Chemistry } from '../fields/chemistry';
 import { Optics } from '../fields/optics';
 import { Fireworks } from '../fields/fireworks';
@@ -32,8 +32,15 @@ import { heatStep, gasHeatIn } from './heat';
 import { steamPerCell } from './phase';
 import { spikes } from './ferrofluid-spikes';
 import { jetSparks } from './jet-sparks';
+import { burstFx, detonate, fireball, growBalls, sparks, uwStep, vaporize, waterBlast } from './blasts';
+import { nukeBlast, nukeFlow, nukeStep } from './nuke-blast';
 import { SwirlField } from './swirl-field';
 import { paint, put, touch } from './paint';
+import { arcs, bolt, discharge, sparkFlash, tesla } from './discharges';
+import { cloners, ignition, scanDevices, switchMarks, toggleSwitch, valves } from './devices';
+import { filters } from './filters';
+import { thermoelectric } from './thermoelectric';
+import { clearGlow, glowDischarge, type GlowPlanes } from './glow-discharge';
 import type { BrushTool, PaintOp } from '../host/protocol';
 import { cellColor, airSample } from './cell-color';
 import type { ViewMode } from '../host/protocol';
@@ -126,6 +133,8 @@ export class World {
   readonly th: number;
 
   readonly mat: Uint8Array;
+  /** Four material bytes per word, for scans that skip what cannot match. */
+  readonly mat32: Uint32Array;
   readonly state: Uint8Array;
   /** Four state bytes per word, row-aligned; only when w is a multiple of 4. */
   readonly sweep32: Uint32Array | null;
@@ -261,6 +270,8 @@ export class World {
   nukeShock = -1e9;
   /** Step of the last detonation. */
   detonatedAt = -1e9;
+  /** The last stamp written into `blastMark`. */
+  blastId = 0;
 
   // Structure bookkeeping.
   readonly structRemoved: number[] = [];
@@ -274,14 +285,61 @@ export class World {
   /** The swirl that stirs flames and smoke. */
   readonly swirlField = new SwirlField();
 
+  // Bolts, terminal arcs and tesla coils.
+  /** The points of the bolt being drawn, x, y pairs in cells. */
+  readonly arcPts: number[] = [];
+  /** Live terminal cells of this discharge step. */
+  readonly arcSrc: number[] = [];
+  /** FIXED tesla-coil cells at the last scan, in index order. */
+  readonly teslaCells: number[] = [];
+  /** Coil cells a bolt may start from, and the nets that touch the coils, in this tesla step. */
+  readonly teslaTop: number[] = [];
+  readonly teslaFeed: number[] = [];
+  /** A tesla bolt is being drawn: it leaves the coil and its own feeding nets alone. */
+  teslaArc = false;
+
   // Device scans and the glow discharge.
   teslaScan = -1e9;
   devScan = -1e9;
   teslaLive = false;
+  /** FIXED device cells at the last device scan, in index order: coils, plugs, cloners, valves, manual switches. */
+  readonly coilCells: number[] = [];
+  readonly plugCells: number[] = [];
+  readonly clonerCells: number[] = [];
+  readonly valveCells: number[] = [];
+  readonly switchCells: number[] = [];
+  /** Filter and turbine cells, turbine cells alone, and thermoelectric cells at the last device scan. */
+  readonly filterCells: number[] = [];
+  readonly turbineCells: number[] = [];
+  readonly tegCells: number[] = [];
+  /** Reused work lists of the device passes: a group of cells, net numbers, firing plugs, plug and opening pairs. */
+  readonly devGroup: number[] = [];
+  readonly devNets: number[] = [];
+  readonly devPlugs: number[] = [];
+  readonly devPairs: number[] = [];
+  /** The one-cell dab cloners place with; only its value changes. */
+  readonly cloneOp: { -readonly [K in keyof PaintOp]: PaintOp[K] } = {
+    shape: 'dab', tool: 'paint', x0: 0, y0: 0, x1: 0, y1: 0, size: 1, value: 0,
+    powder: false, molten: false, loose: false, outline: false, replace: false, cut: undefined, pole: undefined,
+  };
+  /** Reused result of a gas crossing a turbine. */
+  readonly gasPassOut: GasPassResult = { energy: 0, T: 0, condensed: false };
+  /** Glow steps left before the glow list is rebuilt. */
   glowAge = 0;
-  /** Glow-discharge intensity per cell; none before the first discharge. */
+  /** Glow-discharge intensity per cell; none before the first rebuild that finds a source. */
   glowI: Float32Array | null = null;
+  /** The cells that may glow until the next rebuild, with their base intensity, distance from their seed and flicker phase. */
   readonly glowCells: number[] = [];
+  readonly glowBase: number[] = [];
+  readonly glowDist: number[] = [];
+  readonly glowOff: number[] = [];
+  /** Sources and seed cells of the last rebuild. */
+  readonly glowSrc: number[] = [];
+  readonly glowSeeds: number[] = [];
+  /** `teslaLive` at the last rebuild. */
+  glowTesla = false;
+  gStamp = 0;
+  glowPlanes: GlowPlanes | null = null;
   /** Counter of the stamps in `devMark`, shared by the device scans and the cut effects. */
   devMarkId = 0;
 
@@ -344,7 +402,8 @@ export class World {
     this.h = h;
     this.n = n;
 
-    this.mat = new Uint8Array(n);
+    this.mat = wordAlignedBytes(n);
+    this.mat32 = wordsOver(this.mat);
     this.state = wordAlignedBytes(n);
     this.sweep32 = w % 4 === 0 ? wordsOver(this.state) : null;
     this.shade = new Uint8Array(n);
@@ -1182,18 +1241,24 @@ export class World {
   /** Fixed cells taken apart by the last cuts fall or crumble, every 4th step (inert until structure checks are built). */
   structStep(): void {}
 
-  // ——— Blasts and detonations (inert until they are built) ———
+  // ——— Blasts and detonations ———
 
-  growBalls(): void {}
+  growBalls(): void {
+    growBalls(this);
+  }
 
-  nukeStep(): void {}
+  nukeStep(): void {
+    nukeStep(this);
+  }
 
   /** The mushroom clouds' ring flow at the last `nukeFlow` cell (v upward) and how deep inside a cloud it lies. */
   nukeU = 0;
   nukeV = 0;
   nukeNear = 0;
 
-  nukeFlow(x: number, y: number): void {}
+  nukeFlow(x: number, y: number): void {
+    nukeFlow(this, x, y);
+  }
 
   /** Some mushroom cloud is younger than 300 steps. */
   youngNuke(): boolean {
@@ -1202,55 +1267,104 @@ export class World {
     return false;
   }
 
-  uwStep(): void {}
+  uwStep(): void {
+    uwStep(this);
+  }
 
-  detonate(i: number): void {}
+  detonate(i: number): void {
+    detonate(this, i);
+  }
 
-  fireball(x: number, y: number, n: number, E: number): void {}
+  fireball(x: number, y: number, n: number, E: number): void {
+    fireball(this, x, y, n, E);
+  }
 
-  waterBlast(x: number, y: number, n: number, E: number): void {}
+  waterBlast(x: number, y: number, n: number, E: number): void {
+    waterBlast(this, x, y, n, E);
+  }
 
-  burstFx(x: number, y: number, E: number): void {}
+  burstFx(x: number, y: number, E: number): void {
+    burstFx(this, x, y, E);
+  }
 
-  nukeBlast(x: number, y: number, cells: readonly number[]): void {}
+  nukeBlast(x: number, y: number, cells: readonly number[]): void {
+    nukeBlast(this, x, y, cells);
+  }
 
-  sparks(x: number, y: number, n: number): void {}
+  vaporize(i: number, T: number): void {
+    vaporize(this, i, T);
+  }
+
+  sparks(x: number, y: number, n: number): void {
+    sparks(this, x, y, n);
+  }
 
   // ——— Electric passes and devices ———
 
-  /** Sparks jumping from live terminals (inert until the electric passes are built). */
-  discharge(): void {}
+  discharge(): void {
+    discharge(this);
+  }
 
-  /** Tesla-coil bolts (inert until the electric passes are built). */
-  tesla(): void {}
+  tesla(): void {
+    tesla(this);
+  }
 
-  /** Relists the switched devices (inert until the devices are built). */
-  scanDevices(): void {}
+  bolt(x0: number, y0: number, x1: number, y1: number, branch: boolean): void {
+    bolt(this, x0, y0, x1, y1, branch);
+  }
 
-  ignition(): void {}
+  sparkFlash(x: number, y: number, intensity: number, life: number, radius: number): void {
+    sparkFlash(this, x, y, intensity, life, radius);
+  }
 
-  cloners(): void {}
+  /** The spark tool's lightning at a dab. */
+  arcs(x: number, y: number, size: number): void {
+    arcs(this, x, y, size);
+  }
 
-  valves(): void {}
+  /** Relists the device cells 30 steps after the last scan, or in the step after a change forced it. */
+  scanDevices(): void {
+    scanDevices(this);
+  }
 
-  filters(): void {}
+  ignition(): void {
+    ignition(this);
+  }
 
-  thermoelectric(): void {}
+  cloners(): void {
+    cloners(this);
+  }
 
-  /** The glow of gas around high voltage (inert until the glow discharge is built). */
-  glowDischarge(): void {}
+  valves(): void {
+    valves(this);
+  }
 
-  /** Flips the manual switch nearest to (x, y) (inert until the devices are built). */
+  filters(): void {
+    filters(this);
+  }
+
+  thermoelectric(): void {
+    thermoelectric(this);
+  }
+
+  /** The glow of gas around high voltage. */
+  glowDischarge(): void {
+    glowDischarge(this);
+  }
+
+  /** The gas cell glows in a glow discharge. */
+  glowing(i: number): boolean {
+    return this.glowI !== null && this.glowI[i] > 0;
+  }
+
+  /** Flips the manual switch nearest to (x, y); false when none is near. */
   toggleSwitch(x: number, y: number): boolean {
-    return false;
+    return toggleSwitch(this, x, y);
   }
 
   switchMarks(list: number[]): void {
-    list.length = 0;
+    switchMarks(this, list);
   }
-
-  /** The spark tool's lightning at a dab (inert until the electric passes are built). */
-  arcs(x: number, y: number, size: number): void {}
 
   /** Lights a burnable, not self-oxidising gas cell, raising it to its ignition temperature. */
   igniteGas(i: number, x: number, y: number): boolean {
@@ -1305,11 +1419,6 @@ export class World {
   }
 
   clearGlow(): void {
-    const glowI = this.glowI;
-    for (const c of this.glowCells) {
-      if (glowI) glowI[c] = 0;
-      this.rdirty[this.tileOf[c]] = 1;
-    }
-    this.glowCells.length = 0;
+    clearGlow(this);
   }
 }

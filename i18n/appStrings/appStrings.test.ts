@@ -55,8 +55,8 @@ const namespaces: [string, number][] = [
   ['err', 8],
 ];
 
-// Element, gas and device texts, and the library, recording and community texts, come with their screens.
-const toCome = new Set(['zorbel', 'gas', 'device', 'lib', 'elec', 'preset', 'shortcut', 'rec', 'proj', 'save', 'ex', 'com', 'pub', 'err']);
+// The examples, publishing and workshop error texts come with their screens.
+const toCome = new Set(['ex', 'pub', 'err']);
 
 describe('application dictionary structure', () => {
   it('holds only keys of the form drelloc.<segment>[.<item>[.<suffix>]]', () => {
@@ -114,6 +114,17 @@ describe('application texts through translateApp', () => {
     setLanguage(lang);
     expect(translateApp('drelloc.pipe.carrying', { name: 'H₂O' })).toContain('H₂O');
     expect(translateApp('drelloc.pipe.carrying')).toContain('{name}');
+  });
+
+  it('fills the project number, the video size, the project name and the search text', () => {
+    setLanguage('en');
+    expect(translateApp('drelloc.proj.defaultName', { n: 3 })).toBe('Project 3');
+    expect(translateApp('drelloc.rec.preparing', { size: '850 kB' })).toBe('Video ready (850 kB), saving…');
+    expect(translateApp('drelloc.save.title', { name: 'Dam' })).toBe('Save “Dam”');
+    for (const { id } of languageList) {
+      setLanguage(id);
+      expect(translateApp('drelloc.com.noResults', { q: 'lava' })).toContain('lava');
+    }
   });
 
   it('carries the build mark as text', () => {

@@ -1,0 +1,303 @@
+/** How a body leaves the cell grid at the start of its advance and comes back into it at the end, and how the fluids it lands on make room. */
+
+import type { RigidBodies } from '../rigid-bodies';
+import type { BodyRecord } from './records';
+import { carry, shape } from './records';
+import { CellState, hardFlags } from '../../materials/motion-table';
+import { ambientTemperature } from '../../materials/thermal-table';
+import { CellFlag } from '../../world/cell-flags';
+
+/** The temperature of an untouched cell as the 32-bit planes hold it. */
+const AMBIENT_F32 = Math.fround(ambientTemperature);
+const MAX_MARK = 4294967295;
+/** The spill search gives up with this many cells queued. */
+export const SPILL_LIMIT = 4096;
+
+/**
+ * Takes the body's cells out of the world, first copying back what the world did to them; cells the world
+ * changed are lost to the body. Gives whether the body still has cells.
+ */
+export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
+  const g = rb.host;
+  const { mat, state, owner } = g;
+  const { foot, footL, occ, id, v } = body;
+  const freed = rb.freed;
+  let changed = false;
+  for (let j = 0; j < foot.length; j++) {
+    const u = foot[j];
+    const d = footL[j];
+    if (owner[u] === id && state[u] === CellState.FIXED && mat[u] === v) {
+      carry(body, d, g, u);
+      if (body.nuke) {
+        const c = g.takeComp(u);
+        if (c > 0) (body.comp ??= new Float32Array(occ.length))[d] = c;
+        else if (body.comp) body.comp[d] = 0;
+      }
+      g.clear(u);
+      owner[u] = 0;
+      g.woke(u);
+      freed.push(u);
+    } else {
+      if (owner[u] === id) owner[u] = 0;
+      if (occ[d] !== 0) {
+        occ[d] = 0;
+        changed = true;
+      }
+    }
+  }
+  foot.length = 0;
+  footL.length = 0;
+  if (changed) {
+    shape(body);
+    const count = body.cells.length;
+    if (count > 0 && count < 5) {
+      rb.shards(body, body.cells, body.vx, body.vy);
+      for (const k of body.cells) occ[k] = 0;
+      body.cells.length = 0;
+      body.edge.length = 0;
+    } else if (count >= 2 && !rb.glued(id)) {
+      rb.splitDetached(body);
+    }
+  }
+  return body.cells.length > 0;
+}
+
+/** A fresh footprint mark; the plane is cleared when the counter would overflow. */
+function nextFootMark(rb: RigidBodies): number {
+  if (rb.foot2Id >= MAX_MARK) {
+    rb.foot2.fill(0);
+    rb.foot2Id = 0;
+  }
+  return ++rb.foot2Id;
+}
+
+/** The x where the segment from (x0, y0) to (x1, y1) meets the line y = yl, or NaN when it does not. */
+function crossing(x0: number, y0: number, x1: number, y1: number, yl: number): number {
+  const d0 = y0 - yl;
+  const d1 = y1 - yl;
+  if (d0 === 0 && d1 === 0) return x0;
+  if ((d0 > 0 && d1 > 0) || (d0 < 0 && d1 < 0)) return NaN;
+  return x0 + ((x1 - x0) * d0) / (d0 - d1);
+}
+
+/**
+ * Finds the world cells whose centres fall on occupied local cells at the body's pose, into `stampJ` and
+ * `stampL` in row order, each marked in `foot2`.
+ */
+function footprint(rb: RigidBodies, body: BodyRecord, mark: number): void {
+  const { w: W, h: H } = rb.host;
+  const { lw, lh, occ, ox, oy, x, y } = body;
+  const c = Math.cos(body.a);
+  const s = Math.sin(body.a);
+  // The outline of the occupied cells' box: no world cell outside it can fall on an occupied cell.
+  const corners = rb.corners;
+  for (let q = 0; q < 4; q++) {
+    const lx = (q === 1 || q === 2 ? body.maxX + 0.5 : body.minX - 0.5) - ox;
+    const ly = (q >= 2 ? body.maxY + 0.5 : body.minY - 0.5) - oy;
+    corners[2 * q] = x + c * lx - s * ly;
+    corners[2 * q + 1] = y + s * lx + c * ly;
+  }
+  let minY = Infinity;
+  let maxY = -Infinity;
+  for (let q = 0; q < 4; q++) {
+    const cy = corners[2 * q + 1];
+    if (cy < minY) minY = cy;
+    if (cy > maxY) maxY = cy;
+  }
+  const stampJ = rb.stampJ;
+  const stampL = rb.stampL;
+  stampJ.length = 0;
+  stampL.length = 0;
+  const t0 = Math.max(0, Math.ceil(minY - 0.5));
+  const t1 = Math.min(H - 1, Math.floor(maxY + 0.5));
+  for (let t = t0; t <= t1; t++) {
+    let lo = Infinity;
+    let hi = -Infinity;
+    for (let q = 0; q < 4; q++) {
+      const ax = corners[2 * q];
+      const ay = corners[2 * q + 1];
+      const bx = corners[(2 * q + 2) & 7];
+      const by = corners[(2 * q + 3) & 7];
+      for (let side = -0.5; side <= 0.5; side += 1) {
+        const cx = crossing(ax, ay, bx, by, t + side);
+        if (cx === cx) {
+          if (cx < lo) lo = cx;
+          if (cx > hi) hi = cx;
+        }
+      }
+      if (ay >= t - 0.5 && ay <= t + 0.5) {
+        if (ax < lo) lo = ax;
+        if (ax > hi) hi = ax;
+      }
+    }
+    if (lo > hi) continue;
+    const x0 = Math.max(0, Math.floor(lo));
+    const x1 = Math.min(W - 1, Math.ceil(hi));
+    const dy = t - y;
+    for (let X = x0; X <= x1; X++) {
+      const dx = X - x;
+      const lx = Math.round(c * dx + s * dy + ox);
+      const ly = Math.round(-s * dx + c * dy + oy);
+      if (lx < 0 || ly < 0 || lx >= lw || ly >= lh) continue;
+      const k = ly * lw + lx;
+      if (occ[k] === 0) continue;
+      const i = t * W + X;
+      rb.foot2[i] = mark;
+      stampJ.push(i);
+      stampL.push(k);
+    }
+  }
+}
+
+/**
+ * Writes the body's cells into the world at its pose as FIXED cells it owns. Fluids under it are displaced;
+ * grid cells, unpaired bodies' cells and hard matter keep their place and the body misses those cells this step.
+ */
+export function stamp(rb: RigidBodies, body: BodyRecord): void {
+  const g = rb.host;
+  const mark = nextFootMark(rb);
+  footprint(rb, body, mark);
+  const { freed, behind, foot2 } = rb;
+  behind.length = 0;
+  for (let j = 0; j < freed.length; j++) if (foot2[freed[j]] !== mark) behind.push(freed[j]);
+  freed.length = 0;
+  const { mat, state, owner, flags, temp, vx, vy } = g;
+  const { stampJ, stampL } = rb;
+  const { id, v, foot, footL, comp } = body;
+  const paired = rb.pairs.size > 0;
+  for (let j = 0; j < stampJ.length; j++) {
+    const r = stampJ[j];
+    const o = stampL[j];
+    const st = state[r];
+    if (st === CellState.FIXED) {
+      const other = owner[r];
+      if (!paired || other === 0 || other === id || !rb.paired(id, other) || !yieldTo(rb, body, other, r)) continue;
+    } else if (st !== CellState.EMPTY) {
+      if (hardFlags[mat[r]] !== 0) continue;
+      displace(rb, r, st);
+    }
+    mat[r] = v;
+    state[r] = CellState.FIXED;
+    carry(g, r, body, o);
+    vx[r] = 0;
+    vy[r] = 0;
+    if (comp && comp[o] > 0) g.putComp(r, comp[o]);
+    owner[r] = id;
+    foot.push(r);
+    footL.push(o);
+    g.woke(r);
+    if (temp[r] !== AMBIENT_F32 || (flags[r] & ~CellFlag.LOOSE) !== 0) g.heated(r);
+  }
+}
+
+/**
+ * Between paired bodies the one with fewer cells (then the lower id) holds a shared cell: the other body lets
+ * the world cell go, keeping its temperature. Gives whether the cell was handed over.
+ */
+export function yieldTo(rb: RigidBodies, body: BodyRecord, otherId: number, cell: number): boolean {
+  const other = rb.byId(otherId);
+  if (!other) return false;
+  const n = body.cells.length;
+  const m = other.cells.length;
+  if (!(n < m || (n === m && body.id < other.id))) return false;
+  const foot = other.foot;
+  const j = foot.indexOf(cell);
+  if (j >= 0) {
+    other.temp[other.footL[j]] = rb.host.temp[cell];
+    const last = foot.length - 1;
+    foot[j] = foot[last];
+    other.footL[j] = other.footL[last];
+    foot.length = last;
+    other.footL.length = last;
+  }
+  rb.host.owner[cell] = 0;
+  return true;
+}
+
+/** The cell directly below or above, outside the new footprint, has the state. */
+export function touches(rb: RigidBodies, cell: number, st: number): boolean {
+  const { w: W, n, state } = rb.host;
+  const mark = rb.foot2Id;
+  const below = cell - W;
+  const above = cell + W;
+  if (below >= 0 && state[below] === st && rb.foot2[below] !== mark) return true;
+  return above < n && state[above] === st && rb.foot2[above] !== mark;
+}
+
+/** Moves powder, liquid or gas out from under a landing body: into a vacated cell, a free cell nearby, or lost. */
+export function displace(rb: RigidBodies, cell: number, st: number): void {
+  const g = rb.host;
+  const behind = rb.behind;
+  const state = g.state;
+  let firstEmpty = -1;
+  for (let k = behind.length - 1; k >= 0; k--) {
+    const e = behind[k];
+    if (state[e] !== CellState.EMPTY) continue;
+    if (firstEmpty < 0) firstEmpty = k;
+    if (touches(rb, e, st)) {
+      behind[k] = behind[behind.length - 1];
+      behind.length--;
+      g.relocate(cell, e);
+      return;
+    }
+  }
+  if (st !== CellState.GAS) {
+    const to = spill(rb, cell);
+    if (to >= 0) {
+      g.relocate(cell, to);
+      return;
+    }
+  }
+  if (firstEmpty >= 0) {
+    const e = behind[firstEmpty];
+    behind[firstEmpty] = behind[behind.length - 1];
+    behind.length--;
+    g.relocate(cell, e);
+    return;
+  }
+  g.clear(cell);
+}
+
+/**
+ * The nearest EMPTY cell outside the new footprint reachable from the cell through anything but FIXED cells,
+ * breadth first (above, left, right, below); −1 when none is found within 4096 queued cells.
+ */
+export function spill(rb: RigidBodies, cell: number): number {
+  const { w: W, n, state } = rb.host;
+  if (rb.spillId >= MAX_MARK) {
+    rb.spillSeen.fill(0);
+    rb.spillId = 0;
+  }
+  const id = ++rb.spillId;
+  const seen = rb.spillSeen;
+  const queue = rb.spillQ;
+  const foot2 = rb.foot2;
+  const mark = rb.foot2Id;
+  let head = 0;
+  let tail = 0;
+  queue[tail++] = cell;
+  seen[cell] = id;
+  while (head < tail) {
+    const c = queue[head++];
+    const x = c % W;
+    for (let d = 0; d < 4; d++) {
+      let q: number;
+      if (d === 0) q = c + W < n ? c + W : -1;
+      else if (d === 1) q = x > 0 ? c - 1 : -1;
+      else if (d === 2) q = x < W - 1 ? c + 1 : -1;
+      else q = c - W;
+      if (q < 0 || seen[q] === id) continue;
+      seen[q] = id;
+      const st = state[q];
+      if (foot2[q] === mark) {
+        if (st === CellState.EMPTY || st === CellState.FIXED) continue;
+      } else {
+        if (st === CellState.EMPTY) return q;
+        if (st === CellState.FIXED) continue;
+      }
+      if (tail >= SPILL_LIMIT) return -1;
+      queue[tail++] = q;
+    }
+  }
+  return -1;
+}
