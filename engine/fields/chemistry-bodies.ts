@@ -127,9 +127,9 @@ function grown(a: Int32Array, count: number): Int32Array {
 
 /**
  * The largest water body of a recent flush, as its cells and the cells beside them. A flush that needs it
- * checks each cell once instead of flooding: cells that stopped being liquid solvent leave it when the
- * body around them stays connected, and liquid solvent that appeared beside it is flooded into it. Where
- * a leaving cell might split the body, the body is dropped and flooded afresh.
+ * checks each cell once instead of flooding: liquid solvent that appeared beside it floods into it, and
+ * cells that stopped being liquid solvent leave it, with any small piece they cut off. Where a leaving
+ * cell may have split it in two large parts, the body is dropped and the next flush floods afresh.
  */
 export class KeptBody {
   /** Generation marking the body's cells in `mark`; 0 while no body is kept. */
@@ -151,12 +151,14 @@ export class KeptBody {
   keepFrom = KEEP_FROM;
   /** Work list of the cells that left the body, in `update`. */
   private leaving: Int32Array = new Int32Array(0);
-  /** Work arrays of the search around a leaving cell: a tag per window cell, and the search queue. */
+  /** Work arrays of the search around a leaving cell: a tag per window cell, and the pieces found. */
   private seen: Int32Array = new Int32Array(0);
   private piece: Int32Array = new Int32Array(0);
   private seenMark = 0;
   /** Pieces were cut off the body in this update. */
   private cut = false;
+  /** The first and last cell and the leftmost and rightmost column of the body being kept. */
+  private readonly box = new Int32Array(4);
 
   drop(): void {
     this.gen = 0;
@@ -209,9 +211,6 @@ export class KeptBody {
     }
     for (let k = 0; k < this.count; k++) this.edgeAround(chem, this.cells[k]);
   }
-
-  /** The first and last cell and the leftmost and rightmost column of the body being kept. */
-  private readonly box = new Int32Array(4);
 
   /** Cell c joins the body. */
   join(c: number): void {
