@@ -31,15 +31,14 @@ function bytesOf<const K extends string>(ids: readonly K[]): Readonly<Record<K, 
 /** The materials the rules name, by id. */
 export const Mat = bytesOf([
   'water', 'ice',
-  'hcl', 'h2so4', 'hno3', 'hf', 'aquaRegia', 'superAcid', 'acidSludge', 'acidFume',
-  'lye', 'koh', 'ammonia', 'limewater', 'bleach',
-  'nacl', 'cuso4', 'cuso4White', 'agno3', 'agcl', 'nahco3', 'sodaAsh', 'kno3', 'kclo4', 'potash',
-  'brine', 'copperSol', 'silverSol', 'goldSol', 'kno3Sol', 'nahco3Sol', 'cuoh2', 'cuAmmine',
-  'chalk', 'gypsum', 'srNitrate', 'barium',
-  'copper', 'silver', 'gold', 'gallium', 'sodium', 'potassium',
-  'charcoal', 'driedPlant', 'plant', 'leaf', 'flower', 'seed', 'soil',
+  'hcl', 'h2so4', 'hno3', 'hf', 'aquaRegia', 'acidSludge', 'acidFume',
+  'koh', 'ammonia', 'limewater', 'bleach',
+  'nacl', 'cuso4', 'cuso4White', 'agno3', 'agcl', 'nahco3', 'sodaAsh', 'potash',
+  'brine', 'copperSol', 'silverSol', 'goldSol', 'kno3Sol', 'nahco3Sol', 'cuoh2',
+  'chalk', 'gypsum', 'copper', 'silver', 'gold',
+  'charcoal', 'driedPlant', 'seed',
   'concrete', 'concrete_hs', 'sand', 'bone',
-  'hydrogen', 'oxygen', 'co2', 'no2', 'chlorine',
+  'hydrogen', 'co2', 'no2', 'chlorine'
 ] as const);
 
 function byteTable(entries: readonly (readonly [id: string, value: number])[]): Uint8Array {
