@@ -1,5 +1,5 @@
 /**
- * A 96 × 30 bath of sulphuric, nitric and hydrochloric acid eating a heap of mixed scrap metal on a shelf
+ * An 80 × 24 bath of sulphuric, nitric and hydrochloric acid eating a heap of mixed scrap metal on a shelf
  * beside a 340 × 100 sea of brine so near saturation that only the first grains of the salt bed on its
  * shore dissolve: 600 steps of a busy chemistry engine whose every step asks the sea to take more salt.
  */
@@ -14,8 +14,8 @@ const WALL = 4;
 /** The bath stands on a shelf above the sea's surface, out of reach of the wakes of its bubbling. */
 const BATH_FLOOR = 148;
 const BATH_X0 = 40;
-const BATH_X1 = 135;
-const BATH_DEPTH = 30;
+const BATH_X1 = 119;
+const BATH_DEPTH = 24;
 const SEA_FLOOR = 4;
 const SEA_X0 = 240;
 const SEA_X1 = 619;
@@ -46,17 +46,17 @@ export function acidWorld(): World {
   // The scrap heap: 4 × 4 chunks of mixed metals piled in the middle of the bath, then the acid round
   // it, densest below so that the layers stay put.
   let k = 0;
-  for (let row = 0; row < 5; row++) {
-    for (let col = row; col < 12 - row; col++) {
-      const x = BATH_X0 + 24 + 4 * col;
+  for (let row = 0; row < 4; row++) {
+    for (let col = row; col < 10 - row; col++) {
+      const x = BATH_X0 + 20 + 4 * col;
       const y = BATH_FLOOR + 4 * row;
       world.paint(rect(SCRAP[(k * 7 + row) % SCRAP.length], x, y, x + 3, y + 3));
       k++;
     }
   }
-  world.paint(rect('h2so4', BATH_X0, BATH_FLOOR, BATH_X1, BATH_FLOOR + 9));
-  world.paint(rect('hno3', BATH_X0, BATH_FLOOR + 10, BATH_X1, BATH_FLOOR + 19));
-  world.paint(rect('hcl', BATH_X0, BATH_FLOOR + 20, BATH_X1, bathTop));
+  world.paint(rect('h2so4', BATH_X0, BATH_FLOOR, BATH_X1, BATH_FLOOR + 7));
+  world.paint(rect('hno3', BATH_X0, BATH_FLOOR + 8, BATH_X1, BATH_FLOOR + 15));
+  world.paint(rect('hcl', BATH_X0, BATH_FLOOR + 16, BATH_X1, bathTop));
   const seaTop = SEA_FLOOR + SEA_DEPTH - 1;
   const shore = SEA_X1 - 40;
   basin(world, SEA_X0, SEA_X1, SEA_FLOOR, seaTop + 30);
