@@ -2,7 +2,8 @@
 
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EdgePreset, ViewMode } from '../../engine/host/protocol';
-import { getLanguage, onLanguageChange, setLanguage, translateApp } from '../../i18n';
+import { setLanguage, translateApp } from '../../i18n';
+import { useLanguage } from '../catalogue/material-texts';
 import { canRecord } from '../media/video-recorders';
 import { BUILD_MARK } from '../shell/build-mark';
 import { elementGroup } from '../shell/element-group';
@@ -233,7 +234,7 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [statsShown] = useState(statsAvailable);
   const [statsOn, setStatsOn] = useState(statsEnabled);
   const [recordable] = useState(() => canRecord(isIOS()));
-  const [lang, setLang] = useState(getLanguage);
+  const lang = useLanguage();
   const [links] = useState(() =>
     createLinks(live, {
       setScreenReady,
@@ -287,8 +288,6 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
       stopEngine(links.link);
     };
   }, []);
-
-  useEffect(() => onLanguageChange(() => setLang(getLanguage())), []);
 
   useEffect(() => onStatsEnabledChange(() => setStatsOn(statsEnabled())), []);
 
