@@ -92,15 +92,19 @@ function involve(id: number): void {
   involved.push(id);
 }
 
-/** Rebuilds the set of linked body pairs from the joints, over weld groups. */
+/** Rebuilds the set of linked body pairs from the joints, over weld groups, and counts each body's joints. */
 export function rePair(rb: RigidBodies): void {
   const pairs = rb.pairs;
   pairs.clear();
   const joints = rb.joints;
+  const counts = rb.jointCount;
+  counts.fill(0);
   for (let i = 0; i < 256; i++) parent[i] = i;
   for (let k = 0; k < joints.length; k++) {
     const j = joints[k];
+    counts[j.a]++;
     if (j.b === 0) continue;
+    counts[j.b]++;
     involve(j.a);
     involve(j.b);
     if (j.kind === 'weld') {
@@ -290,6 +294,8 @@ export function solveJoints(rb: RigidBodies): void {
 export function weld(rb: RigidBodies, A: BodyRecord, B: BodyRecord, ttl: number): void {
   if (rb.joints.length >= MAX_JOINTS) return;
   toLocal(A, B.x, B.y, at);
+  rb.jointCount[A.id]++;
+  rb.jointCount[B.id]++;
   rb.joints.push({
     kind: 'weld',
     a: A.id,
@@ -373,11 +379,9 @@ export function keepWelds(rb: RigidBodies, body: BodyRecord, parts: readonly Bod
   rb.rePair();
 }
 
-/** Some joint names the body. */
+/** Some joint names the body; the count is kept by `rePair` and `weld`. */
 export function jointed(rb: RigidBodies, id: number): boolean {
-  const joints = rb.joints;
-  for (let k = 0; k < joints.length; k++) if (joints[k].a === id || joints[k].b === id) return true;
-  return false;
+  return rb.jointCount[id] > 0;
 }
 
 /** The body is the second body of a temporary weld. */
