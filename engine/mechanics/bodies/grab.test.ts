@@ -6,6 +6,7 @@ import { thermalTable } from '../../materials/thermal-table';
 import { CellFlag } from '../../world/cell-flags';
 import { bodyMassFactor } from './tables';
 import { handFactor } from './grab';
+import { block as paintBlock } from './test-blocks';
 
 const STEEL = paletteByteOf('steel_mild');
 const WOOD = paletteByteOf('wood_oak');
@@ -19,16 +20,9 @@ function makeWorld(w = 64, h = 64, gravity = true): World {
   return world;
 }
 
-/** A w × h block of FIXED cells with its lower left corner at (x0, y0); gives its cells. */
-function block(world: World, x0: number, y0: number, w: number, h: number, material = STEEL, T = 293.15): number[] {
-  const cells: number[] = [];
-  for (let y = y0; y < y0 + h; y++) {
-    for (let x = x0; x < x0 + w; x++) {
-      world.spawnCell(y * world.w + x, material, CellState.FIXED, T);
-      cells.push(y * world.w + x);
-    }
-  }
-  return cells;
+/** Steel unless another material is given. */
+function block(world: World, x0: number, y0: number, w: number, h: number, material = STEEL, T?: number): number[] {
+  return paintBlock(world, x0, y0, w, h, material, T);
 }
 
 function count(world: World, material: number, state: number): number {
@@ -171,7 +165,7 @@ describe('pulling fixed material', () => {
   it.each([
     [30, false],
     [40, true],
-  ])('holds an anchored glass column without stretching it, and tears it once the pull passes its strength (reach %i: %s)', (reach, torn) => {
+  ])('holds an anchored glass column unstretched and tears it once the pull passes its strength (reach %i: %s)', (reach, torn) => {
     const world = makeWorld(64, 128);
     block(world, 30, 0, 4, 20, GLASS);
     world.grab(31, 19, 1);

@@ -5,6 +5,7 @@ import { paletteByteOf } from '../../materials/byte-space';
 import { exportScene, importScene } from '../../host/scene-file';
 import type { BodyRecord, JointKind, JointRecord } from '../rigid-bodies';
 import { MAX_JOINTS, MOTOR_SPEED, arm } from './joints';
+import { block as paintBlock, disc as paintDisc } from './test-blocks';
 
 const STEEL = paletteByteOf('steel_mild');
 const WOOD = paletteByteOf('wood_oak');
@@ -16,28 +17,13 @@ function makeWorld(w = 64, h = 64, edges = 'closed'): World {
   return world;
 }
 
-/** A w × h block of FIXED cells with its lower left corner at (x0, y0); gives its cells. */
+/** Steel unless another material is given. */
 function block(world: World, x0: number, y0: number, w: number, h: number, material = STEEL): number[] {
-  const cells: number[] = [];
-  for (let y = y0; y < y0 + h; y++) {
-    for (let x = x0; x < x0 + w; x++) {
-      world.spawnCell(y * world.w + x, material, CellState.FIXED, 293.15);
-      cells.push(y * world.w + x);
-    }
-  }
-  return cells;
+  return paintBlock(world, x0, y0, w, h, material);
 }
 
 function disc(world: World, cx: number, cy: number, r: number, material = STEEL): number[] {
-  const cells: number[] = [];
-  for (let y = cy - r; y <= cy + r; y++) {
-    for (let x = cx - r; x <= cx + r; x++) {
-      if ((x - cx) ** 2 + (y - cy) ** 2 > r * r) continue;
-      world.spawnCell(y * world.w + x, material, CellState.FIXED, 293.15);
-      cells.push(y * world.w + x);
-    }
-  }
-  return cells;
+  return paintDisc(world, cx, cy, r, material);
 }
 
 function run(world: World, steps: number): void {
@@ -51,14 +37,14 @@ function anchor(b: BodyRecord, j: JointRecord): [number, number] {
 }
 
 describe('the joint tool', () => {
-  it.each<[string, (world: World) => void, JointKind, number, number]>([
-    ['empty space', () => {}, 'pin', 0, 0],
-    ['one piece', (world) => block(world, 28, 28, 8, 8), 'pin', 1, 1],
-    ['two pieces', (world) => (block(world, 24, 28, 8, 8), block(world, 32, 28, 8, 8, WOOD)), 'weld', 2, 2],
-    ['two pieces, as a slide', (world) => (block(world, 24, 28, 8, 8), block(world, 32, 28, 8, 8, WOOD)), 'slide', 1, 1],
-    ['a piece and a wall on the border', (world) => (block(world, 30, 20, 6, 6), block(world, 30, 26, 34, 4, WOOD)), 'pin', 1, 1],
-    ['a wall on the border only', (world) => block(world, 0, 30, 64, 4), 'motor', 0, 0],
-  ])('answers for %s with %i', (_, paint, kind, result, bodies) => {
+  it.each<[string, JointKind, number, number, (world: World) => void]>([
+    ['empty space', 'pin', 0, 0, () => {}],
+    ['one piece', 'pin', 1, 1, (world) => block(world, 28, 28, 8, 8)],
+    ['two pieces', 'weld', 2, 2, (world) => (block(world, 24, 28, 8, 8), block(world, 32, 28, 8, 8, WOOD))],
+    ['two pieces', 'slide', 1, 1, (world) => (block(world, 24, 28, 8, 8), block(world, 32, 28, 8, 8, WOOD))],
+    ['a piece and a wall on the border', 'pin', 1, 1, (world) => (block(world, 30, 20, 6, 6), block(world, 30, 26, 34, 4, WOOD))],
+    ['a wall on the border only', 'motor', 0, 0, (world) => block(world, 0, 30, 64, 4)],
+  ])('answers for %s, as a %s joint, with %i and makes %i bodies', (_, kind, result, bodies, paint) => {
     const world = makeWorld();
     paint(world);
     expect(world.bodies.join(32, 31, 6, kind, 1, Math.PI / 2)).toBe(result);
@@ -95,13 +81,16 @@ describe('the joint tool', () => {
       '256 joints',
       (world) => {
         const held = world.bodies.fromGrid(block(world, 2, 50, 5, 5, GRANITE), 0, 0, 0)!;
-        for (let k = 0; k < MAX_JOINTS; k++) world.bodies.joints.push({ kind: 'pin', a: held.id, b: 0, ax: 5, ay: 5, bx: 4, by: 52, ref: 0, speed: 0, axis: 0 });
+        const pin: JointRecord = { kind: 'pin', a: held.id, b: 0, ax: 5, ay: 5, bx: 4, by: 52, ref: 0, speed: 0, axis: 0 };
+        for (let k = 0; k < MAX_JOINTS; k++) world.bodies.joints.push({ ...pin });
       },
     ],
     [
       '128 bodies, with the second piece over the limit',
       (world) => {
-        for (let k = 0; k < 127; k++) world.bodies.fromGrid(block(world, (k % 21) * 3, 40 + Math.floor(k / 21) * 3, 2, 3, GRANITE), 0, 0, 0);
+        for (let k = 0; k < 127; k++) {
+          world.bodies.fromGrid(block(world, (k % 21) * 3, 40 + Math.floor(k / 21) * 3, 2, 3, GRANITE), 0, 0, 0);
+        }
       },
     ],
   ])('answers 0 and makes no body at %s', (_, fill) => {
@@ -195,7 +184,12 @@ describe('solving joints', () => {
   it('pairs a body pinned to one of a welded pair with the other too, and no body with itself', () => {
     const world = makeWorld();
     const [a, b, c, d] = [10, 25, 40, 55].map((x) => world.bodies.fromGrid(block(world, x, 30, 5, 5), 0, 0, 0)!);
-    const j = (kind: JointKind, A: BodyRecord, B: BodyRecord): JointRecord => ({ kind, a: A.id, b: B.id, ax: 5, ay: 5, bx: 5, by: 5, ref: 0, speed: 0, axis: 0 });
+    const j = (kind: JointKind, A: BodyRecord, B: BodyRecord): JointRecord => ({
+      ...{ ax: 5, ay: 5, bx: 5, by: 5, ref: 0, speed: 0, axis: 0 },
+      kind,
+      a: A.id,
+      b: B.id,
+    });
     world.bodies.joints.push(j('weld', a, b), j('pin', c, b), { ...j('pin', d, a), b: 0 });
     world.bodies.rePair();
     const pairs = [...world.bodies.pairs].map((p) => [Math.floor(p / 256), p % 256].join('-')).sort();
