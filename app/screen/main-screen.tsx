@@ -40,6 +40,9 @@ import type { TooltipBox } from './hover-tip';
 import { SaveDialog } from './save-dialog';
 import { inertSceneFlows } from './scene-flows';
 import { handleScreenKey, type KeyHost } from './screen-keys';
+import { PalettePanel } from './palette-panel';
+import { PaletteScrollMemory } from './palette-scroll';
+import { chooseForm, choosePole, chooseValue, selectMaterial } from './selection';
 import { Sidebar } from './sidebar';
 import { StatusBar } from './status-bar';
 import { StatusMessageClock } from './status-message';
@@ -208,6 +211,8 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [jointGuideOpen, setJointGuideOpen] = useState(false);
   const [labelEditor, setLabelEditor] = useState<LabelEditorSpot | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [paletteScroll] = useState(() => new PaletteScrollMemory());
   const [saveDialogOpen, setSaveDialogOpen] = useState(false);
   // The scene library and its projects come with their own dialog; until then nothing opens them.
   const [libraryOpen, setLibraryOpen] = useState(false);
@@ -452,7 +457,25 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
         statusMessage={statusMessage}
       />
       <div class="screen-row">
-        <Sidebar />
+        <Sidebar>
+          <PalettePanel
+            lang={lang}
+            searchText={searchText}
+            onSearch={setSearchText}
+            value={tools.value}
+            form={tools.form}
+            pole={tools.pole}
+            onChoose={(value, rule) => setTools((settings) => selectMaterial(settings, value, rule))}
+            onForm={(form) => setTools((settings) => chooseForm(settings, form))}
+            onPole={(pole) => setTools((settings) => choosePole(settings, pole))}
+            onValue={(value) => setTools((settings) => chooseValue(settings, value))}
+            onInfo={() => setInfoOpen(true)}
+            columns={2}
+            mobile={false}
+            scrollMemory={paletteScroll}
+            scrollKey="pc"
+          />
+        </Sidebar>
         <div ref={boxRef} class="canvas-box">
           <canvas
             ref={canvasRef}

@@ -1,6 +1,6 @@
 // Stand-ins for the clock, the animation frames, the worker and the drawing surfaces in the main screen's tests.
 
-import type { FrameReply, FrameRequest, WorkerRequest } from '../../engine/host/protocol';
+import type { CellProbe, FrameReply, FrameRequest, WorkerRequest } from '../../engine/host/protocol';
 import { sendWaitingStep, type FrameLoopHost } from './frame-loop';
 import type { FrameReplyHost } from './frame-reply';
 import type { ScreenLiveState } from './live-state';
@@ -135,6 +135,26 @@ export function frameReply(fields: Partial<FrameReply> = {}): FrameReply {
     hot: 0,
     probe: null,
     undo: 0,
+    ...fields,
+  };
+}
+
+/** The readings of a cell at room temperature in still air, with the given fields changed. */
+export function cellProbe(fields: Partial<CellProbe> = {}): CellProbe {
+  return {
+    value: 0,
+    state: 0,
+    temp: 293.15,
+    burning: false,
+    pressure: 0,
+    wind: 0,
+    volt: 0,
+    charge: 0,
+    speed: 0,
+    airT: 293.15,
+    atm: 1,
+    sealed: false,
+    tesla: 0,
     ...fields,
   };
 }

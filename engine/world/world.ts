@@ -18,7 +18,7 @@ import { NuclearPhysics } from '../fields/nuclear';
 import { CircuitSolver } from '../fields/circuit';
 import { Magnetism } from '../fields/magnetism';
 import { Exotics } from '../fields/exotics';
-import { PipeNetwork } from '../fields/pipes';
+import { PipeNetwork, type GasPassResult } from '../fields/pipes';
 import { Chemistry } from '../fields/chemistry';
 import { Optics } from '../fields/optics';
 import { Fireworks } from '../fields/fireworks';
@@ -32,10 +32,15 @@ import { heatStep, gasHeatIn } from './heat';
 import { steamPerCell } from './phase';
 import { spikes } from './ferrofluid-spikes';
 import { jetSparks } from './jet-sparks';
+import { burstFx, detonate, fireball, growBalls, sparks, uwStep, vaporize, waterBlast } from './blasts';
+import { nukeBlast, nukeFlow, nukeStep } from './nuke-blast';
 import { SwirlField } from './swirl-field';
 import { paint, put, touch } from './paint';
 import { arcs, bolt, discharge, sparkFlash, tesla } from './discharges';
-import { scanDevices, switchMarks, toggleSwitch } from './devices';
+import { cloners, ignition, scanDevices, switchMarks, toggleSwitch, valves } from './devices';
+import { filters } from './filters';
+import { thermoelectric } from './thermoelectric';
+import { clearGlow, glowDischarge, type GlowPlanes } from './glow-discharge';
 import type { BrushTool, PaintOp } from '../host/protocol';
 import { cellColor, airSample } from './cell-color';
 import type { ViewMode } from '../host/protocol';
@@ -265,6 +270,8 @@ export class World {
   nukeShock = -1e9;
   /** Step of the last detonation. */
   detonatedAt = -1e9;
+  /** The last stamp written into `blastMark`. */
+  blastId = 0;
 
   // Structure bookkeeping.
   readonly structRemoved: number[] = [];
@@ -295,14 +302,44 @@ export class World {
   teslaScan = -1e9;
   devScan = -1e9;
   teslaLive = false;
-  /** FIXED manual-switch cells at the last device scan, in index order. */
+  /** FIXED device cells at the last device scan, in index order: coils, plugs, cloners, valves, manual switches. */
+  readonly coilCells: number[] = [];
+  readonly plugCells: number[] = [];
+  readonly clonerCells: number[] = [];
+  readonly valveCells: number[] = [];
   readonly switchCells: number[] = [];
-  /** Reused group of the device passes. */
+  /** Filter and turbine cells, turbine cells alone, and thermoelectric cells at the last device scan. */
+  readonly filterCells: number[] = [];
+  readonly turbineCells: number[] = [];
+  readonly tegCells: number[] = [];
+  /** Reused work lists of the device passes: a group of cells, net numbers, firing plugs, plug and opening pairs. */
   readonly devGroup: number[] = [];
+  readonly devNets: number[] = [];
+  readonly devPlugs: number[] = [];
+  readonly devPairs: number[] = [];
+  /** The one-cell dab cloners place with; only its value changes. */
+  readonly cloneOp: { -readonly [K in keyof PaintOp]: PaintOp[K] } = {
+    shape: 'dab', tool: 'paint', x0: 0, y0: 0, x1: 0, y1: 0, size: 1, value: 0,
+    powder: false, molten: false, loose: false, outline: false, replace: false, cut: undefined, pole: undefined,
+  };
+  /** Reused result of a gas crossing a turbine. */
+  readonly gasPassOut: GasPassResult = { energy: 0, T: 0, condensed: false };
+  /** Glow steps left before the glow list is rebuilt. */
   glowAge = 0;
-  /** Glow-discharge intensity per cell; none before the first discharge. */
+  /** Glow-discharge intensity per cell; none before the first rebuild that finds a source. */
   glowI: Float32Array | null = null;
+  /** The cells that may glow until the next rebuild, with their base intensity, distance from their seed and flicker phase. */
   readonly glowCells: number[] = [];
+  readonly glowBase: number[] = [];
+  readonly glowDist: number[] = [];
+  readonly glowOff: number[] = [];
+  /** Sources and seed cells of the last rebuild. */
+  readonly glowSrc: number[] = [];
+  readonly glowSeeds: number[] = [];
+  /** `teslaLive` at the last rebuild. */
+  glowTesla = false;
+  gStamp = 0;
+  glowPlanes: GlowPlanes | null = null;
   /** Counter of the stamps in `devMark`, shared by the device scans and the cut effects. */
   devMarkId = 0;
 
@@ -1204,18 +1241,24 @@ export class World {
   /** Fixed cells taken apart by the last cuts fall or crumble, every 4th step (inert until structure checks are built). */
   structStep(): void {}
 
-  // ——— Blasts and detonations (inert until they are built) ———
+  // ——— Blasts and detonations ———
 
-  growBalls(): void {}
+  growBalls(): void {
+    growBalls(this);
+  }
 
-  nukeStep(): void {}
+  nukeStep(): void {
+    nukeStep(this);
+  }
 
   /** The mushroom clouds' ring flow at the last `nukeFlow` cell (v upward) and how deep inside a cloud it lies. */
   nukeU = 0;
   nukeV = 0;
   nukeNear = 0;
 
-  nukeFlow(x: number, y: number): void {}
+  nukeFlow(x: number, y: number): void {
+    nukeFlow(this, x, y);
+  }
 
   /** Some mushroom cloud is younger than 300 steps. */
   youngNuke(): boolean {
@@ -1224,19 +1267,37 @@ export class World {
     return false;
   }
 
-  uwStep(): void {}
+  uwStep(): void {
+    uwStep(this);
+  }
 
-  detonate(i: number): void {}
+  detonate(i: number): void {
+    detonate(this, i);
+  }
 
-  fireball(x: number, y: number, n: number, E: number): void {}
+  fireball(x: number, y: number, n: number, E: number): void {
+    fireball(this, x, y, n, E);
+  }
 
-  waterBlast(x: number, y: number, n: number, E: number): void {}
+  waterBlast(x: number, y: number, n: number, E: number): void {
+    waterBlast(this, x, y, n, E);
+  }
 
-  burstFx(x: number, y: number, E: number): void {}
+  burstFx(x: number, y: number, E: number): void {
+    burstFx(this, x, y, E);
+  }
 
-  nukeBlast(x: number, y: number, cells: readonly number[]): void {}
+  nukeBlast(x: number, y: number, cells: readonly number[]): void {
+    nukeBlast(this, x, y, cells);
+  }
 
-  sparks(x: number, y: number, n: number): void {}
+  vaporize(i: number, T: number): void {
+    vaporize(this, i, T);
+  }
+
+  sparks(x: number, y: number, n: number): void {
+    sparks(this, x, y, n);
+  }
 
   // ——— Electric passes and devices ———
 
@@ -1266,18 +1327,30 @@ export class World {
     scanDevices(this);
   }
 
-  ignition(): void {}
+  ignition(): void {
+    ignition(this);
+  }
 
-  cloners(): void {}
+  cloners(): void {
+    cloners(this);
+  }
 
-  valves(): void {}
+  valves(): void {
+    valves(this);
+  }
 
-  filters(): void {}
+  filters(): void {
+    filters(this);
+  }
 
-  thermoelectric(): void {}
+  thermoelectric(): void {
+    thermoelectric(this);
+  }
 
-  /** The glow of gas around high voltage (inert until the glow discharge is built). */
-  glowDischarge(): void {}
+  /** The glow of gas around high voltage. */
+  glowDischarge(): void {
+    glowDischarge(this);
+  }
 
   /** The gas cell glows in a glow discharge. */
   glowing(i: number): boolean {
@@ -1346,11 +1419,6 @@ export class World {
   }
 
   clearGlow(): void {
-    const glowI = this.glowI;
-    for (const c of this.glowCells) {
-      if (glowI) glowI[c] = 0;
-      this.rdirty[this.tileOf[c]] = 1;
-    }
-    this.glowCells.length = 0;
+    clearGlow(this);
   }
 }

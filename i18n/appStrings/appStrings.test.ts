@@ -55,8 +55,8 @@ const namespaces: [string, number][] = [
   ['err', 8],
 ];
 
-// Element, gas and device texts, and the examples, publishing and workshop error texts, come with their screens.
-const toCome = new Set(['zorbel', 'gas', 'device', 'lib', 'elec', 'preset', 'shortcut', 'ex', 'pub', 'err']);
+// The examples, publishing and workshop error texts come with their screens.
+const toCome = new Set(['ex', 'pub', 'err']);
 
 describe('application dictionary structure', () => {
   it('holds only keys of the form drelloc.<segment>[.<item>[.<suffix>]]', () => {

@@ -1,5 +1,7 @@
 // English application texts: the reference table whose keys and order every other language follows.
 
+import { elementsEn } from './elements-en';
+
 export const en = {
   'drelloc.play': 'Play',
   'drelloc.pause': 'Pause',
@@ -320,6 +322,8 @@ export const en = {
   'drelloc.com.terms.4': 'Questions or removal requests: {email}',
   'drelloc.com.terms.agree': 'I agree',
   'drelloc.com.terms.decline': 'Not now',
+
+  ...elementsEn,
 } as const;
 
 export type AppKey = keyof typeof en;

@@ -1,6 +1,7 @@
 // Latin American Spanish application texts, in the key order of the English table.
 
 import type { AppTable } from './en';
+import { elementsEs } from './elements-es';
 
 export const es: AppTable = {
   'drelloc.play': 'Iniciar',
@@ -324,4 +325,6 @@ export const es: AppTable = {
   'drelloc.com.terms.4': 'Preguntas o solicitudes de retiro: {email}',
   'drelloc.com.terms.agree': 'Acepto',
   'drelloc.com.terms.decline': 'Ahora no',
+
+  ...elementsEs,
 };

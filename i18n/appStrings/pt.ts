@@ -1,6 +1,7 @@
 // Brazilian Portuguese application texts, in the key order of the English table.
 
 import type { AppTable } from './en';
+import { elementsPt } from './elements-pt';
 
 export const pt: AppTable = {
   'drelloc.play': 'Iniciar',
@@ -318,4 +319,6 @@ export const pt: AppTable = {
   'drelloc.com.terms.4': 'Dúvidas ou pedidos de remoção: {email}',
   'drelloc.com.terms.agree': 'Eu aceito',
   'drelloc.com.terms.decline': 'Agora não',
+
+  ...elementsPt,
 };

@@ -1,6 +1,7 @@
 // Russian application texts, in the key order of the English table.
 
 import type { AppTable } from './en';
+import { elementsRu } from './elements-ru';
 
 export const ru: AppTable = {
   'drelloc.play': 'Пуск',
@@ -323,4 +324,6 @@ export const ru: AppTable = {
   'drelloc.com.terms.4': 'Вопросы и просьбы об удалении: {email}',
   'drelloc.com.terms.agree': 'Принимаю',
   'drelloc.com.terms.decline': 'Не сейчас',
+
+  ...elementsRu,
 };

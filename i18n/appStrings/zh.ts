@@ -1,6 +1,7 @@
 // Simplified Chinese application texts, in the key order of the English table.
 
 import type { AppTable } from './en';
+import { elementsZh } from './elements-zh';
 
 export const zh: AppTable = {
   'drelloc.play': '运行',
@@ -297,4 +298,6 @@ export const zh: AppTable = {
   'drelloc.com.terms.4': '疑问或删除申请：{email}',
   'drelloc.com.terms.agree': '我同意',
   'drelloc.com.terms.decline': '暂不',
+
+  ...elementsZh,
 };
