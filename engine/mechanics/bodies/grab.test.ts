@@ -137,28 +137,33 @@ describe('pulling fixed material', () => {
     expect(world.bodies.grip!.body !== 0).toBe(loose);
   });
 
-  it('stretches an anchored steel column cell by cell, counting dents, then tears out a lump of about the hand', () => {
+  it('stretches an anchored steel plate cell by cell toward the pointer, counting dents, then tears out a lump of about the hand', () => {
     const world = makeWorld(64, 128);
-    block(world, 30, 0, 4, 20);
-    const top = 19 * 64 + 31;
-    world.grab(31, 19, 1);
-    world.dragTo(31, 19 + 75);
+    block(world, 0, 30, 64, 3);
+    world.grab(31, 32, 1);
+    world.dragTo(31, 68);
+    const rows: number[] = [];
     const dents: number[] = [];
-    let steps = 0;
-    while (world.bodies.count === 0 && steps < 200) {
+    while (world.bodies.count === 0 && rows.length < 300) {
       world.bodies.gripStep();
-      dents.push(world.life[top]);
-      steps++;
+      const cell = world.bodies.grip!.cell;
+      if (cell < 0) break;
+      rows.push(Math.floor(cell / 64));
+      dents.push(world.life[cell]);
     }
-    // Every stretch counts one dent, each step at most one, and the fourth lets the next pull tear.
-    for (let k = 1; k < dents.length; k++) expect([0, 1]).toContain(dents[k] - dents[k - 1]);
+    // The hand follows the stretched cell up, one row and one dent per stretch, and the fourth dent lets the
+    // next pull tear.
+    for (let k = 1; k < dents.length; k++) {
+      expect([0, 1]).toContain(dents[k] - dents[k - 1]);
+      expect(rows[k] - rows[k - 1]).toBe(dents[k] - dents[k - 1]);
+    }
     expect(dents.at(-1)).toBe(4);
-    expect(dents.at(-2)).toBe(4);
+    expect(rows.at(-1)).toBe(36);
     expect(world.bodies.count).toBe(1);
     const lump = world.bodies.bodies[0];
     expect(lump.cells.length).toBeGreaterThanOrEqual(5);
     const reach = (1 + 1.5) * 1.15;
-    expect(lump.foot.every((i) => Math.hypot((i % 64) - 31, Math.floor(i / 64) - 19) <= reach)).toBe(true);
+    expect(lump.foot.every((i) => Math.hypot((i % 64) - 31, Math.floor(i / 64) - 36) <= reach)).toBe(true);
     expect(world.bodies.grip!.body).toBe(lump.id);
   });
 
