@@ -92,6 +92,22 @@ describe('the step accumulator on a steady 60 Hz display', () => {
   });
 });
 
+describe('while a scene is being imported', () => {
+  it('asks for no step until the import is answered, then plays on from where it was', () => {
+    const s = setup(0.5);
+    expect(steadyFrames(s, 2).map((request) => request.steps)).toEqual([0, 1]);
+    s.live.importing = true;
+    const held = steadyFrames(s, 3);
+    expect(held.map((request) => [request.steps, s.live.sentBlend])).toEqual([
+      [0, 1],
+      [0, 1],
+      [0, 1],
+    ]);
+    s.live.importing = false;
+    expect(steadyFrames(s, 2).map((request) => request.steps)).toEqual([0, 1]);
+  });
+});
+
 describe('requests in flight', () => {
   it('sends nothing more until the reply comes, and marks the frames that passed as late', () => {
     const s = setup(1);

@@ -69,13 +69,14 @@ export function sendFrameRequest(live: ScreenLiveState, host: FrameLoopHost): vo
     elapsed = RECORD_TICK_MS;
     full = true;
   }
-  const steps = live.playing ? takeSteps(live, live.speed, elapsed) : 0;
+  const running = live.playing && !live.importing;
+  const steps = running ? takeSteps(live, live.speed, elapsed) : 0;
   // Posted first, so the engine paints before it steps and renders.
   const held = heldGesturePaint(live);
   if (held) host.post({ type: 'paint', op: held });
   live.busy = true;
   live.sentSteps = steps;
-  live.sentBlend = live.playing && live.speed < 1 ? live.acc : 1;
+  live.sentBlend = running && live.speed < 1 ? live.acc : 1;
   postFrameRequest(live, host.post, steps, full);
 }
 

@@ -2,7 +2,13 @@
 
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EdgePreset, ViewMode } from '../../engine/host/protocol';
-import { getLanguage, onLanguageChange, setLanguage, translateApp } from '../../i18n';
+import { onLanguageChange, setLanguage, translateApp } from '../../i18n';
+import { useLanguage } from '../catalogue/material-texts';
+import { downloadScene } from '../community/workshop-client';
+import { saveOrShareFile } from '../library/file-save';
+import { openProjectsStore, ProjectStore } from '../library/project-store';
+import { pickSceneFile } from '../library/scene-file-picker';
+import { SceneLibraryDialog } from '../library/scene-library-dialog';
 import { canRecord } from '../media/video-recorders';
 import { BUILD_MARK } from '../shell/build-mark';
 import { elementGroup } from '../shell/element-group';
@@ -10,13 +16,16 @@ import { isIOS } from '../shell/platform';
 import {
   onStatsEnabledChange,
   setStatsEnabled,
+  statAction,
   statPaint,
   statsAvailable,
   statsEnabled,
+  statScene,
   statTool,
 } from '../shell/statistics';
+import { composeScene } from './compose-scene';
 import { createEngineWorker, postToWorker, startEngine, stopEngine, type EngineLink } from './engine-link';
-import { runFrameLoop, sendWaitingStep, singleStep, type FrameLoopHost } from './frame-loop';
+import { runFrameLoop, sendWaitingStep, singleStep, type FrameLoopHost, type PostToWorker } from './frame-loop';
 import { DEFAULT_SPEED_INDEX, speedSteps } from './frame-pacing';
 import { applyFrameReply, type CursorProbe, type FrameReplyHost, type StatusCounters } from './frame-reply';
 import { commitLabel } from './label-commit';
@@ -34,11 +43,12 @@ import {
   type LabelEditorSpot,
   type PointerHost,
 } from './pointer-input';
+import { projectThumbnail } from './project-thumbnail';
 import { pushRecentMaterial, type RecentMaterial } from './recent-materials';
 import { redrawScreen, type Display } from './redraw-screen';
 import type { TooltipBox } from './hover-tip';
 import { SaveDialog } from './save-dialog';
-import { inertSceneFlows } from './scene-flows';
+import { initialFlowState, SceneFlowController, type FlowState } from './scene-flows';
 import { handleScreenKey, type KeyHost } from './screen-keys';
 import { PalettePanel } from './palette-panel';
 import { PaletteScrollMemory } from './palette-scroll';
@@ -46,6 +56,7 @@ import { chooseForm, choosePole, chooseValue, selectMaterial } from './selection
 import { Sidebar } from './sidebar';
 import { StatusBar } from './status-bar';
 import { StatusMessageClock } from './status-message';
+import { GRID_W } from './screen-types';
 import { canvasKit } from './surfaces';
 import {
   changeSelection,
@@ -68,12 +79,6 @@ export interface SimulationScreenProps {
   readonly onClose: () => void;
 }
 
-/** A saved project that the scene on screen belongs to. */
-interface CurrentProject {
-  readonly id: string;
-  readonly name: string;
-}
-
 interface ScreenSetters {
   setScreenReady(ready: boolean): void;
   /** The status message: the text of an application key. */
@@ -87,6 +92,7 @@ interface ScreenSetters {
 
 interface ScreenLinks {
   readonly link: EngineLink;
+  readonly flows: SceneFlowController;
   readonly display: Display;
   readonly loop: FrameLoopHost;
   readonly redraw: () => void;
@@ -97,15 +103,18 @@ interface ScreenLinks {
 
 const now = (): number => performance.now();
 
-function createLinks(live: ScreenLiveState, set: ScreenSetters): ScreenLinks {
+function createLinks(live: ScreenLiveState, set: ScreenSetters, makeFlows: (post: PostToWorker) => SceneFlowController): ScreenLinks {
   const display: Display = { canvas: null, box: null, tip: null };
+  const post: PostToWorker = (message, transfer) => postToWorker(links.link, message, transfer);
+  const flows = makeFlows(post);
   const links: ScreenLinks = {
     link: { worker: null, countPaint: (value) => statPaint(elementGroup(value)) },
+    flows,
     display,
     closed: false,
     loop: {
       now,
-      post: (message, transfer) => postToWorker(links.link, message, transfer),
+      post,
       // A single step still waiting for its turn must not keep asking after the screen is gone.
       requestFrame: (callback) => (links.closed ? 0 : requestAnimationFrame(callback)),
       cancelFrame: (handle) => cancelAnimationFrame(handle),
@@ -115,7 +124,7 @@ function createLinks(live: ScreenLiveState, set: ScreenSetters): ScreenLinks {
       markReady: () => set.setScreenReady(true),
       showMessage: set.showMessage,
       warn: (...parts) => console.warn(...parts),
-      flows: inertSceneFlows,
+      flows,
       applyFrameReply: (reply) => {
         // Taken first: a late resend inside the handler moves it on to the next request.
         const probedAt = live.probedAt;
@@ -145,6 +154,48 @@ function createLinks(live: ScreenLiveState, set: ScreenSetters): ScreenLinks {
 }
 
 const localStore = (): Storage => localStorage;
+
+/** What the scene flows change of the component state. */
+interface FlowSetters {
+  showMessage(key: string): void;
+  setPlaying(playing: boolean): void;
+  setEdgePreset(preset: EdgePreset): void;
+  setGravitySwitch(on: boolean): void;
+  setSaveDialogOpen(open: boolean): void;
+  setLibraryOpen(open: boolean): void;
+  setFlowState(state: FlowState): void;
+}
+
+function createFlows(live: ScreenLiveState, post: PostToWorker, projects: ProjectStore, set: FlowSetters): SceneFlowController {
+  return new SceneFlowController({
+    post,
+    showMessage: set.showMessage,
+    text: translateApp,
+    pause: () => {
+      live.playing = false;
+      set.setPlaying(false);
+    },
+    holdSteps: (held) => {
+      live.importing = held;
+    },
+    setEdgePreset: set.setEdgePreset,
+    setGravity: set.setGravitySwitch,
+    openSaveDialog: () => set.setSaveDialogOpen(true),
+    closeLibrary: () => set.setLibraryOpen(false),
+    changed: set.setFlowState,
+    projects,
+    saveOrShareFile: (name, body, mime) => saveOrShareFile(name, body, mime),
+    pickSceneFile: () => pickSceneFile(),
+    fetch: (url) => fetch(url),
+    downloadScene,
+    // The whole world in clean mode, as a recording frame shows it without its watermark.
+    thumbnail: () =>
+      projectThumbnail((context, width, height) => composeScene(live, context, width / GRID_W, 0, 0, width, height, true)),
+    now: () => new Date(),
+    statAction,
+    statScene,
+  });
+}
 
 interface InputHandlers {
   down(event: PointerEvent): void;
@@ -214,10 +265,10 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [searchText, setSearchText] = useState('');
   const [paletteScroll] = useState(() => new PaletteScrollMemory());
   const [saveDialogOpen, setSaveDialogOpen] = useState(false);
-  // The scene library and its projects come with their own dialog; until then nothing opens them.
   const [libraryOpen, setLibraryOpen] = useState(false);
-  const [currentProject] = useState<CurrentProject | null>(null);
-  const [restartAvailable] = useState(false);
+  // The current project, the open workshop scene, the restart button and the project save, as the flows keep them.
+  const [flowState, setFlowState] = useState<FlowState>(initialFlowState);
+  const [projects] = useState(() => new ProjectStore(openProjectsStore()));
   const [edgePreset, setEdgePreset] = useState<EdgePreset>('openTop');
   const [gravitySwitch, setGravitySwitch] = useState(true);
   const [statusMessage, setStatusMessage] = useState<string | null>(null);
@@ -233,18 +284,34 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [statsShown] = useState(statsAvailable);
   const [statsOn, setStatsOn] = useState(statsEnabled);
   const [recordable] = useState(() => canRecord(isIOS()));
-  const [lang, setLang] = useState(getLanguage);
-  const [links] = useState(() =>
-    createLinks(live, {
-      setScreenReady,
-      showMessage: (key) => messages.show(translateApp(key)),
-      setStatusCounters,
-      setCursorProbe,
-      setUndoDepth,
-      finishPick: (picked) =>
-        setTools((settings) => returnToBrush(picked ? changeSelection(settings, picked.value, picked.form) : settings)),
-    }),
-  );
+  const lang = useLanguage();
+  const [links] = useState(() => {
+    const showMessage = (key: string): void => messages.show(translateApp(key));
+    return createLinks(
+      live,
+      {
+        setScreenReady,
+        showMessage,
+        setStatusCounters,
+        setCursorProbe,
+        setUndoDepth,
+        finishPick: (picked) =>
+          setTools((settings) => returnToBrush(picked ? changeSelection(settings, picked.value, picked.form) : settings)),
+      },
+      (post) =>
+        createFlows(live, post, projects, {
+          showMessage,
+          setPlaying,
+          setEdgePreset,
+          setGravitySwitch,
+          setSaveDialogOpen,
+          setLibraryOpen,
+          setFlowState,
+        }),
+    );
+  });
+  const flows = links.flows;
+  const { currentProject } = flowState;
   const rootRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -288,7 +355,7 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     };
   }, []);
 
-  useEffect(() => onLanguageChange(() => setLang(getLanguage())), []);
+  useEffect(() => onLanguageChange(() => flows.languageChanged()), []);
 
   useEffect(() => onStatsEnabledChange(() => setStatsOn(statsEnabled())), []);
 
@@ -297,6 +364,10 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     links.loop.post({ type: 'edges', mode: edgePreset });
     links.redraw();
   }, [screenReady, edgePreset]);
+
+  useEffect(() => {
+    if (screenReady) flows.raiseProjectsVersion();
+  }, [screenReady]);
 
   useEffect(() => {
     if (screenReady) links.loop.post({ type: 'gravity', on: gravitySwitch });
@@ -393,25 +464,25 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     };
   }, [visible, infoOpen, saveDialogOpen, libraryOpen, labelEditor, onClose]);
 
-  const flows = links.onReply.flows;
   const file: FileActions = {
     canRecord: recordable,
     // Recording comes with the recording flow.
     recording: false,
     recordSeconds: 0,
     onRecord: () => {},
-    onProjects: () => {},
-    onExport: flows.exportToFile,
-    onSaveState: flows.saveState,
-    restartAvailable,
-    onRestart: flows.restartScene,
-    onImport: flows.importSceneFile,
+    onProjects: () => setLibraryOpen(true),
+    onExport: () => flows.exportToFile(),
+    onSaveState: () => flows.saveState(),
+    restartAvailable: flowState.restartAvailable,
+    onRestart: () => flows.restartScene(),
+    onImport: () => void flows.importSceneFile(),
     undoDepth,
     onUndo: () => undoLast(live, links.loop.post, links.redraw),
     onClear: () => {
       // Its own checkpoint, so Undo brings the cleared scene back.
       checkpoint(links.loop.post);
       links.loop.post({ type: 'clear' });
+      flows.sceneCleared();
     },
   };
 
@@ -506,8 +577,23 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
           onClose={() => setSaveDialogOpen(false)}
           onChoose={(choice) => {
             setSaveDialogOpen(false);
-            flows.resolveSaveChoice(choice);
+            void flows.resolveSaveChoice(choice);
           }}
+        />
+      )}
+      {libraryOpen && (
+        <SceneLibraryDialog
+          projects={projects}
+          current={currentProject}
+          version={flowState.projectsVersion}
+          busy={flowState.projectSaveBusy}
+          onSaveNew={() => flows.beginProjectSave({ kind: 'new' })}
+          onSaveOver={(id) => flows.beginProjectSave({ kind: 'over', id })}
+          onOpen={(project) => void flows.openProject(project)}
+          onOpenExample={(example) => void flows.openExample(example)}
+          onChanged={(id, project) => flows.onProjectChanged(id, project)}
+          onClose={() => setLibraryOpen(false)}
+          communityOpen={flowState.openCommunity}
         />
       )}
     </div>

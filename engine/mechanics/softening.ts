@@ -1,4 +1,4 @@
-/** Heat softening of solids: how much of its strength a wall keeps when hot. */
+/** Heat softening of solids: how much of its strength a wall keeps when hot, for the wall loads, chambers and pockets. */
 
 /** 1 up to half the melting point, then falling linearly, never below 0.1; 1 for a material without one. */
 export function heatSoftening(T: number, mp: number): number {

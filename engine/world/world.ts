@@ -18,7 +18,8 @@ import { NuclearPhysics } from '../fields/nuclear';
 import { CircuitSolver } from '../fields/circuit';
 import { Magnetism } from '../fields/magnetism';
 import { Exotics } from '../fields/exotics';
-import { PipeNetwork, type GasPassResult } from '../fields/pipes';
+import { PipeNetwork } from '../fields/pipes';
+import type { GasPassResult } from '../fields/pipe-tables';
 import { Chemistry } from '../fields/chemistry';
 import { Optics } from '../fields/optics';
 import { Fireworks } from '../fields/fireworks';
@@ -29,6 +30,8 @@ import { MAX_LABELS, copyLabel, labelHit, relabelTexts, type TextLabel } from '.
 import { fillCloudTables, fillMotionThermalTables, lightAxis } from './world-tables';
 import { sweepCells } from './cell-motion';
 import { heatStep, gasHeatIn } from './heat';
+import { heatSoftening } from '../mechanics/softening';
+import { airWalls, airWave, dent, frameLoad, load, nearShock, shockHeat, wallLoad, WALL_MOVES } from './air-walls';
 import { steamPerCell } from './phase';
 import { spikes } from './ferrofluid-spikes';
 import { jetSparks } from './jet-sparks';
@@ -281,6 +284,10 @@ export class World {
   gestureAnch: boolean | null = null;
   /** The next air-wall pass rebuilds every tile. */
   wallsAll = true;
+  /** Air cells whose block flag changed in the current air-wall pass (the first 256). */
+  readonly wallMoved = new Int32Array(WALL_MOVES);
+  /** Work of one air-wall pass: blocked air cells with a passage through them. */
+  readonly crackCand: Int32Array;
 
   /** The swirl that stirs flames and smoke. */
   readonly swirlField = new SwirlField();
@@ -490,6 +497,7 @@ export class World {
     this.airSolid = new Uint8Array(airCells);
     this.airThrough = new Uint8Array(airCells);
     this.airLoose = new Uint8Array(airCells);
+    this.crackCand = new Int32Array(airCells);
     this.pieceOf = new Uint16Array(n);
     this.small = new SmallPockets(makePocketsHost(this), this.air, gasProductFlags);
     this.cols = new LiquidColumns(makeColumnsHost(this));
@@ -1174,21 +1182,39 @@ export class World {
 
   // ——— Air walls, loads and breakage ———
 
-  /** Rebuilds the air block map and the chambers' wall map over the changed tiles (inert until the air walls are built). */
-  airWalls(): void {}
+  /** Rebuilds the air block map and the chambers' wall map over the changed tiles. */
+  airWalls(): void {
+    airWalls(this);
+  }
 
-  /** Steps the air, then turns its overpressure into loads on walls, explosives and bodies (the loads are inert until they are built). */
+  /** Steps the air, then turns its overpressure into loads on walls, explosives and bodies. */
   airWave(): void {
-    this.air.step(this.steps);
+    airWave(this);
+  }
+
+  wallLoad(ax: number, ay: number, i: number): void {
+    wallLoad(this, ax, ay, i);
+  }
+
+  frameLoad(ax: number, ay: number, axis: number, dir: number, thickness: number, difference: number): number {
+    return frameLoad(this, ax, ay, axis, dir, thickness, difference);
+  }
+
+  load(ax: number, ay: number, wallLoad: number, wave: number, vx: number, vy: number, near = 0, frame = 0): void {
+    load(this, ax, ay, wallLoad, wave, vx, vy, near, frame);
+  }
+
+  nearShock(x: number, y: number): number {
+    return nearShock(this, x, y);
+  }
+
+  shockHeat(i: number, load: number, mp: number): void {
+    shockHeat(this, i, load, mp);
   }
 
   /** Heat softening: 1 up to half the melting point, then falling linearly, never below 0.1. */
   soft(i: number, record: ThermalRecord): number {
-    const mp = record.mp;
-    if (!(mp > 0)) return 1;
-    const half = mp / 2;
-    const T = this.temp[i];
-    return T <= half ? 1 : Math.max(0.1, 1 - (T - half) / half);
+    return heatSoftening(this.temp[i], record.mp);
   }
 
   /** A cell breaks out as powder with a kick and a random scatter; vy of the kick counts upward. */
@@ -1235,8 +1261,10 @@ export class World {
     return true;
   }
 
-  /** Pushes a dented line of up to 4 cells one cell along the load (inert until the wall loads are built). */
-  dent(i: number, x: number, y: number, vx: number, vy: number): void {}
+  /** Pushes a dented line of up to 4 cells one cell along the load. */
+  dent(i: number, x: number, y: number, vx: number, vy: number): void {
+    dent(this, i, x, y, vx, vy);
+  }
 
   /** Fixed cells taken apart by the last cuts fall or crumble, every 4th step (inert until structure checks are built). */
   structStep(): void {}

@@ -57,6 +57,8 @@ const namespaces: [string, number][] = [
 
 // The examples, publishing and workshop error texts come with their screens.
 const toCome = new Set(['ex', 'pub', 'err']);
+// The examples tab's own four texts come with the library, ahead of the 34 examples' names, hints and labels.
+const partly = new Map([['ex', 4]]);
 
 describe('application dictionary structure', () => {
   it('holds only keys of the form drelloc.<segment>[.<item>[.<suffix>]]', () => {
@@ -71,7 +73,7 @@ describe('application dictionary structure', () => {
 
   it.each(namespaces)('namespace %j has %i keys, or none while its texts are still to come', (name, count) => {
     const actual = keys.filter((key) => namespaceOf(key) === name).length;
-    expect(actual).toBe(toCome.has(name) ? 0 : count);
+    expect(actual).toBe(toCome.has(name) ? (partly.get(name) ?? 0) : count);
   });
 
   it('keeps each namespace together', () => {
@@ -101,6 +103,15 @@ describe('application texts through translateApp', () => {
       setLanguage(id);
       expect(translateApp(`drelloc.tool.${tool}`)).not.toBe('');
     }
+  });
+
+  it.each(['tab', 'hint', 'opened', 'loadError'])('the examples tab text %s is its own in every language', (item) => {
+    const texts = languageList.map(({ id }) => {
+      setLanguage(id);
+      return translateApp(`drelloc.ex.${item}`);
+    });
+    expect(texts.every((text) => text !== '')).toBe(true);
+    expect(new Set(texts).size).toBe(texts.length);
   });
 
   it.each(['notScene', 'newer', 'size', 'damaged'])('import error %s has a text in every language', (code) => {

@@ -269,6 +269,11 @@ export const en = {
   'drelloc.save.overwrite': 'Overwrite',
   'drelloc.save.copy': 'Save a copy',
 
+  'drelloc.ex.tab': 'Ready-made scenes',
+  'drelloc.ex.hint': 'Open a ready-made scene and play with it',
+  'drelloc.ex.opened': 'Scene opened (paused): press Space',
+  'drelloc.ex.loadError': 'Could not open this scene',
+
   'drelloc.com.tab': 'Community',
   'drelloc.com.search': 'Search by name',
   'drelloc.com.sort.new': 'Newest',

@@ -271,6 +271,11 @@ export const es: AppTable = {
   'drelloc.save.overwrite': 'Sobrescribir',
   'drelloc.save.copy': 'Guardar una copia',
 
+  'drelloc.ex.tab': 'Escenas listas',
+  'drelloc.ex.hint': 'Abre una escena lista y juega con ella',
+  'drelloc.ex.opened': 'Escena abierta (en pausa): pulsa Espacio',
+  'drelloc.ex.loadError': 'No se pudo abrir esta escena',
+
   'drelloc.com.tab': 'Comunidad',
   'drelloc.com.search': 'Buscar por nombre',
   'drelloc.com.sort.new': 'Más nuevas',

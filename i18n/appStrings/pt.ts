@@ -266,6 +266,11 @@ export const pt: AppTable = {
   'drelloc.save.overwrite': 'Substituir',
   'drelloc.save.copy': 'Salvar uma cópia',
 
+  'drelloc.ex.tab': 'Cenas prontas',
+  'drelloc.ex.hint': 'Abra uma cena pronta e brinque com ela',
+  'drelloc.ex.opened': 'Cena aberta (pausada): aperte Espaço',
+  'drelloc.ex.loadError': 'Não foi possível abrir esta cena',
+
   'drelloc.com.tab': 'Comunidade',
   'drelloc.com.search': 'Buscar pelo nome',
   'drelloc.com.sort.new': 'Mais novas',

@@ -271,6 +271,11 @@ export const ru: AppTable = {
   'drelloc.save.overwrite': 'Перезаписать',
   'drelloc.save.copy': 'Сохранить копию',
 
+  'drelloc.ex.tab': 'Готовые сцены',
+  'drelloc.ex.hint': 'Откройте готовую сцену и поиграйте с ней',
+  'drelloc.ex.opened': 'Сцена открыта (на паузе): нажмите Пробел',
+  'drelloc.ex.loadError': 'Не удалось открыть эту сцену',
+
   'drelloc.com.tab': 'Сообщество',
   'drelloc.com.search': 'Поиск по названию',
   'drelloc.com.sort.new': 'Новые',

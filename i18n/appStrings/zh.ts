@@ -249,6 +249,11 @@ export const zh: AppTable = {
   'drelloc.save.overwrite': '覆盖',
   'drelloc.save.copy': '另存副本',
 
+  'drelloc.ex.tab': '现成场景',
+  'drelloc.ex.hint': '打开一个现成场景，动手玩一玩',
+  'drelloc.ex.opened': '场景已打开（已暂停）：按空格键',
+  'drelloc.ex.loadError': '无法打开此场景',
+
   'drelloc.com.tab': '社区',
   'drelloc.com.search': '按名称搜索',
   'drelloc.com.sort.new': '最新',
