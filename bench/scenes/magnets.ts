@@ -38,7 +38,7 @@ function magnetsWorld(): World {
   const world = new MagneticView(640, 360, 1);
   world.setEdges('closed');
   paintRect(world, paletteByteOf('granite'), 0, 0, 639, 2);
-  // 120 × 60 cells: 450 source air cells, a box of 74 × 59 air cells.
+  // 120 × 60 cells, 450 source air cells; with the coil the field box is 130 × 70 air cells.
   paintRect(world, extByteOf('neodymium'), 120, 100, 239, 159);
   paintRect(world, paletteByteOf('battery'), 400, 200, 401, 201);
   paintRect(world, paletteByteOf('electromagnet'), 402, 200, 461, 201);
