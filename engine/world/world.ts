@@ -34,6 +34,7 @@ import { spikes } from './ferrofluid-spikes';
 import { jetSparks } from './jet-sparks';
 import { SwirlField } from './swirl-field';
 import { paint, put, touch } from './paint';
+import { anchoredNear, crumble, linkStrength, structCheck, structStep, thinLinks } from './structure';
 import { arcs, bolt, discharge, sparkFlash, tesla } from './discharges';
 import { scanDevices, switchMarks, toggleSwitch } from './devices';
 import type { BrushTool, PaintOp } from '../host/protocol';
@@ -272,6 +273,13 @@ export class World {
   readonly gestureCut: number[] = [];
   /** Whether the structure next to the gesture's cut is anchored; null until a check decides. */
   gestureAnch: boolean | null = null;
+  /** Breaking pressure of mild steel, the unit of link strengths; 0 until first needed. */
+  steelBreak = 0;
+  /** Flood work planes of the structure checks, made on the first check, with the current stamp. */
+  sMark = new Uint32Array(0);
+  sComp = new Int32Array(0);
+  sQueue = new Int32Array(0);
+  sStamp = 0;
   /** The next air-wall pass rebuilds every tile. */
   wallsAll = true;
 
@@ -1201,8 +1209,31 @@ export class World {
   /** Pushes a dented line of up to 4 cells one cell along the load (inert until the wall loads are built). */
   dent(i: number, x: number, y: number, vx: number, vy: number): void {}
 
-  /** Fixed cells taken apart by the last cuts fall or crumble, every 4th step (inert until structure checks are built). */
-  structStep(): void {}
+  /** Every 4th step: what the cells that left the structure cut off falls, and heavy parts on thin links break off. */
+  structStep(): void {
+    structStep(this);
+  }
+
+  structCheck(removed: readonly number[]): void {
+    structCheck(this, removed);
+  }
+
+  thinLinks(removed: readonly number[], cut: readonly number[]): void {
+    thinLinks(this, removed, cut);
+  }
+
+  anchoredNear(cells: readonly number[]): boolean {
+    return anchoredNear(this, cells);
+  }
+
+  linkStrength(material: number): number {
+    return linkStrength(this, material);
+  }
+
+  /** The structure cell turns to powder. */
+  crumble(i: number): void {
+    crumble(this, i);
+  }
 
   // ——— Blasts and detonations (inert until they are built) ———
 
