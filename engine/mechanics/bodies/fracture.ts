@@ -2,7 +2,8 @@
 
 import type { RigidBodies } from '../rigid-bodies';
 import type { BodyRecord } from './records';
-import { LOCAL_MARGIN, carry, shape } from './records';
+import { LOCAL_MARGIN, carry, localGrid, shape } from './records';
+import { cellBox, markCells } from './pieces';
 import { CellState, hardFlags, propellantFlags } from '../../materials/motion-table';
 import { thermalTable } from '../../materials/thermal-table';
 import { hash2d } from '../../materials/random';
@@ -262,14 +263,13 @@ export function pushOn(rb: RigidBodies, cells: ArrayLike<number>, loose = false)
   const { w: W, h: H, mat, state } = g;
   const unit = loose ? pieceMassFactor : bodyMassFactor;
   const count = cells.length;
-  const mark = rb.newSetMark();
+  const mark = markCells(rb, cells, count);
   const set = rb.piece;
   let M = 0;
   let sx = 0;
   let sy = 0;
   for (let j = 0; j < count; j++) {
     const c = cells[j];
-    set[c] = mark;
     const m = unit[mat[c]];
     const x = c % W;
     M += m;
@@ -411,24 +411,17 @@ export function split(
   return parts;
 }
 
+const gridBox = new Int32Array(4);
+
 /** `split` over world cells, on an occupancy map of their bounding box. */
 export function splitGrid(rb: RigidBodies, cells: ArrayLike<number>, cx: number, cy: number, strength: number): number[][] {
   const W = rb.host.w;
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (let j = 0; j < cells.length; j++) {
-    const x = cells[j] % W;
-    const y = (cells[j] - x) / W;
-    if (x < minX) minX = x;
-    if (x > maxX) maxX = x;
-    if (y < minY) minY = y;
-    if (y > maxY) maxY = y;
-  }
   if (cells.length === 0) return [];
-  const bw = maxX - minX + 1;
-  const occ = new Uint8Array(bw * (maxY - minY + 1));
+  const box = cellBox(cells, W, gridBox);
+  const minX = box[0];
+  const minY = box[1];
+  const bw = box[2] - minX + 1;
+  const occ = new Uint8Array(bw * (box[3] - minY + 1));
   const local = new Int32Array(cells.length);
   for (let j = 0; j < cells.length; j++) {
     const x = cells[j] % W;
@@ -782,7 +775,7 @@ const groupQueue: number[] = [];
  * or as grains.
  */
 export function splitDetached(rb: RigidBodies, body: BodyRecord): void {
-  const { lw, lh, occ, cells } = body;
+  const { lw, occ, cells } = body;
   const area = occ.length;
   if (cells.length === 0) return;
   if (rb.compBuf.length < area) rb.compBuf = new Int32Array(Math.max(area, 2 * rb.compBuf.length));
@@ -835,14 +828,9 @@ export function splitDetached(rb: RigidBodies, body: BodyRecord): void {
     const ry = s * dx + c * dy;
     const vx = body.vx - body.w * ry;
     const vy = body.vy + body.w * rx;
-    let minX = lw;
-    let minY = lh;
-    for (const k of group) {
-      const lx = k % lw;
-      const ly = (k - lx) / lw;
-      if (lx < minX) minX = lx;
-      if (ly < minY) minY = ly;
-    }
+    const box = localGrid(group, lw, gridBox);
+    const minX = box[0];
+    const minY = box[1];
     let made: BodyRecord | null = null;
     if (group.length >= MIN_PART) made = rb.fromPart(body, group, vx, vy, body.w);
     else rb.shards(body, group, vx, vy);

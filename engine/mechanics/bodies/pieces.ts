@@ -3,7 +3,7 @@
 import type { RigidBodies } from '../rigid-bodies';
 import { CellState } from '../../materials/motion-table';
 import { CellFlag } from '../../world/cell-flags';
-import { BodyLimits } from './records';
+import { BodyLimits, LOCAL_MARGIN, localGrid } from './records';
 
 /** A flood's result: the piece's cells are in `queue`[0, size). */
 export interface PieceFlood {
@@ -146,13 +146,28 @@ function isLooseGrid(rb: RigidBodies, i: number): boolean {
   return g.state[i] === CellState.FIXED && g.owner[i] === 0 && (g.flags[i] & CellFlag.LOOSE) !== 0;
 }
 
+/** A fresh set mark, put on the first `count` listed cells. */
+export function markCells(rb: RigidBodies, cells: ArrayLike<number>, count: number): number {
+  const mark = rb.newSetMark();
+  const set = rb.piece;
+  for (let j = 0; j < count; j++) set[cells[j]] = mark;
+  return mark;
+}
+
+/** out = [smallest x, smallest y, largest x, largest y] of the cells of a grid of the given width. */
+export function cellBox(cells: ArrayLike<number>, width: number, out: Int32Array): Int32Array {
+  localGrid(cells, width, out);
+  out[2] += out[0] - 1 - 2 * LOCAL_MARGIN;
+  out[3] += out[1] - 1 - 2 * LOCAL_MARGIN;
+  return out;
+}
+
 /** `supported` over the first `count` entries of the list. */
 function supportedIn(rb: RigidBodies, cells: ArrayLike<number>, count: number): boolean {
   const g = rb.host;
   const { w: W, state, owner, vy } = g;
-  const mark = rb.newSetMark();
+  const mark = markCells(rb, cells, count);
   const set = rb.piece;
-  for (let j = 0; j < count; j++) set[cells[j]] = mark;
   for (let j = 0; j < count; j++) {
     const c = cells[j];
     if (c < W) return true;
@@ -170,9 +185,8 @@ function supportedIn(rb: RigidBodies, cells: ArrayLike<number>, count: number): 
 /** `wedged` over the first `count` entries of the list. */
 function wedgedIn(rb: RigidBodies, cells: ArrayLike<number>, count: number): boolean {
   const { w: W, state } = rb.host;
-  const mark = rb.newSetMark();
+  const mark = markCells(rb, cells, count);
   const set = rb.piece;
-  for (let j = 0; j < count; j++) set[cells[j]] = mark;
   let left = false;
   let right = false;
   for (let j = 0; j < count; j++) {
@@ -233,9 +247,8 @@ const clusterCells: number[] = [];
 /** `looseCluster` over the first `count` entries of the list. */
 function looseClusterIn(rb: RigidBodies, cells: ArrayLike<number>, count: number): number[] | null {
   const { w: W, h: H, state, owner, flags } = rb.host;
-  const mark = rb.newSetMark();
+  const mark = markCells(rb, cells, count);
   const set = rb.piece;
-  for (let j = 0; j < count; j++) set[cells[j]] = mark;
   for (let j = 0; j < count; j++) {
     const c = cells[j];
     if (c < W) return null;
@@ -306,35 +319,24 @@ export function looseCluster(rb: RigidBodies, cells: ArrayLike<number>): number[
  */
 export function dropLoose(rb: RigidBodies, cells: ArrayLike<number>, vx: number, vy: number, spin?: number): number[] {
   const g = rb.host;
-  const { w: W, h: H, state } = g;
+  const { w: W, state } = g;
   const count = cells.length;
-  let minX = W;
-  let minY = H;
-  let maxX = -1;
-  let maxY = -1;
-  const mark = rb.newSetMark();
+  const box = cellBox(cells, W, pieceBox);
+  const mark = markCells(rb, cells, count);
   const set = rb.piece;
   const stack = rb.clusterStack;
   stack.length = 0;
   const result: number[] = [];
   for (let j = 0; j < count; j++) {
-    const c = cells[j];
-    const x = c % W;
-    const y = (c - x) / W;
-    if (x < minX) minX = x;
-    if (x > maxX) maxX = x;
-    if (y < minY) minY = y;
-    if (y > maxY) maxY = y;
-    set[c] = mark;
-    stack.push(c);
-    result.push(c);
+    stack.push(cells[j]);
+    result.push(cells[j]);
   }
   // Without a spin the box's outline is out of bounds: a piece dropping straight takes only what it encloses.
   const rim = spin === undefined ? 1 : 0;
-  const x0 = minX + rim;
-  const x1 = maxX - rim;
-  const y0 = minY + rim;
-  const y1 = maxY - rim;
+  const x0 = box[0] + rim;
+  const y0 = box[1] + rim;
+  const x1 = box[2] - rim;
+  const y1 = box[3] - rim;
   let added = 0;
   grow: while (stack.length > 0) {
     const c = stack.pop()!;
@@ -466,7 +468,7 @@ export function releaseFixed(rb: RigidBodies, cells: ArrayLike<number>, rigid = 
   let handled = 0;
   // With several parts, those strictly inside the largest one's box hang in it and are welded to it.
   const box = mainBox;
-  if (kept.length > 1) boxOf(kept[0], W, box);
+  if (kept.length > 1) cellBox(kept[0], W, box);
   else box.fill(0);
   const groups: number[][] = [];
   const outside: number[][] = [];
@@ -503,35 +505,20 @@ export function releaseFixed(rb: RigidBodies, cells: ArrayLike<number>, rigid = 
   return handled;
 }
 
-/** The box of a release's largest part. */
+/** The box of a release's largest part, and of a dropping piece. */
 const mainBox = new Int32Array(4);
+const pieceBox = new Int32Array(4);
 
 function largestFirst(a: number[], b: number[]): number {
   return b.length - a.length;
 }
 
-/** out = [smallest x, largest x, smallest y, largest y] of the world cells. */
-function boxOf(cells: readonly number[], W: number, out: Int32Array): void {
-  out[0] = W;
-  out[1] = -1;
-  out[2] = 2147483647;
-  out[3] = -1;
-  for (const c of cells) {
-    const x = c % W;
-    const y = (c - x) / W;
-    if (x < out[0]) out[0] = x;
-    if (x > out[1]) out[1] = x;
-    if (y < out[2]) out[2] = y;
-    if (y > out[3]) out[3] = y;
-  }
-}
-
-/** Every cell of the part lies strictly inside the box of `boxOf`. */
+/** Every cell of the part lies strictly inside the box of `cellBox`. */
 function strictlyInside(part: readonly number[], W: number, box: Int32Array): boolean {
   for (const c of part) {
     const x = c % W;
     const y = (c - x) / W;
-    if (x <= box[0] || x >= box[1] || y <= box[2] || y >= box[3]) return false;
+    if (x <= box[0] || y <= box[1] || x >= box[2] || y >= box[3]) return false;
   }
   return true;
 }
