@@ -178,6 +178,24 @@ describe('thin links', () => {
   });
 });
 
+describe('undo', () => {
+  it('forgets the cuts of a stroke that undo took back', () => {
+    const world = makeWorld();
+    rect(world, 0, 10, 9, 59);
+    rect(world, 10, 31, 19, 32);
+    const block = rect(world, 20, 20, 59, 49);
+    steps(world, 4);
+    const saved = world.snapshot();
+    erase(world, 15, 32);
+    world.restore(saved);
+    // A later cut far away runs a check; the undone cut must not seed it.
+    erase(world, 2, 12);
+    steps(world, 4);
+    expect(world.bodies.count).toBe(0);
+    expect(block.every((i) => isStatic(world, i))).toBe(true);
+  });
+});
+
 describe('cell operations', () => {
   it.each([
     ['nothing', () => {}, true],
