@@ -45,7 +45,10 @@ describe('application start', () => {
     await screen.waitFor({ state: 'attached' });
     expect(await screen.getAttribute('data-drelloc-pc')).toBe(BUILD_MARK);
     expect(await page.locator('.loading-panel').count()).toBe(0);
-    expect(await root.textContent()).toBe('');
+    // The screen alone fills the root now.
+    expect(await root.evaluate((element) => [...element.children].map((child) => child.className))).toEqual([
+      'simulation-screen',
+    ]);
 
     expect(await page.title()).toBe('Zorbel Drelloc');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(documentLanguage);

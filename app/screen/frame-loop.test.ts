@@ -10,7 +10,7 @@ function setup(speed = 1) {
   const display = new FakeDisplay();
   const live = createLiveState();
   live.speed = speed;
-  const reply = fakeReplyHost(display);
+  const reply = fakeReplyHost(display, live);
   /** The engine answers the request in flight. */
   const answer = (fields = {}) => applyFrameReply(live, frameReply(fields), reply.host);
   return { display, live, answer, stop: runFrameLoop(live, display) };
@@ -92,6 +92,22 @@ describe('the step accumulator on a steady 60 Hz display', () => {
   });
 });
 
+describe('while a scene is being imported', () => {
+  it('asks for no step until the import is answered, then plays on from where it was', () => {
+    const s = setup(0.5);
+    expect(steadyFrames(s, 2).map((request) => request.steps)).toEqual([0, 1]);
+    s.live.importing = true;
+    const held = steadyFrames(s, 3);
+    expect(held.map((request) => [request.steps, s.live.sentBlend])).toEqual([
+      [0, 1],
+      [0, 1],
+      [0, 1],
+    ]);
+    s.live.importing = false;
+    expect(steadyFrames(s, 2).map((request) => request.steps)).toEqual([0, 1]);
+  });
+});
+
 describe('requests in flight', () => {
   it('sends nothing more until the reply comes, and marks the frames that passed as late', () => {
     const s = setup(1);
@@ -156,6 +172,41 @@ describe('single step', () => {
     expect(s.display.frames()[1]).toMatchObject({ steps: 1, full: false });
     // The loop's own blend stays for the reply.
     expect(s.live.sentBlend).toBeCloseTo(0.5, 9);
+  });
+
+  it.each([
+    ['between frames, while the loop\u2019s request is in flight', 1],
+    ['twice per frame', 2],
+    ['three times, then the replies come late', 3],
+  ])('pressed thirty times %s gives thirty steps while the loop keeps running', (_name, perFrame) => {
+    const s = setup(1);
+    s.live.playing = false;
+    let pressed = 0;
+    for (let frame = 0; frame < 200; frame++) {
+      s.display.frame();
+      for (let i = 0; i < perFrame && pressed < 30; i++, pressed++) singleStep(s.live, s.display);
+      // A slow engine answers every other frame; the rest answer within their frame.
+      if (s.live.busy && (perFrame < 3 || frame % 2 === 1)) s.answer();
+    }
+    const steps = s.display.frames().filter((request) => request.steps === 1);
+    expect(steps).toHaveLength(30);
+    expect(s.live.stepsWaiting).toBe(0);
+    // The loop went on between the steps.
+    expect(s.display.frames().length).toBeGreaterThan(60);
+  });
+
+  it('sends a step pressed while busy with the reply that frees the slot, before the loop asks again', () => {
+    const s = setup(1);
+    s.live.playing = false;
+    s.display.frame();
+    singleStep(s.live, s.display);
+    s.display.frame();
+    expect(s.display.frames().map((request) => request.steps)).toEqual([0]);
+    s.answer();
+    expect(s.display.frames().map((request) => request.steps)).toEqual([0, 1]);
+    // The late frame is asked for by the step's own reply.
+    s.answer();
+    expect(s.display.frames().map((request) => request.steps)).toEqual([0, 1, 0]);
   });
 
   it('pressed twice quickly sends the second step only after the first reply', () => {

@@ -69,14 +69,28 @@ export function sendFrameRequest(live: ScreenLiveState, host: FrameLoopHost): vo
     elapsed = RECORD_TICK_MS;
     full = true;
   }
-  const steps = live.playing ? takeSteps(live, live.speed, elapsed) : 0;
+  const running = live.playing && !live.importing;
+  const steps = running ? takeSteps(live, live.speed, elapsed) : 0;
   // Posted first, so the engine paints before it steps and renders.
   const held = heldGesturePaint(live);
   if (held) host.post({ type: 'paint', op: held });
   live.busy = true;
   live.sentSteps = steps;
-  live.sentBlend = live.playing && live.speed < 1 ? live.acc : 1;
+  live.sentBlend = running && live.speed < 1 ? live.acc : 1;
   postFrameRequest(live, host.post, steps, full);
+}
+
+/**
+ * Sends one waiting single step when no request is in flight. The loop's tick and the reply handler ask this
+ * first, so a pressed step takes the slot as soon as it frees and the loop's own requests cannot starve it.
+ */
+export function sendWaitingStep(live: ScreenLiveState, post: PostToWorker): boolean {
+  if (live.busy || live.stepsWaiting === 0) return false;
+  live.stepsWaiting--;
+  live.busy = true;
+  // sentSteps and sentBlend stay those of the loop's last request.
+  postFrameRequest(live, post, 1, false);
+  return true;
 }
 
 /**
@@ -94,7 +108,7 @@ export function runFrameLoop(live: ScreenLiveState, host: FrameLoopHost): () => 
       return;
     }
     live.late = false;
-    request();
+    if (!sendWaitingStep(live, host.post)) request();
   };
   live.request = request;
   handle = host.requestFrame(tick);
@@ -105,18 +119,10 @@ export function runFrameLoop(live: ScreenLiveState, host: FrameLoopHost): () => 
   };
 }
 
-/** The step button: pauses, then asks for exactly one step as soon as no request is in flight. */
-export function singleStep(live: ScreenLiveState, host: FrameLoopHost): void {
+/** The step button and the period key: pauses, and each press asks for exactly one step, sent as soon as the slot is free. */
+export function singleStep(live: ScreenLiveState, host: Pick<FrameLoopHost, 'post'>): void {
   live.playing = false;
   live.acc = 0;
-  const attempt = (): void => {
-    if (live.busy) {
-      host.requestFrame(attempt);
-      return;
-    }
-    live.busy = true;
-    // sentSteps and sentBlend stay those of the loop's last request.
-    postFrameRequest(live, host.post, 1, false);
-  };
-  attempt();
+  live.stepsWaiting++;
+  sendWaitingStep(live, host.post);
 }

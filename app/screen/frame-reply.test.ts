@@ -3,31 +3,17 @@ import type { CellProbe, TextLabel } from '../../engine/host/protocol';
 import { singleStep } from './frame-loop';
 import { applyFrameReply } from './frame-reply';
 import { createLiveState } from './live-state';
-import { FakeDisplay, fakeReplyHost, frameReply, idOf } from './screen-fakes';
+import { FakeDisplay, cellProbe, fakeReplyHost, frameReply, idOf } from './screen-fakes';
 
 function setup() {
   const display = new FakeDisplay();
   const live = createLiveState();
-  const { host, kit, calls } = fakeReplyHost(display);
+  const { host, kit, calls } = fakeReplyHost(display, live);
   const apply = (fields = {}) => applyFrameReply(live, frameReply(fields), host);
   return { display, live, kit, calls, apply };
 }
 
-const probe: CellProbe = {
-  value: 3,
-  state: 2,
-  temp: 293,
-  burning: false,
-  pressure: 0,
-  wind: 0,
-  volt: 0,
-  charge: 0,
-  speed: 0,
-  airT: 293,
-  atm: 1,
-  sealed: false,
-  tesla: 0,
-};
+const probe: CellProbe = cellProbe({ value: 3, state: 2, temp: 293, airT: 293 });
 
 describe('applyFrameReply', () => {
   it('copies the images from before a step before the step\u2019s pixels go in, and fades the still frames', () => {

@@ -30,6 +30,8 @@ export interface FrameReplyHost {
   now(): number;
   /** Component state: the status-bar counters and the reading under the pointer. */
   showStatus(counters: StatusCounters, cursorProbe: CursorProbe | null): void;
+  /** Sends a waiting single step when one is pressed; true when it did. */
+  sendWaitingStep(): boolean;
   /** Component state: the undo depth. */
   showUndoDepth(depth: number): void;
   updateTrailCanvas(step: number): void;
@@ -123,8 +125,9 @@ export function applyFrameReply(live: ScreenLiveState, reply: FrameReply, host: 
     host.showUndoDepth(reply.undo);
   }
 
-  // A slow engine is asked again at once; while recording, the recorder's pace decides.
-  if (live.late && live.request && !live.rec) {
+  // A waiting single step takes the freed slot first, and its own reply then resends for a late frame. A slow
+  // engine is asked again at once; while recording, the recorder's pace decides.
+  if (!host.sendWaitingStep() && live.late && live.request && !live.rec) {
     live.late = false;
     live.request();
   }

@@ -1,10 +1,20 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CellProbe } from '../../engine/host/protocol';
 import { translateApp } from '../../i18n';
 import { hoverTipText, jointMarkAt, jointModeAt, tipPosition, updateHoverTip, type TooltipBox } from './hover-tip';
 import { createLiveState, type ScreenLiveState } from './live-state';
 import type { DragGesture, ToolId } from './screen-types';
+
+// The real read-out texts, except where a test puts a reading without words in their place.
+const wordless = vi.hoisted(() => ({ on: false }));
+vi.mock('./probe-text', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./probe-text')>();
+  return {
+    ...actual,
+    probeText: (...args: Parameters<typeof actual.probeText>) => (wordless.on ? { name: '', detail: '' } : actual.probeText(...args)),
+  };
+});
 
 function gesture(kind: DragGesture['kind']): DragGesture {
   return { kind, tool: null, value: 1, shape: 'line', x0: 0, y0: 0, x1: 0, y1: 0, px: 0, py: 0, ox: 0, oy: 0 };
@@ -140,5 +150,15 @@ describe('the tooltip box', () => {
     live.cursor = { cx: 100, cy: 100, sx: 300, sy: 300 };
     updateHoverTip(tip, live, null, 1000, 800);
     expect([tip.box.hidden, live.tipText]).toEqual([true, '']);
+  });
+
+  it('stays hidden for a reading without words, rather than showing an empty box', () => {
+    const tip = tooltip();
+    const live = hovering({ probe: sand, tool: 'probe' });
+    expect(hoverTipText(live)).not.toBeNull();
+    wordless.on = true;
+    updateHoverTip(tip, live, null, 1000, 800);
+    wordless.on = false;
+    expect([tip.box.hidden, tip.writes]).toEqual([true, 0]);
   });
 });

@@ -102,7 +102,8 @@ export function tipPosition(
 /** Refills the box only when its text changes, and moves it on every redraw while it shows. */
 export function updateHoverTip(tip: TooltipBox, live: ScreenLiveState, loupe: LoupePlace | null, width: number, height: number): void {
   const text = hoverTipText(live);
-  if (!text) {
+  // A reading with no words to show is no tooltip either.
+  if (!text || (!text.name && !text.detail)) {
     if (!tip.box.hidden) tip.box.hidden = true;
     live.tipText = '';
     return;

@@ -26,6 +26,10 @@ export interface ScreenLiveState {
   busy: boolean;
   /** An animation frame passed while busy. */
   late: boolean;
+  /** Single steps pressed and not yet sent; each goes out as soon as no request is in flight. */
+  stepsWaiting: number;
+  /** A scene is on its way into the engine: no step runs, so it comes in exactly as it was saved. */
+  importing: boolean;
   /** The running loop's request step, which the reply handler calls to resend at once. */
   request: (() => void) | null;
   rec: RecordingSession | null;
@@ -130,6 +134,8 @@ export function createLiveState(): ScreenLiveState {
     last: 0,
     busy: false,
     late: false,
+    stepsWaiting: 0,
+    importing: false,
     request: null,
     rec: null,
     sentSteps: 0,

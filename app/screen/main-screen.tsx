@@ -1,18 +1,38 @@
-// The main screen: its state, the engine worker and the frame loop that drives it, and the display canvas.
+// The main screen: its state, the engine worker and the frame loop that drives it, and its desktop frame.
 
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EdgePreset, ViewMode } from '../../engine/host/protocol';
-import { getLanguage, onLanguageChange, translateApp } from '../../i18n';
+import { onLanguageChange, setLanguage, translateApp } from '../../i18n';
+import { useLanguage } from '../catalogue/material-texts';
+import { downloadScene } from '../community/workshop-client';
+import { saveOrShareFile } from '../library/file-save';
+import { openProjectsStore, ProjectStore } from '../library/project-store';
+import { pickSceneFile } from '../library/scene-file-picker';
+import { SceneLibraryDialog } from '../library/scene-library-dialog';
+import { canRecord } from '../media/video-recorders';
 import { BUILD_MARK } from '../shell/build-mark';
-import { statTool } from '../shell/statistics';
+import { elementGroup } from '../shell/element-group';
+import { isIOS } from '../shell/platform';
+import {
+  onStatsEnabledChange,
+  setStatsEnabled,
+  statAction,
+  statPaint,
+  statsAvailable,
+  statsEnabled,
+  statScene,
+  statTool,
+} from '../shell/statistics';
+import { composeScene } from './compose-scene';
 import { createEngineWorker, postToWorker, startEngine, stopEngine, type EngineLink } from './engine-link';
-import { runFrameLoop, singleStep, type FrameLoopHost } from './frame-loop';
+import { runFrameLoop, sendWaitingStep, singleStep, type FrameLoopHost, type PostToWorker } from './frame-loop';
 import { DEFAULT_SPEED_INDEX, speedSteps } from './frame-pacing';
 import { applyFrameReply, type CursorProbe, type FrameReplyHost, type StatusCounters } from './frame-reply';
 import { commitLabel } from './label-commit';
 import { LabelEditor } from './label-editor';
 import { createLiveState, type ScreenLiveState } from './live-state';
 import { readLoupeLevel, storeLoupeLevel } from './loupe-level';
+import { checkpoint, undoLast } from './paint-requests';
 import { settlePick, type PickedSelection } from './pick-material';
 import {
   afterToolChange,
@@ -23,19 +43,31 @@ import {
   type LabelEditorSpot,
   type PointerHost,
 } from './pointer-input';
+import { projectThumbnail } from './project-thumbnail';
+import { pushRecentMaterial, type RecentMaterial } from './recent-materials';
 import { redrawScreen, type Display } from './redraw-screen';
-import { inertSceneFlows } from './scene-flows';
+import type { TooltipBox } from './hover-tip';
+import { SaveDialog } from './save-dialog';
+import { initialFlowState, SceneFlowController, type FlowState } from './scene-flows';
 import { handleScreenKey, type KeyHost } from './screen-keys';
+import { PalettePanel } from './palette-panel';
+import { PaletteScrollMemory } from './palette-scroll';
+import { chooseForm, choosePole, chooseValue, selectMaterial } from './selection';
+import { Sidebar } from './sidebar';
+import { StatusBar } from './status-bar';
+import { StatusMessageClock } from './status-message';
+import { GRID_W } from './screen-types';
 import { canvasKit } from './surfaces';
-import { ToolBar } from './tool-bar';
 import {
   changeSelection,
   chooseTool,
   effectiveOutline,
   initialToolSettings,
+  resizeBrush,
   returnToBrush,
   type ToolSettings,
 } from './tool-rules';
+import { TopBar, type FileActions } from './top-bar';
 import { updateTrailCanvas } from './trail-canvas';
 import { onWheel, type WheelHost } from './wheel-input';
 import { handleWorkerReply, type WorkerReplyHost } from './worker-replies';
@@ -47,18 +79,10 @@ export interface SimulationScreenProps {
   readonly onClose: () => void;
 }
 
-/** How long a status message stays. */
-const STATUS_MESSAGE_MS = 5000;
-
-interface StatusMessage {
-  readonly text: string;
-  /** A repeated text is still a new message with its own 5 seconds. */
-  readonly serial: number;
-}
-
 interface ScreenSetters {
   setScreenReady(ready: boolean): void;
-  setStatusMessage(message: StatusMessage): void;
+  /** The status message: the text of an application key. */
+  showMessage(key: string): void;
   setStatusCounters(counters: StatusCounters): void;
   setCursorProbe(probe: CursorProbe | null): void;
   setUndoDepth(depth: number): void;
@@ -68,6 +92,7 @@ interface ScreenSetters {
 
 interface ScreenLinks {
   readonly link: EngineLink;
+  readonly flows: SceneFlowController;
   readonly display: Display;
   readonly loop: FrameLoopHost;
   readonly redraw: () => void;
@@ -78,17 +103,18 @@ interface ScreenLinks {
 
 const now = (): number => performance.now();
 
-function createLinks(live: ScreenLiveState, set: ScreenSetters): ScreenLinks {
-  let serial = 0;
-  const display: Display = { canvas: null, box: null };
+function createLinks(live: ScreenLiveState, set: ScreenSetters, makeFlows: (post: PostToWorker) => SceneFlowController): ScreenLinks {
+  const display: Display = { canvas: null, box: null, tip: null };
+  const post: PostToWorker = (message, transfer) => postToWorker(links.link, message, transfer);
+  const flows = makeFlows(post);
   const links: ScreenLinks = {
-    // The statistics count paints by the group of their byte once the usage statistics exist.
-    link: { worker: null, countPaint: () => {} },
+    link: { worker: null, countPaint: (value) => statPaint(elementGroup(value)) },
+    flows,
     display,
     closed: false,
     loop: {
       now,
-      post: (message, transfer) => postToWorker(links.link, message, transfer),
+      post,
       // A single step still waiting for its turn must not keep asking after the screen is gone.
       requestFrame: (callback) => (links.closed ? 0 : requestAnimationFrame(callback)),
       cancelFrame: (handle) => cancelAnimationFrame(handle),
@@ -96,9 +122,9 @@ function createLinks(live: ScreenLiveState, set: ScreenSetters): ScreenLinks {
     redraw: () => redrawScreen(live, display, window.devicePixelRatio),
     onReply: {
       markReady: () => set.setScreenReady(true),
-      showMessage: (key) => set.setStatusMessage({ text: translateApp(key), serial: ++serial }),
+      showMessage: set.showMessage,
       warn: (...parts) => console.warn(...parts),
-      flows: inertSceneFlows,
+      flows,
       applyFrameReply: (reply) => {
         // Taken first: a late resend inside the handler moves it on to the next request.
         const probedAt = live.probedAt;
@@ -118,6 +144,7 @@ function createLinks(live: ScreenLiveState, set: ScreenSetters): ScreenLinks {
       set.setCursorProbe(probe);
     },
     showUndoDepth: set.setUndoDepth,
+    sendWaitingStep: () => sendWaitingStep(live, links.loop.post),
     updateTrailCanvas: (step) => updateTrailCanvas(live, step),
     redrawScreen: links.redraw,
     // No recording runs before the recording flow exists; its painter takes this place.
@@ -127,6 +154,48 @@ function createLinks(live: ScreenLiveState, set: ScreenSetters): ScreenLinks {
 }
 
 const localStore = (): Storage => localStorage;
+
+/** What the scene flows change of the component state. */
+interface FlowSetters {
+  showMessage(key: string): void;
+  setPlaying(playing: boolean): void;
+  setEdgePreset(preset: EdgePreset): void;
+  setGravitySwitch(on: boolean): void;
+  setSaveDialogOpen(open: boolean): void;
+  setLibraryOpen(open: boolean): void;
+  setFlowState(state: FlowState): void;
+}
+
+function createFlows(live: ScreenLiveState, post: PostToWorker, projects: ProjectStore, set: FlowSetters): SceneFlowController {
+  return new SceneFlowController({
+    post,
+    showMessage: set.showMessage,
+    text: translateApp,
+    pause: () => {
+      live.playing = false;
+      set.setPlaying(false);
+    },
+    holdSteps: (held) => {
+      live.importing = held;
+    },
+    setEdgePreset: set.setEdgePreset,
+    setGravity: set.setGravitySwitch,
+    openSaveDialog: () => set.setSaveDialogOpen(true),
+    closeLibrary: () => set.setLibraryOpen(false),
+    changed: set.setFlowState,
+    projects,
+    saveOrShareFile: (name, body, mime) => saveOrShareFile(name, body, mime),
+    pickSceneFile: () => pickSceneFile(),
+    fetch: (url) => fetch(url),
+    downloadScene,
+    // The whole world in clean mode, as a recording frame shows it without its watermark.
+    thumbnail: () =>
+      projectThumbnail((context, width, height) => composeScene(live, context, width / GRID_W, 0, 0, width, height, true)),
+    now: () => new Date(),
+    statAction,
+    statScene,
+  });
+}
 
 interface InputHandlers {
   down(event: PointerEvent): void;
@@ -177,41 +246,79 @@ function createInputHosts(
   };
 }
 
+/** The layout's tooltip box, handed to the display once the markup exists. */
+function tipBox(box: HTMLElement | null, name: HTMLElement | null, detail: HTMLElement | null): TooltipBox | null {
+  return box && name && detail ? { box, name, detail } : null;
+}
+
 export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [live] = useState(createLiveState);
   const [screenReady, setScreenReady] = useState(false);
   const [playing, setPlaying] = useState(true);
-  const [speedIndex] = useState(DEFAULT_SPEED_INDEX);
+  const [speedIndex, setSpeedIndex] = useState(DEFAULT_SPEED_INDEX);
   const [view, setView] = useState<ViewMode>('normal');
   const [grid, setGrid] = useState(true);
   const [tools, setTools] = useState<ToolSettings>(initialToolSettings);
+  const [jointGuideOpen, setJointGuideOpen] = useState(false);
   const [labelEditor, setLabelEditor] = useState<LabelEditorSpot | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [paletteScroll] = useState(() => new PaletteScrollMemory());
   const [saveDialogOpen, setSaveDialogOpen] = useState(false);
   const [libraryOpen, setLibraryOpen] = useState(false);
-  const [edgePreset] = useState<EdgePreset>('openTop');
-  const [gravitySwitch] = useState(true);
-  const [statusMessage, setStatusMessage] = useState<StatusMessage | null>(null);
-  const [, setUndoDepth] = useState(0);
-  const [, setStatusCounters] = useState<StatusCounters>({ step: 0, ms: 0, awake: 0, hot: 0 });
-  const [, setCursorProbe] = useState<CursorProbe | null>(null);
-  const [loupeLevel] = useState(() => readLoupeLevel(localStore));
-  const [lang, setLang] = useState(getLanguage);
-  const [links] = useState(() =>
-    createLinks(live, {
-      setScreenReady,
-      setStatusMessage,
-      setStatusCounters,
-      setCursorProbe,
-      setUndoDepth,
-      finishPick: (picked) =>
-        setTools((settings) => returnToBrush(picked ? changeSelection(settings, picked.value, picked.form) : settings)),
-    }),
+  // The current project, the open workshop scene, the restart button and the project save, as the flows keep them.
+  const [flowState, setFlowState] = useState<FlowState>(initialFlowState);
+  const [projects] = useState(() => new ProjectStore(openProjectsStore()));
+  const [edgePreset, setEdgePreset] = useState<EdgePreset>('openTop');
+  const [gravitySwitch, setGravitySwitch] = useState(true);
+  const [statusMessage, setStatusMessage] = useState<string | null>(null);
+  const [messages] = useState(
+    () => new StatusMessageClock({ set: (run, ms) => setTimeout(run, ms), clear: (timer) => clearTimeout(timer as number) }, setStatusMessage),
   );
+  const [undoDepth, setUndoDepth] = useState(0);
+  const [statusCounters, setStatusCounters] = useState<StatusCounters>({ step: 0, ms: 0, awake: 0, hot: 0 });
+  const [cursorProbe, setCursorProbe] = useState<CursorProbe | null>(null);
+  const [loupeLevel] = useState(() => readLoupeLevel(localStore));
+  // Shown by the mobile rails; the desktop layout keeps the list without showing it.
+  const [, setRecentMaterials] = useState<RecentMaterial[]>([]);
+  const [statsShown] = useState(statsAvailable);
+  const [statsOn, setStatsOn] = useState(statsEnabled);
+  const [recordable] = useState(() => canRecord(isIOS()));
+  const lang = useLanguage();
+  const [links] = useState(() => {
+    const showMessage = (key: string): void => messages.show(translateApp(key));
+    return createLinks(
+      live,
+      {
+        setScreenReady,
+        showMessage,
+        setStatusCounters,
+        setCursorProbe,
+        setUndoDepth,
+        finishPick: (picked) =>
+          setTools((settings) => returnToBrush(picked ? changeSelection(settings, picked.value, picked.form) : settings)),
+      },
+      (post) =>
+        createFlows(live, post, projects, {
+          showMessage,
+          setPlaying,
+          setEdgePreset,
+          setGravitySwitch,
+          setSaveDialogOpen,
+          setLibraryOpen,
+          setFlowState,
+        }),
+    );
+  });
+  const flows = links.flows;
+  const { currentProject } = flowState;
   const rootRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const labelInputRef = useRef<HTMLInputElement>(null);
+  const tipRef = useRef<HTMLDivElement>(null);
+  const tipNameRef = useRef<HTMLElement>(null);
+  const tipDetailRef = useRef<HTMLElement>(null);
   const [input] = useState(() => createInputHosts(live, links, boxRef, setTools, setLabelEditor));
 
   // Render-time mirror: the loop and the drawers read these from the live record, never from the state.
@@ -236,9 +343,11 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   useEffect(() => {
     links.display.canvas = canvasRef.current;
     links.display.box = boxRef.current;
+    links.display.tip = tipBox(tipRef.current, tipNameRef.current, tipDetailRef.current);
     startEngine(links.link, createEngineWorker, (reply) => handleWorkerReply(live, reply, links.onReply));
     return () => {
       links.closed = true;
+      messages.stop();
       // Removal cancels a recording without saving it.
       live.rec?.s.cancel();
       live.rec = null;
@@ -246,13 +355,19 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     };
   }, []);
 
-  useEffect(() => onLanguageChange(() => setLang(getLanguage())), []);
+  useEffect(() => onLanguageChange(() => flows.languageChanged()), []);
+
+  useEffect(() => onStatsEnabledChange(() => setStatsOn(statsEnabled())), []);
 
   useEffect(() => {
     if (!screenReady) return;
     links.loop.post({ type: 'edges', mode: edgePreset });
     links.redraw();
   }, [screenReady, edgePreset]);
+
+  useEffect(() => {
+    if (screenReady) flows.raiseProjectsVersion();
+  }, [screenReady]);
 
   useEffect(() => {
     if (screenReady) links.loop.post({ type: 'gravity', on: gravitySwitch });
@@ -271,19 +386,16 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     }
   }, [visible]);
 
-  const loupeStored = useRef(false);
+  // Also once at creation, so a stored "2.7" or "abc" is written back as the level it gave.
   useEffect(() => {
     live.loupe = loupeLevel;
-    // The level read at mount is already the stored one.
-    if (loupeStored.current) storeLoupeLevel(localStore, loupeLevel);
-    loupeStored.current = true;
+    storeLoupeLevel(localStore, loupeLevel);
   }, [loupeLevel]);
 
+  // Also once at creation, so the first entry is always the selection.
   useEffect(() => {
-    if (!statusMessage) return;
-    const timer = setTimeout(() => setStatusMessage(null), STATUS_MESSAGE_MS);
-    return () => clearTimeout(timer);
-  }, [statusMessage]);
+    setRecentMaterials((list) => pushRecentMaterial(list, { value: tools.value, form: tools.form }));
+  }, [tools.value, tools.form]);
 
   useEffect(() => {
     const box = boxRef.current;
@@ -308,9 +420,18 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   useEffect(() => {
     afterToolChange(live, tools.tool);
     if (tools.tool !== 'text') setLabelEditor(null);
+    if (tools.tool !== 'joint') setJointGuideOpen(false);
     if (toolReported.current) statTool(tools.tool);
     toolReported.current = true;
   }, [tools.tool]);
+
+  const togglePlay = (): void => setPlaying((on) => !on);
+  const step = (): void => {
+    setPlaying(false);
+    singleStep(live, links.loop);
+  };
+  const toggleView = (mode: ViewMode): void => setView((current) => (current === mode ? 'normal' : mode));
+  const toggleGrid = (): void => setGrid((on) => !on);
 
   // Installed again whenever what Escape closes changes.
   useEffect(() => {
@@ -329,14 +450,11 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
         if (labelEditor) commitLabel(links.loop.post, labelEditor, live.size, labelInputRef.current?.value ?? '');
         setLabelEditor(null);
       },
-      togglePlay: () => setPlaying((on) => !on),
-      singleStep: () => {
-        setPlaying(false);
-        singleStep(live, links.loop);
-      },
+      togglePlay,
+      singleStep: step,
       updateTools: setTools,
-      toggleView: (mode) => setView((current) => (current === mode ? 'normal' : mode)),
-      toggleGrid: () => setGrid((on) => !on),
+      toggleView,
+      toggleGrid,
     };
     const onKey = (event: KeyboardEvent): void => handleScreenKey(live, host, event);
     const kinds = ['keydown', 'keyup', 'keypress'] as const;
@@ -345,6 +463,28 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
       for (const kind of kinds) window.removeEventListener(kind, onKey, true);
     };
   }, [visible, infoOpen, saveDialogOpen, libraryOpen, labelEditor, onClose]);
+
+  const file: FileActions = {
+    canRecord: recordable,
+    // Recording comes with the recording flow.
+    recording: false,
+    recordSeconds: 0,
+    onRecord: () => {},
+    onProjects: () => setLibraryOpen(true),
+    onExport: () => flows.exportToFile(),
+    onSaveState: () => flows.saveState(),
+    restartAvailable: flowState.restartAvailable,
+    onRestart: () => flows.restartScene(),
+    onImport: () => void flows.importSceneFile(),
+    undoDepth,
+    onUndo: () => undoLast(live, links.loop.post, links.redraw),
+    onClear: () => {
+      // Its own checkpoint, so Undo brings the cleared scene back.
+      checkpoint(links.loop.post);
+      links.loop.post({ type: 'clear' });
+      flows.sceneCleared();
+    },
+  };
 
   return (
     <div
@@ -356,23 +496,106 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
       // The right button erases, so no context menu anywhere on the screen.
       onContextMenu={(event) => event.preventDefault()}
     >
-      <div ref={boxRef} class="canvas-box">
-        <canvas
-          ref={canvasRef}
-          class="world-canvas"
-          style={{ cursor: tools.tool === 'pick' ? 'copy' : tools.tool === 'probe' ? 'help' : 'crosshair' }}
-          onPointerDown={input.down}
-          onPointerMove={input.move}
-          onPointerUp={input.up}
-          onPointerCancel={input.up}
-          onPointerLeave={input.leave}
-          onWheel={input.wheel}
-        />
-        {labelEditor && (
-          <LabelEditor spot={labelEditor} inputRef={labelInputRef} onClose={() => setLabelEditor(null)} />
-        )}
-        <ToolBar settings={tools} onChoose={(tool) => setTools((settings) => chooseTool(settings, tool))} />
+      <TopBar
+        playing={playing}
+        onTogglePlay={togglePlay}
+        onStep={step}
+        speedIndex={speedIndex}
+        onSpeed={setSpeedIndex}
+        tools={tools}
+        onChooseTool={(tool) => setTools((settings) => chooseTool(settings, tool))}
+        onSize={(size) => setTools((settings) => resizeBrush(settings, size))}
+        onJointMode={(mode) => setTools((settings) => ({ ...settings, jointMode: mode }))}
+        jointGuideOpen={jointGuideOpen}
+        onJointGuide={setJointGuideOpen}
+        view={view}
+        onToggleView={toggleView}
+        grid={grid}
+        onToggleGrid={toggleGrid}
+        edgePreset={edgePreset}
+        onEdgePreset={setEdgePreset}
+        gravity={gravitySwitch}
+        onToggleGravity={() => {
+          messages.show(translateApp(gravitySwitch ? 'drelloc.gravity.offNotice' : 'drelloc.gravity.onNotice'));
+          setGravitySwitch(!gravitySwitch);
+        }}
+        file={file}
+        lang={lang}
+        onLanguage={setLanguage}
+        statsShown={statsShown}
+        statsOn={statsOn}
+        onStats={setStatsEnabled}
+        statusMessage={statusMessage}
+      />
+      <div class="screen-row">
+        <Sidebar>
+          <PalettePanel
+            lang={lang}
+            searchText={searchText}
+            onSearch={setSearchText}
+            value={tools.value}
+            form={tools.form}
+            pole={tools.pole}
+            onChoose={(value, rule) => setTools((settings) => selectMaterial(settings, value, rule))}
+            onForm={(form) => setTools((settings) => chooseForm(settings, form))}
+            onPole={(pole) => setTools((settings) => choosePole(settings, pole))}
+            onValue={(value) => setTools((settings) => chooseValue(settings, value))}
+            onInfo={() => setInfoOpen(true)}
+            columns={2}
+            mobile={false}
+            scrollMemory={paletteScroll}
+            scrollKey="pc"
+          />
+        </Sidebar>
+        <div ref={boxRef} class="canvas-box">
+          <canvas
+            ref={canvasRef}
+            class="world-canvas"
+            style={{ cursor: tools.tool === 'pick' ? 'copy' : tools.tool === 'probe' ? 'help' : 'crosshair' }}
+            onPointerDown={input.down}
+            onPointerMove={input.move}
+            onPointerUp={input.up}
+            onPointerCancel={input.up}
+            onPointerLeave={input.leave}
+            onWheel={input.wheel}
+          />
+          {labelEditor && (
+            <LabelEditor spot={labelEditor} inputRef={labelInputRef} onClose={() => setLabelEditor(null)} />
+          )}
+          <div ref={tipRef} class="hover-tip" hidden>
+            <b ref={tipNameRef} />
+            <span ref={tipDetailRef} />
+          </div>
+          {!screenReady && <div class="canvas-loading">{translateApp('drelloc.loading')}</div>}
+          {screenReady && !playing && <div class="paused-pill">{translateApp('drelloc.paused')}</div>}
+        </div>
       </div>
+      <StatusBar cursorProbe={cursorProbe} counters={statusCounters} tool={tools.tool} lang={lang} view={view} />
+      {saveDialogOpen && currentProject && (
+        <SaveDialog
+          name={currentProject.name}
+          onClose={() => setSaveDialogOpen(false)}
+          onChoose={(choice) => {
+            setSaveDialogOpen(false);
+            void flows.resolveSaveChoice(choice);
+          }}
+        />
+      )}
+      {libraryOpen && (
+        <SceneLibraryDialog
+          projects={projects}
+          current={currentProject}
+          version={flowState.projectsVersion}
+          busy={flowState.projectSaveBusy}
+          onSaveNew={() => flows.beginProjectSave({ kind: 'new' })}
+          onSaveOver={(id) => flows.beginProjectSave({ kind: 'over', id })}
+          onOpen={(project) => void flows.openProject(project)}
+          onOpenExample={(example) => void flows.openExample(example)}
+          onChanged={(id, project) => flows.onProjectChanged(id, project)}
+          onClose={() => setLibraryOpen(false)}
+          communityOpen={flowState.openCommunity}
+        />
+      )}
     </div>
   );
 }

@@ -3,24 +3,9 @@ import type { CellProbe } from '../../engine/host/protocol';
 import { deviceByteOf, extByteOf, gasByteOf, paletteByteOf } from '../../engine/materials/byte-space';
 import { CellState } from '../../engine/materials/motion-table';
 import { pickedSelection, settlePick } from './pick-material';
+import { cellProbe } from './screen-fakes';
 
-function probe(value: number, state: CellState): CellProbe {
-  return {
-    value,
-    state,
-    temp: 293.15,
-    burning: false,
-    pressure: 0,
-    wind: 0,
-    volt: 0,
-    charge: 0,
-    speed: 0,
-    airT: 293.15,
-    atm: 1,
-    sealed: false,
-    tesla: 0,
-  };
-}
+const probe = (value: number, state: CellState): CellProbe => cellProbe({ value, state });
 
 describe('pickedSelection', () => {
   it.each([

@@ -11,7 +11,7 @@ function smoothSetup() {
   const recorder = { ready: true, frames: 0, addFrame: () => recorder.frames++, cancel: () => {} };
   const rec: SmoothRecordingSession = { kind: 'smooth', s: recorder, started: display.time, next: display.time, ticks: 0, pending: false };
   live.rec = rec;
-  const { host } = fakeReplyHost(display);
+  const { host } = fakeReplyHost(display, live);
   runFrameLoop(live, display);
   const answer = () => applyFrameReply(live, frameReply(), host);
   return { display, live, recorder, rec, answer };
@@ -76,7 +76,7 @@ describe('a stream recording', () => {
       lastPaint: 0,
     };
     live.rec = rec;
-    const { host } = fakeReplyHost(display);
+    const { host } = fakeReplyHost(display, live);
     for (let i = 0; i < 12; i++) {
       display.time += 10;
       applyFrameReply(live, frameReply(), host);

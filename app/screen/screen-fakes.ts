@@ -1,8 +1,9 @@
 // Stand-ins for the clock, the animation frames, the worker and the drawing surfaces in the main screen's tests.
 
-import type { FrameReply, FrameRequest, WorkerRequest } from '../../engine/host/protocol';
-import type { FrameLoopHost } from './frame-loop';
+import type { CellProbe, FrameReply, FrameRequest, WorkerRequest } from '../../engine/host/protocol';
+import { sendWaitingStep, type FrameLoopHost } from './frame-loop';
 import type { FrameReplyHost } from './frame-reply';
+import type { ScreenLiveState } from './live-state';
 import type { PixelRect, Surface, SurfaceKit } from './surfaces';
 
 /** A display at 60 Hz whose clock moves only when a frame is run. */
@@ -81,14 +82,15 @@ export function idOf(surface: Surface | null): number | null {
   return surface ? (surface as unknown as FakeSurface).id : null;
 }
 
-/** A reply host that counts what the reply handler asks of the screen. */
-export function fakeReplyHost(display: { now(): number }, kit = new FakeKit()) {
+/** A reply host that counts what the reply handler asks of the screen; waiting single steps go to the display. */
+export function fakeReplyHost(display: FakeDisplay, live: ScreenLiveState, kit = new FakeKit()) {
   const calls = { status: [] as Parameters<FrameReplyHost['showStatus']>[], undo: [] as number[], trail: [] as number[], redraws: 0, recorded: 0 };
   const host: FrameReplyHost = {
     kit,
     now: () => display.now(),
     showStatus: (counters, probe) => calls.status.push([counters, probe]),
     showUndoDepth: (depth) => calls.undo.push(depth),
+    sendWaitingStep: () => sendWaitingStep(live, display.post),
     updateTrailCanvas: (step) => calls.trail.push(step),
     redrawScreen: () => {
       calls.redraws++;
@@ -133,6 +135,26 @@ export function frameReply(fields: Partial<FrameReply> = {}): FrameReply {
     hot: 0,
     probe: null,
     undo: 0,
+    ...fields,
+  };
+}
+
+/** The readings of a cell at room temperature in still air, with the given fields changed. */
+export function cellProbe(fields: Partial<CellProbe> = {}): CellProbe {
+  return {
+    value: 0,
+    state: 0,
+    temp: 293.15,
+    burning: false,
+    pressure: 0,
+    wind: 0,
+    volt: 0,
+    charge: 0,
+    speed: 0,
+    airT: 293.15,
+    atm: 1,
+    sealed: false,
+    tesla: 0,
     ...fields,
   };
 }

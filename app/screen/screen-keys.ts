@@ -9,7 +9,7 @@ import { toolOfKey } from './tool-table';
 /** Marks the text tool's label field. */
 export const LABEL_EDITOR_ATTR = 'data-label-editor';
 /** Marks a project-name field of the scene library dialog, which handles its own Escape. */
-export const PROJECT_NAME_ATTR = 'data-project-name';
+export const PROJECT_NAME_ATTR = 'data-proj-name';
 
 /** The view each letter toggles with `normal`. */
 const viewKeys: Readonly<Record<string, ViewMode>> = Object.freeze({ h: 'heat', p: 'pressure', b: 'magnetic', v: 'velocity' });

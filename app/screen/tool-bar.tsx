@@ -1,4 +1,4 @@
-// The tool buttons in their two rows over the canvas, until the desktop and mobile layouts place them.
+// The tool buttons in their two rows, as the desktop top bar shows them.
 
 import type { VNode } from 'preact';
 import type { ToolId } from './screen-types';
@@ -14,7 +14,7 @@ export interface ToolBarProps {
 
 export function ToolBar({ settings, onChoose }: ToolBarProps): VNode {
   return (
-    <div class="tool-bar">
+    <div class="bar-group tool-bar">
       {toolRows.map((row, index) => (
         <div key={index} class="tool-row">
           {row.map((tool) => (

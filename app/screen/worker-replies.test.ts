@@ -12,6 +12,7 @@ function setup(savePending = false) {
     showMessage: (key) => log.push(['message', key]),
     warn: (...parts) => log.push(['warn', ...parts]),
     flows: {
+      requestFailed: (request) => log.push(['requestFailed', request]),
       projectSavePending: () => savePending,
       finishProjectSave: (data) => log.push(['finishProjectSave', data]),
       keepRestartPoint: (data) => log.push(['keepRestartPoint', data]),
@@ -37,18 +38,15 @@ describe('handleWorkerReply', () => {
     expect(s.log).toEqual(expected);
   });
 
-  it('warns about an error and frees the loop, and nothing else without a pending project save', () => {
-    const s = setup();
-    s.live.busy = true;
-    s.handle({ type: 'error', message: 'boom', request: 'export' });
-    expect(s.log).toEqual([['warn', 'Hovrenk Drelloc: erro no modo Drelloc', 'boom']]);
-    expect(s.live.busy).toBe(false);
-  });
-
-  it('fails a pending project save on an error', () => {
+  it.each(['export', 'import', 'frame'] as const)('warns about a failed %s, frees the loop and tells the flows which request failed', (request) => {
     const s = setup(true);
-    s.handle({ type: 'error', message: 'boom', request: 'export' });
-    expect(s.log.at(-1)).toEqual(['finishProjectSave', null]);
+    s.live.busy = true;
+    s.handle({ type: 'error', message: 'boom', request });
+    expect(s.log).toEqual([
+      ['warn', 'Hovrenk Drelloc: erro no modo Drelloc', 'boom'],
+      ['requestFailed', request],
+    ]);
+    expect(s.live.busy).toBe(false);
   });
 
   it.each([

@@ -25,7 +25,8 @@ export function handleWorkerReply(live: ScreenLiveState, reply: WorkerReply, hos
       host.warn('Hovrenk Drelloc: erro no modo Drelloc', reply.message);
       // Whichever request failed, the loop may send again; the failed request's pixel buffer is gone.
       live.busy = false;
-      if (host.flows.projectSavePending()) host.flows.finishProjectSave(null);
+      // A failed export or import gets no other answer; the flows match it to the one it was.
+      host.flows.requestFailed(reply.request);
       return;
     case 'joined':
       host.showMessage(

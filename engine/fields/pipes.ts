@@ -57,3 +57,36 @@ export class PipeNetwork {
     this.dirty = true;
   }
 }
+
+/** What a gas gives up crossing a turbine: energy in J, its temperature after, and whether it condensed. */
+export interface GasPassResult {
+  energy: number;
+  T: number;
+  condensed: boolean;
+}
+
+/** Energy of a liquid or powder cell falling through a turbine under a column of n cells (none until the turbines are built). */
+export function turbineColumnEnergy(n: number): number {
+  return 0;
+}
+
+/** Energy of gas blowing through a turbine at v cells per step (none until the turbines are built). */
+export function turbineFlowEnergy(v: number): number {
+  return 0;
+}
+
+/** Fills out with what a gas passing a turbine gives up (nothing until the turbines are built). */
+export function turbineGasEnergy(
+  gas: number,
+  T: number,
+  condensing: boolean,
+  gasCap: number,
+  liquidCap: number,
+  heatSpeed: number,
+  depth: number,
+  out: GasPassResult,
+): void {
+  out.energy = 0;
+  out.T = T;
+  out.condensed = false;
+}

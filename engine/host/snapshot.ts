@@ -255,6 +255,9 @@ export function restore(world: World, s: WorldSnapshot): void {
 
   dropEffects(world, s.shocks);
 
+  // The chambers segment against the restored walls, not those of the world before; the next pass still covers every tile.
+  world.wallsAll = true;
+  world.airWalls();
   world.wallsAll = true;
   rebuildDerived(world);
 }
@@ -283,6 +286,8 @@ export function clear(world: World): void {
   world.air.clear();
   world.charge.fill(0);
   dropEffects(world, undefined);
+  world.wallsAll = true;
+  world.airWalls();
   world.wallsAll = true;
   world.owner.fill(0);
   world.pieceOf.fill(0);

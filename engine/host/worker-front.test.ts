@@ -313,6 +313,15 @@ describe('failures', () => {
   });
 });
 
+/** The scene file of the world with sand at (7, 7); the replies are emptied after it. */
+async function sandFile(s: Awaited<ReturnType<typeof started>>): Promise<ArrayBuffer> {
+  s.world.paint({ ...dab(7, 7), value: SAND });
+  await s.front.handleWorkerMessage({ type: 'export' });
+  const data = (s.posted.at(-1)!.reply as { data: ArrayBuffer }).data;
+  s.posted.length = 0;
+  return data;
+}
+
 describe('scene files', () => {
   it('export answers with the file handed over and the two flags only when exactly true', async () => {
     const { front, posted } = await started();
@@ -349,12 +358,60 @@ describe('scene files', () => {
     expect(world.mat[7 * W + 7]).toBe(SAND);
   });
 
-  it('an import whose world is replaced by init meanwhile changes nothing and answers damaged', async () => {
-    const { front, posted, world } = await started();
-    world.paint({ ...dab(7, 7), value: SAND });
+  it('imports answer in the order they came, and the last one sent is the scene that stays', async () => {
+    const { front, posted } = harness();
+    // A full-size world, so reading its file takes longer than refusing a broken one.
+    await front.handleWorkerMessage({ type: 'init', w: 640, h: 360 });
+    const world = front.world!;
+    for (let x = 20; x < 600; x += 40) world.paint({ ...dab(x, 100), size: 30, value: SAND });
     await front.handleWorkerMessage({ type: 'export' });
-    const data = (posted[0].reply as { data: ArrayBuffer }).data;
+    const busy = (posted.at(-1)!.reply as { data: ArrayBuffer }).data;
+    await front.handleWorkerMessage({ type: 'clear' });
+    world.paint({ ...dab(5, 5), value: SAND });
+    await front.handleWorkerMessage({ type: 'export' });
+    const small = (posted.at(-1)!.reply as { data: ArrayBuffer }).data;
     posted.length = 0;
+    await Promise.all([
+      front.handleWorkerMessage({ type: 'import', data: busy }),
+      front.handleWorkerMessage({ type: 'import', data: new Uint8Array(100).fill(7).buffer }),
+      front.handleWorkerMessage({ type: 'import' }),
+      front.handleWorkerMessage({ type: 'import', data: small }),
+    ]);
+    expect(posted.map((p) => (p.reply as { error: unknown }).error)).toEqual([null, 'notScene', 'size', null]);
+    expect(world.mat[100 * 640 + 20]).toBe(0);
+    expect(world.mat[5 * 640 + 5]).toBe(SAND);
+  });
+
+  it('an import still waiting for its turn when init replaces the world answers damaged too', async () => {
+    const s = await started();
+    const { front, posted } = s;
+    const data = await sandFile(s);
+    const first = front.handleWorkerMessage({ type: 'import', data: data.slice(0) });
+    const waiting = front.handleWorkerMessage({ type: 'import', data });
+    await front.handleWorkerMessage({ type: 'init', w: W, h: H });
+    const fresh = front.world!;
+    await Promise.all([first, waiting]);
+    expect(posted.slice(1).map((p) => (p.reply as { error: unknown }).error)).toEqual(['damaged', 'damaged']);
+    expect(fresh.mat[7 * W + 7]).toBe(0);
+  });
+
+  it('exports answer in the order they came', async () => {
+    const { front, replies } = await started();
+    let finish!: (file: Uint8Array) => void;
+    vi.mocked(exportScene).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const slow = front.handleWorkerMessage({ type: 'export', keep: true });
+    const fast = front.handleWorkerMessage({ type: 'export', project: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(replies()).toEqual([]);
+    finish(new Uint8Array(3));
+    await Promise.all([slow, fast]);
+    expect(replies().map((r) => (r as { keep: boolean }).keep)).toEqual([true, false]);
+  });
+
+  it('an import whose world is replaced by init meanwhile changes nothing and answers damaged', async () => {
+    const s = await started();
+    const { front, posted } = s;
+    const data = await sandFile(s);
     const importing = front.handleWorkerMessage({ type: 'import', data });
     await front.handleWorkerMessage({ type: 'init', w: W, h: H });
     const fresh = front.world!;
@@ -454,6 +511,29 @@ describe('tool and label messages', () => {
       { type: 'joined', n: 2 },
       { type: 'joined', n: 2 },
     ]);
+  });
+
+  it('joins, lists, unjoins, grabs and lets go through the messages, and the frame shows joints and the grip', async () => {
+    const { front, posted, replies, world } = await started();
+    const steel = paletteByteOf('steel_mild');
+    for (let y = 20; y < 26; y++) for (let x = 20; x < 26; x++) world.spawnCell(y * W + x, steel, CellState.FIXED, 293.15);
+    await front.handleWorkerMessage({ type: 'joint', x: 40, y: 10, size: 3, kind: 'pin' });
+    await front.handleWorkerMessage({ type: 'joint', x: 22, y: 22, size: 3, kind: 'motor', dir: -1 });
+    expect(replies()).toEqual([
+      { type: 'joined', n: 0 },
+      { type: 'joined', n: 1 },
+    ]);
+    const joined = await frame(front, posted);
+    expect(joined.reply.joints).toEqual([22, 22, 2, Math.PI / 2, -1, 0]);
+    expect(joined.reply.grip).toEqual([]);
+    await front.handleWorkerMessage({ type: 'unjoin', x: 23, y: 22, size: 1 });
+    await front.handleWorkerMessage({ type: 'grab', x: 27, y: 22, size: 2 });
+    await front.handleWorkerMessage({ type: 'drag', x: 40, y: 30 });
+    const held = await frame(front, posted);
+    expect(held.reply.joints).toEqual([]);
+    expect(held.reply.grip).toEqual([25, 22, 0]);
+    await front.handleWorkerMessage({ type: 'release' });
+    expect((await frame(front, posted)).reply.grip).toEqual([]);
   });
 
   it('cleans label texts: at most 160 units, controls become spaces, control-only texts are refused', async () => {

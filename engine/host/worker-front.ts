@@ -103,8 +103,11 @@ export class SimulationWorker {
   readonly history = new CheckpointHistory();
   private readonly post: ReplyPoster;
   private readonly now: () => number;
-  /** Imports still reading their file, aborted when `init` replaces their world. */
+  /** Imports still reading their file or waiting for their turn, aborted when `init` replaces their world. */
   private readonly imports = new Set<AbortController>();
+  // Exports and imports each answer in the order they came, so the interface can match a reply to its request.
+  private exportsAnswered: Promise<void> = Promise.resolve();
+  private importsAnswered: Promise<void> = Promise.resolve();
   /** Gathers the long lists before they become float arrays of their own. */
   private readonly scratch: number[] = [];
 
@@ -174,7 +177,7 @@ export class SimulationWorker {
       case 'export':
         return this.exportWorld(world, m.keep === true, m.project === true);
       case 'import':
-        return this.importInto(world, m);
+        return this.importInTurn(world, m);
       case 'translate':
         return this.translate(world, m);
       case 'grab': {
@@ -252,33 +255,50 @@ export class SimulationWorker {
     this.history.relabel(from, to);
   }
 
-  /** The planes are copied at once; `exported` follows when the compression ends. */
-  private async exportWorld(world: World, keep: boolean, project: boolean): Promise<void> {
-    const data = ownBuffer(await exportScene(world));
-    this.post({ type: 'exported', data, keep, project }, [data]);
+  /** The planes are copied at once; `exported` follows when the compression ends and every earlier export answered. */
+  private exportWorld(world: World, keep: boolean, project: boolean): Promise<void> {
+    const file = exportScene(world);
+    // Seen as handled now; its failure still reaches the turn below.
+    file.catch(() => undefined);
+    const turn = this.exportsAnswered.then(async () => {
+      const data = ownBuffer(await file);
+      this.post({ type: 'exported', data, keep, project }, [data]);
+    });
+    this.exportsAnswered = turn.catch(() => undefined);
+    return turn;
+  }
+
+  /** With no import unanswered an import starts at once; otherwise it waits until the one before has answered. */
+  private importInTurn(world: World, m: Message): Promise<void> {
+    const reading = new AbortController();
+    const idle = this.imports.size === 0;
+    this.imports.add(reading);
+    const run = (): Promise<void> => this.importInto(world, m, reading).finally(() => this.imports.delete(reading));
+    const turn = idle ? run() : this.importsAnswered.then(run);
+    this.importsAnswered = turn.catch(() => undefined);
+    return turn;
   }
 
   /**
    * Frames go on while the file is read. The import belongs to the world that was current when it began:
    * an `init` meanwhile aborts it before it changes anything, and it answers `damaged`.
    */
-  private async importInto(world: World, m: Message): Promise<void> {
+  private async importInto(world: World, m: Message, reading: AbortController): Promise<void> {
     const bytes = sceneBytes(m.data);
     if (bytes === null) {
+      // Answered at once: the next import need not wait for this one.
+      this.imports.delete(reading);
       this.post({ type: 'imported', error: 'size', edges: world.edges, gravity: world.gravityOn }, []);
       return;
     }
     const labels = textList(m.labels) ?? undefined;
-    const reading = new AbortController();
-    this.imports.add(reading);
     let error: ImportErrorCode | null;
     try {
       error = await importScene(world, bytes, labels, reading.signal);
     } catch {
       error = 'damaged';
-    } finally {
-      this.imports.delete(reading);
     }
+    this.imports.delete(reading);
     const now = this.current ?? world;
     this.post({ type: 'imported', error, edges: now.edges, gravity: now.gravityOn }, []);
   }

@@ -70,10 +70,6 @@ describe('hash2d', () => {
     expect(hash2d(x, y, seed)).toBe(expected);
   });
 
-  it('hash2dUnit is the hash over 2^32', () => {
-    expect(hash2dUnit(1, 2, 3)).toBe(2151121503 / 4294967296);
-    expect(hash2dUnit(639, 359, 2147483647)).toBeLessThan(1);
-  });
 
   it.each([
     [0x0000_01ff, 255, 1],
@@ -94,5 +90,24 @@ describe('incandescenceStops', () => {
     for (let i = 1; i < 16; i++) expect(incandescenceStops[i][0]).toBeGreaterThan(incandescenceStops[i - 1][0]);
     // The glow ramp spans 2950 K from the first stop to the last.
     expect(incandescenceStops[15][0] - incandescenceStart).toBeCloseTo(2950, 9);
+  });
+});
+
+describe('hash2dUnit', () => {
+  it.each([
+    [0, 0, 0, 0],
+    [1, 0, 0, 2182377942],
+    [0, 1, 0, 3299714085],
+    [0, 0, 1, 2110994010],
+    // The first mix is exact: the engine's cell hash, which rounds it in floats, gives 983555783 here.
+    [3, 4, 2147483647, 770807793],
+  ])('of (%i, %i, %i) is %i / 2^32', (x, y, seed, h) => {
+    expect(hash2dUnit(x, y, seed)).toBe(h / 2 ** 32);
+  });
+
+  it('agrees with the cell hash wherever that one is exact, as on every swatch pixel', () => {
+    for (const [x, y, seed] of [[13, 13, 113], [5, 9, 0], [639, 359, 1000000]]) {
+      expect(hash2dUnit(x, y, seed)).toBe(hash2d(x, y, seed) / 2 ** 32);
+    }
   });
 });

@@ -55,9 +55,17 @@ export function hash2d(x: number, y: number, seed: number): number {
   return (s ^ (s >>> 16)) >>> 0;
 }
 
-/** `hash2d` as a number in [0, 1). */
+/**
+ * The interface's unit form of the cell hash, a number in [0, 1), used by the material swatches. Its first
+ * mix is taken exactly modulo 2^32, so it equals `hash2d` / 2^32 wherever that mix is exact in floats (every
+ * swatch pixel) and stays exact for large seeds.
+ */
 export function hash2dUnit(x: number, y: number, seed: number): number {
-  return hash2d(x, y, seed) / 4294967296;
+  let h = (Math.imul(x, 374761393) + Math.imul(y, 668265263) + Math.imul(seed, 2246822519)) >>> 0;
+  h ^= h >>> 13;
+  h = Math.imul(h, 1274126177) >>> 0;
+  h ^= h >>> 16;
+  return (h >>> 0) / 4294967296;
 }
 
 /** A painted cell's shade: the low 8 bits of its hash. */

@@ -1,9 +1,13 @@
 /**
- * Liquid columns: the solver that lets connected liquid find one level. Until it is built it moves
- * nothing.
+ * Liquid columns: resting liquid seen as vertical columns joined through their openings, with a small
+ * head-driven flow model that lets connected vessels level out, pushes liquid up a U-tube's far arm and
+ * squirts jets from low holes. Edge speeds and the cell fractions in transit persist per edge key.
  */
 
 import type { EdgeMode } from '../world/edges';
+import { CellState } from '../materials/motion-table';
+import { NodeKind, linkNode, liquidNode } from './column-graph';
+import { applyFlow, solveFlow } from './column-flow';
 
 export interface ColumnsHost {
   readonly w: number;
@@ -105,22 +109,295 @@ export function decodeColumnState(value: unknown, n: number): ColumnState | null
   return { key: Int32Array.from(key), u: Float32Array.from(speed), frac: Float32Array.from(frac) };
 }
 
+
+const LIQUID = CellState.LIQUID;
+/** The liquid state in all four bytes of a word. */
+const LIQUID_WORD = LIQUID * 0x01010101;
+const FIRST_NODES = 1024;
+/** Dry floors are linked this many hops from a liquid column at most. */
+const DRY_REACH = 16;
+const FIRST_EDGES = 2048;
+/** Longest path of edges the apply phase follows from a losing column. */
+export const MAX_PATH = 4096;
+
+function grownI32(a: Int32Array, size: number): Int32Array<ArrayBuffer> {
+  const b = new Int32Array(size);
+  b.set(a);
+  return b;
+}
+
+function grownF64(a: Float64Array, size: number): Float64Array<ArrayBuffer> {
+  const b = new Float64Array(size);
+  b.set(a);
+  return b;
+}
+
+/**
+ * The column solver. Nodes (columns of resting liquid, dry floors beside them and drops off ledges) and the
+ * edges between them live for one run; between runs only the per-key edge speed and transit are kept.
+ */
 export class LiquidColumns {
   readonly host: ColumnsHost;
+  /** Per edge key: its speed, cells per step, positive from the left column to the right one. */
+  readonly eu: Float32Array;
+  /** Per edge key: the signed part of a cell in transit, −2..2. */
+  readonly efrac: Float32Array;
+  /** Per edge key: the tick the edge was last alive, −1 for none. */
+  readonly estamp: Int32Array;
+  /** Per cell: the node based there when `nodeStamp` is the tick; −1 or below marks none (below −1: −2 − the column's top). */
+  readonly nodeAt: Int32Array;
+  readonly nodeStamp: Int32Array;
+  /** The step number of the last run. */
+  tick = 0;
+
+  // Nodes of this run.
+  nodeCount = 0;
+  nx = new Int32Array(FIRST_NODES);
+  nb = new Int32Array(FIRST_NODES);
+  nt = new Int32Array(FIRST_NODES);
+  /** The `NodeKind`. */
+  nkind = new Int32Array(FIRST_NODES);
+  nroof = new Int32Array(FIRST_NODES);
+  nh = new Float64Array(FIRST_NODES);
+  /** Outflow of a substep while solving; the whole-cell balance while applying. */
+  nout = new Float64Array(FIRST_NODES);
+  nthick = new Float64Array(FIRST_NODES);
+  /** The level a substep's heads act with: nb + nh, or that of the columns around a submerged passage. */
+  nlev = new Float64Array(FIRST_NODES);
+  /** Highest and lowest level among a node's neighbours at the last substep. */
+  nhi = new Float64Array(FIRST_NODES);
+  nlo = new Float64Array(FIRST_NODES);
+  nfill = new Int32Array(FIRST_NODES);
+  ndist = new Int32Array(FIRST_NODES);
+  nleft = new Int32Array(FIRST_NODES);
+  nright = new Int32Array(FIRST_NODES);
+  /** First and last edge that leaves the node with whole cells this run. */
+  nfirst = new Int32Array(FIRST_NODES);
+  nlast = new Int32Array(FIRST_NODES);
+
+  // Edges of this run.
+  edgeCount = 0;
+  eL = new Int32Array(FIRST_EDGES);
+  eR = new Int32Array(FIRST_EDGES);
+  ezf = new Int32Array(FIRST_EDGES);
+  ezc = new Int32Array(FIRST_EDGES);
+  ekey = new Int32Array(FIRST_EDGES);
+  eU = new Float64Array(FIRST_EDGES);
+  eT = new Float64Array(FIRST_EDGES);
+  eF = new Float64Array(FIRST_EDGES);
+  eOrif = new Int32Array(FIRST_EDGES);
+  /** 1 / thickness² of the thinner liquid at the edge, for its friction. */
+  eK = new Float64Array(FIRST_EDGES);
+  eSign = new Int32Array(FIRST_EDGES);
+  blk = new Int32Array(FIRST_EDGES);
+  /** Next edge leaving the same node with whole cells. */
+  enext = new Int32Array(FIRST_EDGES);
+  /** Work list of edges: those with a roofed end while solving. */
+  elist = new Int32Array(FIRST_EDGES);
+  readonly path = new Int32Array(MAX_PATH);
+  /** Top row the last liquid-node search scanned to. */
+  scanTop = 0;
+  /** The last path of the apply phase moved fewer cells than it carried. */
+  pathShort = false;
+  /** The state plane four cells a word, when rows start on whole words; else null. */
+  private readonly words: Uint32Array | null;
+  /** Per tile row of the tile column being searched: it holds liquid. */
+  private readonly wetRows: Uint8Array;
 
   constructor(host: ColumnsHost) {
     this.host = host;
+    const n = host.w * host.h;
+    this.eu = new Float32Array(n);
+    this.efrac = new Float32Array(n);
+    this.estamp = new Int32Array(n).fill(-1);
+    this.nodeAt = new Int32Array(n);
+    this.nodeStamp = new Int32Array(n).fill(-1);
+    const state = host.state;
+    const whole = host.w % 4 === 0 && state.byteOffset === 0 && state.buffer.byteLength % 4 === 0;
+    this.words = whole ? new Uint32Array(state.buffer, 0, state.buffer.byteLength >> 2) : null;
+    this.wetRows = new Uint8Array(Math.ceil(host.h / host.tile));
   }
 
-  step(tick: number): void {}
+  /** A new node's index, growing the node arrays when full. */
+  addNode(): number {
+    const k = this.nodeCount;
+    if (k === this.nx.length) {
+      const size = 2 * k;
+      this.nx = grownI32(this.nx, size);
+      this.nb = grownI32(this.nb, size);
+      this.nt = grownI32(this.nt, size);
+      this.nkind = grownI32(this.nkind, size);
+      this.nroof = grownI32(this.nroof, size);
+      this.nh = grownF64(this.nh, size);
+      this.nout = grownF64(this.nout, size);
+      this.nthick = grownF64(this.nthick, size);
+      this.nlev = grownF64(this.nlev, size);
+      this.nhi = grownF64(this.nhi, size);
+      this.nlo = grownF64(this.nlo, size);
+      this.nfill = grownI32(this.nfill, size);
+      this.ndist = grownI32(this.ndist, size);
+      this.nleft = grownI32(this.nleft, size);
+      this.nright = grownI32(this.nright, size);
+      this.nfirst = grownI32(this.nfirst, size);
+      this.nlast = grownI32(this.nlast, size);
+    }
+    this.nodeCount = k + 1;
+    return k;
+  }
 
-  reset(): void {}
+  /** A new edge's index, growing the edge arrays when full. */
+  addEdge(): number {
+    const k = this.edgeCount;
+    if (k === this.eL.length) {
+      const size = 2 * k;
+      this.eL = grownI32(this.eL, size);
+      this.eR = grownI32(this.eR, size);
+      this.ezf = grownI32(this.ezf, size);
+      this.ezc = grownI32(this.ezc, size);
+      this.ekey = grownI32(this.ekey, size);
+      this.eU = grownF64(this.eU, size);
+      this.eT = grownF64(this.eT, size);
+      this.eF = grownF64(this.eF, size);
+      this.eOrif = grownI32(this.eOrif, size);
+      this.eK = grownF64(this.eK, size);
+      this.eSign = grownI32(this.eSign, size);
+      this.blk = grownI32(this.blk, size);
+      this.enext = grownI32(this.enext, size);
+      this.elist = grownI32(this.elist, size);
+    }
+    this.edgeCount = k + 1;
+    return k;
+  }
 
-  /** No edge is ever alive until the solver runs. */
+  /** One solver run over the tiles this step's motion sweep visited. */
+  step(tick: number): void {
+    this.tick = tick;
+    this.nodeCount = 0;
+    this.edgeCount = 0;
+    this.findColumns();
+    const found = this.nodeCount;
+    for (let k = 0; k < found; k++) {
+      if (this.nkind[k] !== NodeKind.LIQUID) continue;
+      linkNode(this, k, -1);
+      linkNode(this, k, 1);
+    }
+    for (let k = 0; k < this.nodeCount; k++) {
+      if (this.nkind[k] !== NodeKind.DRY || this.ndist[k] >= DRY_REACH) continue;
+      linkNode(this, k, -1);
+      linkNode(this, k, 1);
+    }
+    if (this.edgeCount === 0) return;
+    solveFlow(this);
+    applyFlow(this);
+  }
+
+  /** Liquid-node searches up every cell column of the swept tiles, from each tile column's lowest swept row to its highest. */
+  private findColumns(): void {
+    const host = this.host;
+    const { w, h, tw, tile, state, vy } = host;
+    const swept = host.swept();
+    const th = swept.length / tw;
+    const wet = this.wetRows;
+    for (let tx = 0; tx < tw; tx++) {
+      let lo = -1;
+      let hi = -1;
+      for (let ty = 0; ty < th; ty++) {
+        if (swept[ty * tw + tx] === 0) continue;
+        if (lo < 0) lo = ty;
+        hi = ty;
+      }
+      if (lo < 0) continue;
+      const x0 = tx * tile;
+      const x1 = Math.min(w, x0 + tile);
+      let any = false;
+      for (let ty = lo; ty <= hi; ty++) {
+        wet[ty] = this.holdsLiquid(x0, x1, ty * tile, Math.min(h, (ty + 1) * tile)) ? 1 : 0;
+        any ||= wet[ty] === 1;
+      }
+      if (!any) continue;
+      const y0 = lo * tile;
+      const y1 = Math.min(h, (hi + 1) * tile);
+      for (let x = x0; x < x1; x++) {
+        for (let y = y0, i = y0 * w + x; y < y1; y++, i += w) {
+          if (y % tile === 0 && wet[y / tile] === 0) {
+            // A tile without liquid: on to the first row of the next one.
+            y += tile - 1;
+            i += (tile - 1) * w;
+            continue;
+          }
+          // Moving liquid starts no column: skip it here rather than in the search.
+          const v = vy[i];
+          if (state[i] !== LIQUID || !(v > -1 && v < 1)) continue;
+          liquidNode(this, x, y);
+          y = this.scanTop;
+          i = y * w + x;
+        }
+      }
+    }
+  }
+
+  /** Whether any cell of columns x0..x1 − 1 and rows y0..y1 − 1 is liquid, four cells a word where the rows allow. */
+  private holdsLiquid(x0: number, x1: number, y0: number, y1: number): boolean {
+    const { w, state } = this.host;
+    const words = this.words;
+    for (let y = y0; y < y1; y++) {
+      const row = y * w;
+      if (words !== null) {
+        for (let k = (row + x0) >> 2, end = (row + x1) >> 2; k < end; k++) {
+          // A byte equal to the liquid state leaves a zero byte after the XOR.
+          const t = words[k] ^ LIQUID_WORD;
+          if (((t - 0x01010101) & ~t & 0x80808080) !== 0) return true;
+        }
+      } else {
+        for (let i = row + x0; i < row + x1; i++) if (state[i] === LIQUID) return true;
+      }
+    }
+    return false;
+  }
+
+  /** Forgets every edge and node. */
+  reset(): void {
+    this.estamp.fill(-1);
+    this.nodeStamp.fill(-1);
+    this.tick = 0;
+    this.nodeCount = 0;
+    this.edgeCount = 0;
+  }
+
+  /** Every edge alive at the current tick. */
   save(): ColumnState {
-    return { key: new Int32Array(0), u: new Float32Array(0), frac: new Float32Array(0) };
+    const estamp = this.estamp;
+    const tick = this.tick;
+    let count = 0;
+    if (tick !== 0) for (let k = 0; k < estamp.length; k++) if (estamp[k] === tick) count++;
+    const key = new Int32Array(count);
+    const u = new Float32Array(count);
+    const frac = new Float32Array(count);
+    if (count > 0) {
+      for (let k = 0, j = 0; k < estamp.length; k++) {
+        if (estamp[k] !== tick) continue;
+        key[j] = k;
+        u[j] = this.eu[k];
+        frac[j] = this.efrac[k];
+        j++;
+      }
+    }
+    return { key, u, frac };
   }
 
   /** Forgets everything, sets the tick, then marks each saved edge alive at it. */
-  load(state: ColumnState | null | undefined, tick: number): void {}
+  load(state: ColumnState | null | undefined, tick: number): void {
+    this.reset();
+    this.tick = tick;
+    if (!state) return;
+    const n = this.estamp.length;
+    const count = Math.min(state.key.length, state.u.length, state.frac.length);
+    for (let j = 0; j < count; j++) {
+      const k = state.key[j];
+      if (!(k >= 0 && k < n)) continue;
+      this.estamp[k] = tick;
+      this.eu[k] = state.u[j];
+      this.efrac[k] = state.frac[j];
+    }
+  }
 }

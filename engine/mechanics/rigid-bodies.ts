@@ -130,6 +130,8 @@ export class RigidBodies {
   readonly joints: JointRecord[] = [];
   /** Linked ordered body pairs, id1 × 256 + id2. */
   readonly pairs = new Set<number>();
+  /** How many joints name each body id; rebuilt with the pairs. */
+  readonly jointCount = new Uint16Array(256);
   grip: GripState | null = null;
 
   // Blast queues.
@@ -220,6 +222,7 @@ export class RigidBodies {
     this.byIdTable.fill(undefined);
     this.joints.length = 0;
     this.pairs.clear();
+    this.jointCount.fill(0);
     this.freeAll();
     this.candK.length = 0;
     this.candL.length = 0;

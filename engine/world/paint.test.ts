@@ -164,7 +164,13 @@ describe('paint', () => {
     for (const c of cells) {
       if (twin.rng.next() >= chance) continue;
       twin.spawnFire(c, T, c % W, 21);
+      twin.flags[c] |= flag;
       twin.life[c] = 0.02 + 0.05 * twin.rng.next();
+    }
+    // Then two bursts of blast sparks at drawn cells, whose flames may land on the cut too.
+    for (let k = 0; k < 2; k++) {
+      const c = cells[Math.floor(twin.rng.next() * cells.length)];
+      twin.sparks(c % W, 21, cut === 'fire' ? 3 : 2);
     }
     let lit = 0;
     for (const c of cells) {
@@ -172,7 +178,7 @@ describe('paint', () => {
         twin.mat[c],
         twin.temp[c],
         twin.life[c],
-        twin.mat[c] === MaterialByte.FIRE ? flag : 0,
+        twin.flags[c],
       ]);
       if (world.mat[c] === MaterialByte.FIRE) lit++;
     }
@@ -226,6 +232,21 @@ describe('paint', () => {
     // Pole 0 points up: the upper half carries bit 7, the lower half not.
     expect(world.shade[high] & 128).toBe(128);
     expect(world.shade[low] & 128).toBe(0);
+  });
+
+  it.each([
+    [MaterialByte.PUMP, 7, 3],
+    [MaterialByte.PUMP, 2, 2],
+    [MaterialByte.LASER, 7, 7],
+    [MaterialByte.PIPE, 5, 0],
+    [MaterialByte.CLONER, 3, 0],
+    [MaterialByte.SOLENOID_VALVE, 3, 0],
+  ])('a cell of byte %i painted with pole %i starts with charge %i and no stored energy', (value, pole, charge) => {
+    const world = new World(W, H, 1);
+    const i = at(world, 10, 10);
+    world.gen[i] = 5;
+    world.paint(op({ x0: 10, y0: 10, value, pole }));
+    expect([world.charge[i], world.gen[i]]).toEqual([charge, 0]);
   });
 
   it('a loose FIXED cell joins the gesture piece instead of the structure', () => {

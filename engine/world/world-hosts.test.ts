@@ -71,8 +71,11 @@ describe('mechanics hosts', () => {
     expect(world.bodies.host.stretch(i, 2, 1)).toBe(false);
     expect(world.life[i]).toBe(0);
     expect(world.bodies.host.stretch(i, 0, -3)).toBe(true);
-    expect(world.life[i]).toBe(1);
     expect(dent).toHaveBeenCalledWith(i, 5, 5, 0, -3);
+    // The dent moved the cell down one row, its dent count with it.
+    expect(world.mat[i - 32]).toBe(STEEL);
+    expect(world.life[i - 32]).toBe(1);
+    expect(world.state[i]).toBe(CellState.EMPTY);
     expect(world.bodies.host.stretch(5 * 32, -1, 0)).toBe(false);
   });
 

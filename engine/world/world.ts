@@ -18,7 +18,7 @@ import { NuclearPhysics } from '../fields/nuclear';
 import { CircuitSolver } from '../fields/circuit';
 import { Magnetism } from '../fields/magnetism';
 import { Exotics } from '../fields/exotics';
-import { PipeNetwork } from '../fields/pipes';
+import { PipeNetwork, type GasPassResult } from '../fields/pipes';
 import { Chemistry } from '../fields/chemistry';
 import { Optics } from '../fields/optics';
 import { Fireworks } from '../fields/fireworks';
@@ -29,14 +29,21 @@ import { MAX_LABELS, copyLabel, labelHit, relabelTexts, type TextLabel } from '.
 import { fillCloudTables, fillMotionThermalTables, lightAxis } from './world-tables';
 import { sweepCells } from './cell-motion';
 import { heatStep, gasHeatIn } from './heat';
+import { heatSoftening } from '../mechanics/softening';
+import { airWalls, airWave, dent, frameLoad, load, nearShock, shockHeat, wallLoad, WALL_MOVES } from './air-walls';
 import { steamPerCell } from './phase';
 import { spikes } from './ferrofluid-spikes';
 import { jetSparks } from './jet-sparks';
+import { burstFx, detonate, fireball, growBalls, sparks, uwStep, vaporize, waterBlast } from './blasts';
+import { nukeBlast, nukeFlow, nukeStep } from './nuke-blast';
 import { SwirlField } from './swirl-field';
 import { paint, put, touch } from './paint';
 import { anchoredNear, crumble, linkStrength, structCheck, structStep, thinLinks } from './structure';
 import { arcs, bolt, discharge, sparkFlash, tesla } from './discharges';
-import { scanDevices, switchMarks, toggleSwitch } from './devices';
+import { cloners, ignition, scanDevices, switchMarks, toggleSwitch, valves } from './devices';
+import { filters } from './filters';
+import { thermoelectric } from './thermoelectric';
+import { clearGlow, glowDischarge, type GlowPlanes } from './glow-discharge';
 import type { BrushTool, PaintOp } from '../host/protocol';
 import { cellColor, airSample } from './cell-color';
 import type { ViewMode } from '../host/protocol';
@@ -266,6 +273,8 @@ export class World {
   nukeShock = -1e9;
   /** Step of the last detonation. */
   detonatedAt = -1e9;
+  /** The last stamp written into `blastMark`. */
+  blastId = 0;
 
   // Structure bookkeeping.
   readonly structRemoved: number[] = [];
@@ -282,6 +291,10 @@ export class World {
   sStamp = 0;
   /** The next air-wall pass rebuilds every tile. */
   wallsAll = true;
+  /** Air cells whose block flag changed in the current air-wall pass (the first 256). */
+  readonly wallMoved = new Int32Array(WALL_MOVES);
+  /** Work of one air-wall pass: blocked air cells with a passage through them. */
+  readonly crackCand: Int32Array;
 
   /** The swirl that stirs flames and smoke. */
   readonly swirlField = new SwirlField();
@@ -303,14 +316,44 @@ export class World {
   teslaScan = -1e9;
   devScan = -1e9;
   teslaLive = false;
-  /** FIXED manual-switch cells at the last device scan, in index order. */
+  /** FIXED device cells at the last device scan, in index order: coils, plugs, cloners, valves, manual switches. */
+  readonly coilCells: number[] = [];
+  readonly plugCells: number[] = [];
+  readonly clonerCells: number[] = [];
+  readonly valveCells: number[] = [];
   readonly switchCells: number[] = [];
-  /** Reused group of the device passes. */
+  /** Filter and turbine cells, turbine cells alone, and thermoelectric cells at the last device scan. */
+  readonly filterCells: number[] = [];
+  readonly turbineCells: number[] = [];
+  readonly tegCells: number[] = [];
+  /** Reused work lists of the device passes: a group of cells, net numbers, firing plugs, plug and opening pairs. */
   readonly devGroup: number[] = [];
+  readonly devNets: number[] = [];
+  readonly devPlugs: number[] = [];
+  readonly devPairs: number[] = [];
+  /** The one-cell dab cloners place with; only its value changes. */
+  readonly cloneOp: { -readonly [K in keyof PaintOp]: PaintOp[K] } = {
+    shape: 'dab', tool: 'paint', x0: 0, y0: 0, x1: 0, y1: 0, size: 1, value: 0,
+    powder: false, molten: false, loose: false, outline: false, replace: false, cut: undefined, pole: undefined,
+  };
+  /** Reused result of a gas crossing a turbine. */
+  readonly gasPassOut: GasPassResult = { energy: 0, T: 0, condensed: false };
+  /** Glow steps left before the glow list is rebuilt. */
   glowAge = 0;
-  /** Glow-discharge intensity per cell; none before the first discharge. */
+  /** Glow-discharge intensity per cell; none before the first rebuild that finds a source. */
   glowI: Float32Array | null = null;
+  /** The cells that may glow until the next rebuild, with their base intensity, distance from their seed and flicker phase. */
   readonly glowCells: number[] = [];
+  readonly glowBase: number[] = [];
+  readonly glowDist: number[] = [];
+  readonly glowOff: number[] = [];
+  /** Sources and seed cells of the last rebuild. */
+  readonly glowSrc: number[] = [];
+  readonly glowSeeds: number[] = [];
+  /** `teslaLive` at the last rebuild. */
+  glowTesla = false;
+  gStamp = 0;
+  glowPlanes: GlowPlanes | null = null;
   /** Counter of the stamps in `devMark`, shared by the device scans and the cut effects. */
   devMarkId = 0;
 
@@ -461,6 +504,7 @@ export class World {
     this.airSolid = new Uint8Array(airCells);
     this.airThrough = new Uint8Array(airCells);
     this.airLoose = new Uint8Array(airCells);
+    this.crackCand = new Int32Array(airCells);
     this.pieceOf = new Uint16Array(n);
     this.small = new SmallPockets(makePocketsHost(this), this.air, gasProductFlags);
     this.cols = new LiquidColumns(makeColumnsHost(this));
@@ -1145,21 +1189,39 @@ export class World {
 
   // ——— Air walls, loads and breakage ———
 
-  /** Rebuilds the air block map and the chambers' wall map over the changed tiles (inert until the air walls are built). */
-  airWalls(): void {}
+  /** Rebuilds the air block map and the chambers' wall map over the changed tiles. */
+  airWalls(): void {
+    airWalls(this);
+  }
 
-  /** Steps the air, then turns its overpressure into loads on walls, explosives and bodies (the loads are inert until they are built). */
+  /** Steps the air, then turns its overpressure into loads on walls, explosives and bodies. */
   airWave(): void {
-    this.air.step(this.steps);
+    airWave(this);
+  }
+
+  wallLoad(ax: number, ay: number, i: number): void {
+    wallLoad(this, ax, ay, i);
+  }
+
+  frameLoad(ax: number, ay: number, axis: number, dir: number, thickness: number, difference: number): number {
+    return frameLoad(this, ax, ay, axis, dir, thickness, difference);
+  }
+
+  load(ax: number, ay: number, wallLoad: number, wave: number, vx: number, vy: number, near = 0, frame = 0): void {
+    load(this, ax, ay, wallLoad, wave, vx, vy, near, frame);
+  }
+
+  nearShock(x: number, y: number): number {
+    return nearShock(this, x, y);
+  }
+
+  shockHeat(i: number, load: number, mp: number): void {
+    shockHeat(this, i, load, mp);
   }
 
   /** Heat softening: 1 up to half the melting point, then falling linearly, never below 0.1. */
   soft(i: number, record: ThermalRecord): number {
-    const mp = record.mp;
-    if (!(mp > 0)) return 1;
-    const half = mp / 2;
-    const T = this.temp[i];
-    return T <= half ? 1 : Math.max(0.1, 1 - (T - half) / half);
+    return heatSoftening(this.temp[i], record.mp);
   }
 
   /** A cell breaks out as powder with a kick and a random scatter; vy of the kick counts upward. */
@@ -1206,8 +1268,10 @@ export class World {
     return true;
   }
 
-  /** Pushes a dented line of up to 4 cells one cell along the load (inert until the wall loads are built). */
-  dent(i: number, x: number, y: number, vx: number, vy: number): void {}
+  /** Pushes a dented line of up to 4 cells one cell along the load. */
+  dent(i: number, x: number, y: number, vx: number, vy: number): void {
+    dent(this, i, x, y, vx, vy);
+  }
 
   /** Every 4th step: what the cells that left the structure cut off falls, and heavy parts on thin links break off. */
   structStep(): void {
@@ -1235,18 +1299,24 @@ export class World {
     crumble(this, i);
   }
 
-  // ——— Blasts and detonations (inert until they are built) ———
+  // ——— Blasts and detonations ———
 
-  growBalls(): void {}
+  growBalls(): void {
+    growBalls(this);
+  }
 
-  nukeStep(): void {}
+  nukeStep(): void {
+    nukeStep(this);
+  }
 
   /** The mushroom clouds' ring flow at the last `nukeFlow` cell (v upward) and how deep inside a cloud it lies. */
   nukeU = 0;
   nukeV = 0;
   nukeNear = 0;
 
-  nukeFlow(x: number, y: number): void {}
+  nukeFlow(x: number, y: number): void {
+    nukeFlow(this, x, y);
+  }
 
   /** Some mushroom cloud is younger than 300 steps. */
   youngNuke(): boolean {
@@ -1255,19 +1325,37 @@ export class World {
     return false;
   }
 
-  uwStep(): void {}
+  uwStep(): void {
+    uwStep(this);
+  }
 
-  detonate(i: number): void {}
+  detonate(i: number): void {
+    detonate(this, i);
+  }
 
-  fireball(x: number, y: number, n: number, E: number): void {}
+  fireball(x: number, y: number, n: number, E: number): void {
+    fireball(this, x, y, n, E);
+  }
 
-  waterBlast(x: number, y: number, n: number, E: number): void {}
+  waterBlast(x: number, y: number, n: number, E: number): void {
+    waterBlast(this, x, y, n, E);
+  }
 
-  burstFx(x: number, y: number, E: number): void {}
+  burstFx(x: number, y: number, E: number): void {
+    burstFx(this, x, y, E);
+  }
 
-  nukeBlast(x: number, y: number, cells: readonly number[]): void {}
+  nukeBlast(x: number, y: number, cells: readonly number[]): void {
+    nukeBlast(this, x, y, cells);
+  }
 
-  sparks(x: number, y: number, n: number): void {}
+  vaporize(i: number, T: number): void {
+    vaporize(this, i, T);
+  }
+
+  sparks(x: number, y: number, n: number): void {
+    sparks(this, x, y, n);
+  }
 
   // ——— Electric passes and devices ———
 
@@ -1297,18 +1385,30 @@ export class World {
     scanDevices(this);
   }
 
-  ignition(): void {}
+  ignition(): void {
+    ignition(this);
+  }
 
-  cloners(): void {}
+  cloners(): void {
+    cloners(this);
+  }
 
-  valves(): void {}
+  valves(): void {
+    valves(this);
+  }
 
-  filters(): void {}
+  filters(): void {
+    filters(this);
+  }
 
-  thermoelectric(): void {}
+  thermoelectric(): void {
+    thermoelectric(this);
+  }
 
-  /** The glow of gas around high voltage (inert until the glow discharge is built). */
-  glowDischarge(): void {}
+  /** The glow of gas around high voltage. */
+  glowDischarge(): void {
+    glowDischarge(this);
+  }
 
   /** The gas cell glows in a glow discharge. */
   glowing(i: number): boolean {
@@ -1377,11 +1477,6 @@ export class World {
   }
 
   clearGlow(): void {
-    const glowI = this.glowI;
-    for (const c of this.glowCells) {
-      if (glowI) glowI[c] = 0;
-      this.rdirty[this.tileOf[c]] = 1;
-    }
-    this.glowCells.length = 0;
+    clearGlow(this);
   }
 }

@@ -55,8 +55,10 @@ const namespaces: [string, number][] = [
   ['err', 8],
 ];
 
-// Element, gas and device texts, and the library, recording and community texts, come with their screens.
-const toCome = new Set(['zorbel', 'gas', 'device', 'lib', 'elec', 'preset', 'shortcut', 'rec', 'proj', 'save', 'ex', 'com', 'pub', 'err']);
+// The examples, publishing and workshop error texts come with their screens.
+const toCome = new Set(['ex', 'pub', 'err']);
+// The examples tab's own four texts come with the library, ahead of the 34 examples' names, hints and labels.
+const partly = new Map([['ex', 4]]);
 
 describe('application dictionary structure', () => {
   it('holds only keys of the form drelloc.<segment>[.<item>[.<suffix>]]', () => {
@@ -71,7 +73,7 @@ describe('application dictionary structure', () => {
 
   it.each(namespaces)('namespace %j has %i keys, or none while its texts are still to come', (name, count) => {
     const actual = keys.filter((key) => namespaceOf(key) === name).length;
-    expect(actual).toBe(toCome.has(name) ? 0 : count);
+    expect(actual).toBe(toCome.has(name) ? (partly.get(name) ?? 0) : count);
   });
 
   it('keeps each namespace together', () => {
@@ -103,6 +105,15 @@ describe('application texts through translateApp', () => {
     }
   });
 
+  it.each(['tab', 'hint', 'opened', 'loadError'])('the examples tab text %s is its own in every language', (item) => {
+    const texts = languageList.map(({ id }) => {
+      setLanguage(id);
+      return translateApp(`drelloc.ex.${item}`);
+    });
+    expect(texts.every((text) => text !== '')).toBe(true);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
   it.each(['notScene', 'newer', 'size', 'damaged'])('import error %s has a text in every language', (code) => {
     for (const { id } of languageList) {
       setLanguage(id);
@@ -114,6 +125,17 @@ describe('application texts through translateApp', () => {
     setLanguage(lang);
     expect(translateApp('drelloc.pipe.carrying', { name: 'H₂O' })).toContain('H₂O');
     expect(translateApp('drelloc.pipe.carrying')).toContain('{name}');
+  });
+
+  it('fills the project number, the video size, the project name and the search text', () => {
+    setLanguage('en');
+    expect(translateApp('drelloc.proj.defaultName', { n: 3 })).toBe('Project 3');
+    expect(translateApp('drelloc.rec.preparing', { size: '850 kB' })).toBe('Video ready (850 kB), saving…');
+    expect(translateApp('drelloc.save.title', { name: 'Dam' })).toBe('Save “Dam”');
+    for (const { id } of languageList) {
+      setLanguage(id);
+      expect(translateApp('drelloc.com.noResults', { q: 'lava' })).toContain('lava');
+    }
   });
 
   it('carries the build mark as text', () => {

@@ -1,0 +1,196 @@
+/**
+ * The graph of the liquid-column solver: resting columns of liquid found cell column by cell column,
+ * the dry floors and drops beside them, and the edges through their shared openings. Searches are
+ * memoised per base cell with the run's tick.
+ */
+
+import type { LiquidColumns } from './liquid-columns';
+import { CellState } from '../materials/motion-table';
+import { EdgeMode } from '../world/edges';
+
+const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
+
+/** What a node of the column graph stands for. */
+export const NodeKind = {
+  /** A column of resting liquid. */
+  LIQUID: 0,
+  /** A dry floor beside one. */
+  DRY: 1,
+  /** An open drop off a ledge, which takes any amount and never fills. */
+  DROP: 2,
+} as const;
+
+/** Empty or gas cells bridged inside one column. */
+const MAX_GAP = 3;
+const ROOF_REACH = 64;
+const { LIQUID: LIQUID_NODE, DRY: DRY_FLOOR, DROP } = NodeKind;
+
+function gap(st: number): boolean {
+  return st === EMPTY || st === GAS;
+}
+
+function solid(st: number): boolean {
+  return st === FIXED || st === POWDER;
+}
+
+/** The first fixed or powder row from `from` up, looking 64 rows; the grid's height when there is none. */
+function roofOf(cols: LiquidColumns, x: number, from: number): number {
+  const { w, h, state } = cols.host;
+  const last = Math.min(h - 1, from + ROOF_REACH - 1);
+  for (let y = from, i = from * w + x; y <= last; y++, i += w) {
+    const st = state[i];
+    if (st === FIXED || st === POWDER) return y;
+  }
+  return h;
+}
+
+function newNode(cols: LiquidColumns, x: number, bottom: number, top: number, kind: number, dist: number): number {
+  const k = cols.addNode();
+  cols.nx[k] = x;
+  cols.nb[k] = bottom;
+  cols.nt[k] = top;
+  cols.nkind[k] = kind;
+  cols.nroof[k] = roofOf(cols, x, top + 1);
+  cols.nh[k] = 0;
+  cols.nthick[k] = 1;
+  cols.nfill[k] = -1;
+  cols.ndist[k] = dist;
+  cols.nleft[k] = -1;
+  cols.nright[k] = -1;
+  return k;
+}
+
+/**
+ * The column of still liquid through (x, y): its node, or −1 when it is moving, unsupported or left alone.
+ * `scanTop` gets the highest row the search looked at, so a caller walking up the column can skip it.
+ */
+export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
+  const host = cols.host;
+  const { w, h, state, vy } = host;
+  cols.scanTop = y;
+  const i = y * w + x;
+  if (state[i] !== LIQUID || !(vy[i] > -1 && vy[i] < 1)) return -1;
+
+  let bottom = y;
+  let gaps = 0;
+  for (let j = y - 1, c = i - w; j >= 0; j--, c -= w) {
+    const st = state[c];
+    if (st === EMPTY || st === GAS) {
+      if (++gaps > MAX_GAP) break;
+      continue;
+    }
+    if (st !== LIQUID || !(vy[c] > -1 && vy[c] < 1)) break;
+    bottom = j;
+    gaps = 0;
+  }
+
+  const base = bottom * w + x;
+  const tick = cols.tick;
+  if (cols.nodeStamp[base] === tick) {
+    const known = cols.nodeAt[base];
+    if (known >= 0) cols.scanTop = cols.nt[known];
+    else if (known < -1) cols.scanTop = -2 - known;
+    return known >= 0 ? known : -1;
+  }
+
+  let top = bottom;
+  let count = 0;
+  gaps = 0;
+  for (let r = bottom, c = base; r < h; r++, c += w) {
+    const st = state[c];
+    if (st === LIQUID) {
+      if (!(vy[c] > -1 && vy[c] < 1)) break;
+      count++;
+      top = r;
+      gaps = 0;
+    } else if ((st === EMPTY || st === GAS) && gaps < MAX_GAP) {
+      gaps++;
+    } else {
+      break;
+    }
+  }
+  cols.scanTop = top;
+  cols.nodeStamp[base] = tick;
+  cols.nodeAt[base] = -2 - top;
+
+  const supported =
+    bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && host.owner[base - w] === 0;
+  if (!supported) return -1;
+  const topMat = host.mat[top * w + x];
+  if (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1) return -1;
+
+  const k = newNode(cols, x, bottom, top, LIQUID_NODE, 0);
+  cols.nh[k] = count;
+  cols.nthick[k] = host.thick[topMat];
+  cols.nodeAt[base] = k;
+  return k;
+}
+
+/** The dry floor or drop node at (x, row), made once per run. */
+function dryNode(cols: LiquidColumns, x: number, row: number, kind: number, dist: number): number {
+  const cell = row * cols.host.w + x;
+  if (cols.nodeStamp[cell] === cols.tick && cols.nodeAt[cell] >= 0) return cols.nodeAt[cell];
+  const k = newNode(cols, x, row, row - 1, kind, dist);
+  cols.nodeStamp[cell] = cols.tick;
+  cols.nodeAt[cell] = k;
+  return k;
+}
+
+/** Joins node e to the column on side d (−1 left, +1 right) through their lowest shared opening. */
+export function linkNode(cols: LiquidColumns, e: number, d: number): void {
+  const host = cols.host;
+  const { w, state } = host;
+  const x = cols.nx[e];
+  let c = x + d;
+  if (c < 0 || c >= w) {
+    if (host.sides() !== EdgeMode.WRAP) return;
+    c = c < 0 ? c + w : c - w;
+  }
+  const last = cols.nkind[e] === LIQUID_NODE ? cols.nt[e] : cols.nb[e];
+  let floor = -1;
+  for (let r = cols.nb[e]; r <= last; r++) {
+    if (!solid(state[r * w + c])) {
+      floor = r;
+      break;
+    }
+  }
+  if (floor < 0) return;
+  const key = floor * w + (d > 0 ? x : c);
+  const tick = cols.tick;
+  if (cols.estamp[key] === tick) return;
+
+  const cell = floor * w + c;
+  const st = state[cell];
+  let p: number;
+  if (st === LIQUID) {
+    p = liquidNode(cols, c, floor);
+  } else if (floor === 0) {
+    return;
+  } else {
+    const below = state[cell - w];
+    const dist = cols.ndist[e] + 1;
+    if (solid(below)) p = dryNode(cols, c, floor, DRY_FLOOR, dist);
+    else if (below === LIQUID) p = liquidNode(cols, c, floor - 1);
+    else p = dryNode(cols, c, floor, DROP, dist);
+  }
+  if (p < 0 || p === e) return;
+
+  const left = d > 0 ? e : p;
+  const right = d > 0 ? p : e;
+  const k = cols.addEdge();
+  cols.eL[k] = left;
+  cols.eR[k] = right;
+  if (cols.nright[left] < 0) cols.nright[left] = k;
+  if (cols.nleft[right] < 0) cols.nleft[right] = k;
+  cols.ezf[k] = floor;
+  cols.ezc[k] = Math.min(cols.nroof[left], cols.nroof[right]);
+  cols.ekey[k] = key;
+  if (cols.estamp[key] === tick - 1) {
+    cols.eU[k] = cols.eu[key];
+    cols.eT[k] = cols.efrac[key];
+  } else {
+    cols.eU[k] = 0;
+    cols.eT[k] = 0;
+  }
+  cols.estamp[key] = tick;
+}
