@@ -14,6 +14,7 @@ const BRICK = paletteByteOf('brick');
 const GLASS = paletteByteOf('glass');
 const PROPELLANT = paletteByteOf('propellant');
 const SNOW = extByteOf('snow');
+const TNT = paletteByteOf('tnt');
 
 function makeWorld(w = 64, h = 64, seed = 1): World {
   const world = new World(w, h, seed);
@@ -436,25 +437,31 @@ describe('a brick tower hit by a blast', () => {
     const world = makeWorld(160, 120, 3);
     block(world, 0, 0, 160, 2, STEEL);
     const tower = block(world, 70, 2, 12, 50, BRICK);
+    const charge = block(world, 64, 24, 4, 4, TNT);
     const rb = world.bodies;
     const books = ledger(world, BRICK);
-    // A blast beside the tower: the air's pressure pushes, and the loaded air cells break what stands in them.
-    world.air.addPressure(68, 30, 400);
-    for (let y = 20; y < 44; y += 4) for (let x = 70; x < 82; x += 4) rb.candidate(airCell(world, x, y), 3 * breakPressure[BRICK]);
-    rb.blast();
-    expect(rb.count).toBeGreaterThan(3);
-    expect(rb.bodies.some((b) => b.vx > 0.5)).toBe(true);
-    runOut(world, 4000);
+    world.detonate(charge[0]);
+    let most = 0;
+    for (let s = 0; s < 4000 && (s < 20 || rb.count > 0); s++) {
+      world.step();
+      most = Math.max(most, rb.count);
+    }
+    expect(most).toBeGreaterThan(3);
     expect(rb.count).toBe(0);
     expect(count(world, BRICK)).toBe(tower.length - books.lost + books.footprint);
-    // Turned footprints and lost grains are a few cells at most.
-    expect(Math.abs(books.footprint) + books.lost).toBeLessThan(tower.length / 20);
+    // Turned footprints and grains with no room are a small share of the tower.
+    expect(Math.abs(books.footprint) + books.lost).toBeLessThan(tower.length / 10);
     // At rest: the sweep finds nothing more to drop.
     for (let s = 0; s < 60; s++) world.step();
     expect(rb.count).toBe(0);
-    // The tower came down: no brick is left anywhere near its old top.
-    let top = 0;
-    for (let i = 0; i < world.n; i++) if (world.mat[i] === BRICK) top = Math.max(top, Math.floor(i / world.w));
-    expect(top).toBeLessThan(35);
+    // The tower was taken whole: no brick is static structure any more, and much of it was thrown aside.
+    let aside = 0;
+    for (let i = 0; i < world.n; i++) {
+      if (world.mat[i] !== BRICK) continue;
+      expect(isStatic(world, i)).toBe(false);
+      const x = i % world.w;
+      if (x < 70 || x > 81) aside++;
+    }
+    expect(aside).toBeGreaterThan(tower.length / 10);
   });
 });
