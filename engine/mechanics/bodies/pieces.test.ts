@@ -176,11 +176,28 @@ describe('releasing fixed cells', () => {
       else {
         expect(sizes.length).toBeGreaterThan(2);
         expect(Math.max(...sizes)).toBeLessThanOrEqual(4000);
+        // Parts inside the largest one's box hang on it by temporary welds; the others go alone.
+        const main = world.bodies.bodies[0];
+        for (const j of world.bodies.joints) expect([j.kind, j.a, j.ttl]).toEqual(['weld', main.id, 60]);
       }
       // Nothing is lost: every cell is a body's or a grain.
       expect(count(world, STEEL)).toBe(10000);
       expect(cells.every((i) => world.owner[i] !== 0 || world.state[i] === CellState.POWDER)).toBe(true);
     }
+  });
+
+  it('releases a falling structure rigidly as one assembly: the largest part, and the others welded to it', () => {
+    const world = makeWorld();
+    const rb = world.bodies;
+    const steel = block(world, 10, 30, 20, 4);
+    const wood = block(world, 10, 34, 20, 2, WOOD);
+    const bit = block(world, 30, 30, 1, 3, WOOD);
+    expect(rb.releaseFixed([...steel, ...wood, ...bit], true)).toBe(80 + 40 + 3);
+    expect(rb.bodies.map((b) => [b.v, b.cells.length])).toEqual([
+      [STEEL, 80],
+      [WOOD, 43],
+    ]);
+    expect(rb.joints.map((j) => [j.kind, j.a, j.b])).toEqual([['weld', rb.bodies[0].id, rb.bodies[1].id]]);
   });
 
   it('splits a set into parts of one material and turns parts of fewer than 5 cells outside into grains', () => {
@@ -234,6 +251,9 @@ describe('releasing fixed cells', () => {
       [WOOD, 16],
       [WOOD, 16],
     ]);
+    const [main, within] = rb.bodies;
+    expect(rb.joints.map((j) => [j.kind, j.a, j.b, j.ttl])).toEqual([['weld', main.id, within.id, 60]]);
+    expect(rb.paired(main.id, within.id)).toBe(true);
     // At the limit the inside part has no body to hang on and is cleared; the outside one stays in the grid.
     const full = makeWorld(128, 128);
     for (let k = 0; k < 127; k++) full.bodies.fromGrid(block(full, k % 120, 100 + Math.floor(k / 120), 1, 1), 0, 0, 0);
