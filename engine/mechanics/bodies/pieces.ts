@@ -48,33 +48,30 @@ const KICKED_LIMIT = 20000;
  * may stop the flood as soon as it is.
  */
 export function flood(rb: RigidBodies, cell: number, mark: number, out: PieceFlood, untilAnchored = false): PieceFlood {
-  const { w: W, h: H, mat, state, owner, flags, pieceOf } = rb.host;
+  const { w: W, n, mat, state, owner, flags, pieceOf } = rb.host;
   const material = mat[cell];
   const loose = flags[cell] & CellFlag.LOOSE;
   const number = pieceOf[cell];
   const queue = rb.queue;
   const seen = rb.mark;
-  let size = 0;
+  const right = W - 1;
+  const top = n - W;
+  const limit = BodyLimits.maxCells;
+  let size = 1;
   let anchored = false;
-  queue[size++] = cell;
+  queue[0] = cell;
   seen[cell] = mark;
   for (let head = 0; head < size; head++) {
     const c = queue[head];
     const x = c % W;
-    const y = (c - x) / W;
-    if (loose === 0 && (x === 0 || y === 0 || x === W - 1 || y === H - 1)) anchored = true;
+    if (loose === 0 && (x === 0 || x === right || c < W || c >= top)) anchored = true;
     if (anchored && untilAnchored) break;
     for (let d = 0; d < 4; d++) {
-      let q: number;
-      if (d === 0) q = x > 0 ? c - 1 : -1;
-      else if (d === 1) q = x < W - 1 ? c + 1 : -1;
-      else if (d === 2) q = y > 0 ? c - W : -1;
-      else q = y < H - 1 ? c + W : -1;
-      if (q < 0 || seen[q] === mark) continue;
-      if (state[q] !== CellState.FIXED || mat[q] !== material || owner[q] !== 0) continue;
+      const q = d === 0 ? (x > 0 ? c - 1 : -1) : d === 1 ? (x < right ? c + 1 : -1) : d === 2 ? c - W : c + W < n ? c + W : -1;
+      if (q < 0 || seen[q] === mark || mat[q] !== material || state[q] !== CellState.FIXED || owner[q] !== 0) continue;
       if ((flags[q] & CellFlag.LOOSE) !== loose || (loose !== 0 && pieceOf[q] !== number)) continue;
       seen[q] = mark;
-      if (size >= BodyLimits.maxCells) anchored = true;
+      if (size >= limit) anchored = true;
       else queue[size++] = q;
     }
   }
@@ -640,23 +637,27 @@ export function sweep(rb: RigidBodies): void {
   }
   if (kicked.length > KICKED_LIMIT) kicked.length = 0;
   let examined = 0;
-  for (let y = y0; y < y1; y++) {
-    const x0 = y === y0 ? rb.sweepX : 0;
-    for (let x = x0, i = y * W + x0; x < W; x++, i++) {
-      if (state[i] !== CellState.FIXED || (flags[i] & CellFlag.LOOSE) === 0 || owner[i] !== 0) continue;
-      rb.sweepFound = true;
-      if (y === 0 || seen[i] === mark) continue;
-      const below = state[i - W];
-      if (below !== CellState.EMPTY && below !== CellState.GAS) continue;
-      if (examined === SCAN_FLOODS) {
-        // The next step goes on from this cell, so a row of more held pieces than one step looks at cannot stall the pass.
-        rb.sweepY = y;
-        rb.sweepX = x;
-        return;
-      }
-      examined++;
-      examine(rb, i, mark, false);
+  const words = flagWords(flags);
+  const end = y1 * W;
+  for (let i = y0 * W + rb.sweepX; i < end; i++) {
+    // Four cells at a time where none carries bit 128: most of the world holds no loose cell.
+    if (words !== null && (i & 3) === 0 && i + 4 <= end && (words[i >> 2] & 0x80808080) === 0) {
+      i += 3;
+      continue;
     }
+    if (state[i] !== CellState.FIXED || (flags[i] & CellFlag.LOOSE) === 0 || owner[i] !== 0) continue;
+    rb.sweepFound = true;
+    if (i < W || seen[i] === mark) continue;
+    const below = state[i - W];
+    if (below !== CellState.EMPTY && below !== CellState.GAS) continue;
+    if (examined === SCAN_FLOODS) {
+      // The next step goes on from this cell, so a row of more held pieces than one step looks at cannot stall the pass.
+      rb.sweepX = i % W;
+      rb.sweepY = (i - rb.sweepX) / W;
+      return;
+    }
+    examined++;
+    examine(rb, i, mark, false);
   }
   rb.sweepX = 0;
   if (y1 < H) {
@@ -666,6 +667,18 @@ export function sweep(rb: RigidBodies): void {
   rb.sweepY = 0;
   if (!rb.sweepFound && rb.bodies.length === 0) rb.anyLoose = false;
   rb.sweepFound = false;
+}
+
+/** 32-bit views of flag planes, four cells a word, made once per plane; none for a plane a view cannot cover. */
+const flagViews = new WeakMap<Uint8Array, Uint32Array | null>();
+
+function flagWords(flags: Uint8Array): Uint32Array | null {
+  let view = flagViews.get(flags);
+  if (view === undefined) {
+    view = flags.byteOffset % 4 === 0 ? new Uint32Array(flags.buffer, flags.byteOffset, flags.length >> 2) : null;
+    flagViews.set(flags, view);
+  }
+  return view;
 }
 
 /** Erasing a cell reports the cell above it, which may have lost its support. */
