@@ -46,7 +46,7 @@ export const en = {
   'info.magnetic': 'Pulled by magnets',
   'info.yes': 'yes',
   'info.no': 'no',
-  'info.densityHint': 'How heavy the material is for its size. Water has 1 g/cm³: whatever is denser sinks in it, whatever is lighter floats.',
+  'info.densityHint': 'How heavy the material is for its size. Water has 1\u00a0g/cm³: whatever is denser sinks in it, whatever is lighter floats.',
   'info.stiffnessHint': 'How much the material resists being bent or squeezed. A stiff material hardly gives under a load and carries shocks quickly.',
   'info.yieldHint': 'The stress at which the material starts to bend for good instead of springing back. Past it, metal dents and bends before it breaks.',
   'info.tensileHint': 'The pull that tears the material apart. Stretched or bent beams, cables and walls break once it is passed.',

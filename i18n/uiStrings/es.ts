@@ -48,7 +48,7 @@ export const es: UiTable = {
   'info.magnetic': 'Lo atraen los imanes',
   'info.yes': 'sí',
   'info.no': 'no',
-  'info.densityHint': 'Cuánto pesa el material para su tamaño. El agua tiene 1 g/cm³: lo que es más denso se hunde en ella y lo que es más liviano flota.',
+  'info.densityHint': 'Cuánto pesa el material para su tamaño. El agua tiene 1\u00a0g/cm³: lo que es más denso se hunde en ella y lo que es más liviano flota.',
   'info.stiffnessHint': 'Cuánto se resiste el material a doblarse o comprimirse. Un material rígido apenas cede bajo una carga y transmite los golpes rápido.',
   'info.yieldHint': 'La tensión a la que el material empieza a doblarse para siempre en vez de recuperar su forma. Pasado ese punto, el metal se abolla y se dobla antes de romperse.',
   'info.tensileHint': 'El tirón que parte el material. Las vigas, los cables y las paredes estirados o doblados se rompen cuando se supera.',

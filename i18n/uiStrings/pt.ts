@@ -48,7 +48,7 @@ export const pt: UiTable = {
   'info.magnetic': 'Atraído por ímãs',
   'info.yes': 'sim',
   'info.no': 'não',
-  'info.densityHint': 'Quanto o material pesa para o seu tamanho. A água tem 1 g/cm³: o que for mais denso afunda nela, o que for mais leve flutua.',
+  'info.densityHint': 'Quanto o material pesa para o seu tamanho. A água tem 1\u00a0g/cm³: o que for mais denso afunda nela, o que for mais leve flutua.',
   'info.stiffnessHint': 'Quanto o material resiste a ser dobrado ou apertado. Um material rígido quase não cede sob carga e transmite choques depressa.',
   'info.yieldHint': 'A tensão em que o material começa a entortar de vez em vez de voltar à forma. Passando dela, o metal amassa e entorta antes de quebrar.',
   'info.tensileHint': 'A tração que rasga o material. Vigas, cabos e paredes esticados ou dobrados se rompem quando ela é ultrapassada.',

@@ -48,7 +48,7 @@ export const zh: UiTable = {
   'info.magnetic': '被磁铁吸引',
   'info.yes': '是',
   'info.no': '否',
-  'info.densityHint': '材料相对于体积有多重。水是 1 g/cm³：比它密的会在水中下沉，比它轻的会浮起来。',
+  'info.densityHint': '材料相对于体积有多重。水是 1\u00a0g/cm³：比它密的会在水中下沉，比它轻的会浮起来。',
   'info.stiffnessHint': '材料抵抗弯曲和挤压的能力。刚硬的材料受力时几乎不变形，冲击也传得快。',
   'info.yieldHint': '材料开始永久弯曲、不再弹回原状时的应力。超过它，金属会先凹陷弯曲，然后才断裂。',
   'info.tensileHint': '把材料拉断所需的拉力。被拉伸或弯曲的梁、缆绳和墙壁一旦超过它就会断开。',
