@@ -1,11 +1,12 @@
 // What the information dialog of the selected value shows: the material card's inputs, or the element dialog's.
 
 import { deviceByValue, extMaterialByValue, gasByValue, libraryRecordOfByte } from '../../engine/materials/byte-space';
-import type { MaterialRecord } from '../../engine/materials/material-record';
 import { translateApp } from '../../i18n';
+import type { ElementInfoDialogProps } from '../catalogue/element-info-dialog';
 import { elementPulledByMagnets } from '../catalogue/fact-sections';
-import { materialDisplayName, materialInfoText, type MaterialInfo } from '../catalogue/material-texts';
-import { elementSwatchStyle, type SwatchStyle } from '../catalogue/swatch-styles';
+import type { MaterialInfoDialogProps } from '../catalogue/material-info-dialog';
+import { materialDisplayName, materialInfoText } from '../catalogue/material-texts';
+import { elementSwatchStyle } from '../catalogue/swatch-styles';
 import {
   deviceDisplayName,
   deviceInfoText,
@@ -19,23 +20,9 @@ import { deviceSwatch, gasSwatchStyle } from './palette-swatches';
 import type { MaterialForm } from './screen-types';
 import { sectionTitle } from './section-title';
 
-export interface MaterialCardInput {
-  readonly kind: 'material';
-  readonly material: MaterialRecord;
-  readonly index: number;
-  readonly name: string;
-  readonly info: MaterialInfo | undefined;
-}
+export type MaterialCardInput = { readonly kind: 'material' } & Omit<MaterialInfoDialogProps, 'onClose'>;
 
-export interface ElementDialogInput {
-  readonly kind: 'element';
-  readonly name: string;
-  readonly section: string;
-  readonly swatch: SwatchStyle;
-  readonly text: string;
-  readonly material?: MaterialRecord;
-  readonly magnetic?: boolean;
-}
+export type ElementDialogInput = { readonly kind: 'element' } & Omit<ElementInfoDialogProps, 'onClose'>;
 
 export type InfoDialogInput = MaterialCardInput | ElementDialogInput;
 

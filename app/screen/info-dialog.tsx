@@ -18,10 +18,9 @@ export function InfoDialog({ value, form, onClose }: InfoDialogProps): VNode | n
   // Keyed by the selection, so another selection opens with every hint closed.
   const key = `${value}:${form}`;
   if (input.kind === 'material') {
-    return <MaterialInfoDialog key={key} material={input.material} index={input.index} name={input.name} info={input.info} onClose={onClose} />;
+    const { kind: _, ...card } = input;
+    return <MaterialInfoDialog key={key} {...card} onClose={onClose} />;
   }
-  const { name, section, swatch, text, material, magnetic } = input;
-  return (
-    <ElementInfoDialog key={key} name={name} section={section} swatch={swatch} text={text} material={material} magnetic={magnetic} onClose={onClose} />
-  );
+  const { kind: _, ...dialog } = input;
+  return <ElementInfoDialog key={key} {...dialog} onClose={onClose} />;
 }

@@ -1,6 +1,6 @@
 // Latin American Spanish interface texts, in the key order of the English table.
 
-import type { UiTable } from './en';
+import { unitSymbols, type UiTable } from './en';
 
 export const es: UiTable = {
   'info.close': 'Cerrar',
@@ -109,31 +109,7 @@ export const es: UiTable = {
   'unit.count.thousand': '{v} mil',
   'unit.count.million': '{v} M',
   'unit.count.billion': '{v} mil M',
-  'unit.mm': 'mm',
-  'unit.cm': 'cm',
-  'unit.mps': 'm/s',
-  'unit.kmps': 'km/s',
-  'unit.ms': 'ms',
-  'unit.s': 's',
-  'unit.perS': '/s',
-  'unit.mJ': 'mJ',
-  'unit.J': 'J',
-  'unit.MJkg': 'MJ/kg',
-  'unit.kPa': 'kPa',
-  'unit.MPa': 'MPa',
-  'unit.GPa': 'GPa',
-  'unit.MPam': 'MPa·√m',
-  'unit.gcm3': 'g/cm³',
-  'unit.V': 'V',
-  'unit.kV': 'kV',
-  'unit.kVmm': 'kV/mm',
-  'unit.A': 'A',
-  'unit.ohm': 'Ω',
-  'unit.W': 'W',
-  'unit.kW': 'kW',
-  'unit.mmms': 'mm/ms',
-  'unit.JkgK': 'J/(kg·K)',
-  'unit.WmK': 'W/(m·K)',
+  ...unitSymbols,
   'cat.metal': 'Metales',
   'cat.ceramic': 'Cerámicas y vidrio',
   'cat.polymer': 'Polímeros y compuestos',

@@ -1,6 +1,6 @@
 // Brazilian Portuguese interface texts, in the key order of the English table.
 
-import type { UiTable } from './en';
+import { unitSymbols, type UiTable } from './en';
 
 export const pt: UiTable = {
   'info.close': 'Fechar',
@@ -109,31 +109,7 @@ export const pt: UiTable = {
   'unit.count.thousand': '{v} mil',
   'unit.count.million': '{v} mi',
   'unit.count.billion': '{v} bi',
-  'unit.mm': 'mm',
-  'unit.cm': 'cm',
-  'unit.mps': 'm/s',
-  'unit.kmps': 'km/s',
-  'unit.ms': 'ms',
-  'unit.s': 's',
-  'unit.perS': '/s',
-  'unit.mJ': 'mJ',
-  'unit.J': 'J',
-  'unit.MJkg': 'MJ/kg',
-  'unit.kPa': 'kPa',
-  'unit.MPa': 'MPa',
-  'unit.GPa': 'GPa',
-  'unit.MPam': 'MPa·√m',
-  'unit.gcm3': 'g/cm³',
-  'unit.V': 'V',
-  'unit.kV': 'kV',
-  'unit.kVmm': 'kV/mm',
-  'unit.A': 'A',
-  'unit.ohm': 'Ω',
-  'unit.W': 'W',
-  'unit.kW': 'kW',
-  'unit.mmms': 'mm/ms',
-  'unit.JkgK': 'J/(kg·K)',
-  'unit.WmK': 'W/(m·K)',
+  ...unitSymbols,
   'cat.metal': 'Metais',
   'cat.ceramic': 'Cerâmicas e vidro',
   'cat.polymer': 'Polímeros e compósitos',

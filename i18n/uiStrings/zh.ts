@@ -1,6 +1,6 @@
 // Simplified Chinese interface texts, in the key order of the English table.
 
-import type { UiTable } from './en';
+import { unitSymbols, type UiTable } from './en';
 
 export const zh: UiTable = {
   'info.close': '关闭',
@@ -104,31 +104,7 @@ export const zh: UiTable = {
   'unit.count.thousand': '{v}千',
   'unit.count.million': '{v}百万',
   'unit.count.billion': '{v}十亿',
-  'unit.mm': 'mm',
-  'unit.cm': 'cm',
-  'unit.mps': 'm/s',
-  'unit.kmps': 'km/s',
-  'unit.ms': 'ms',
-  'unit.s': 's',
-  'unit.perS': '/s',
-  'unit.mJ': 'mJ',
-  'unit.J': 'J',
-  'unit.MJkg': 'MJ/kg',
-  'unit.kPa': 'kPa',
-  'unit.MPa': 'MPa',
-  'unit.GPa': 'GPa',
-  'unit.MPam': 'MPa·√m',
-  'unit.gcm3': 'g/cm³',
-  'unit.V': 'V',
-  'unit.kV': 'kV',
-  'unit.kVmm': 'kV/mm',
-  'unit.A': 'A',
-  'unit.ohm': 'Ω',
-  'unit.W': 'W',
-  'unit.kW': 'kW',
-  'unit.mmms': 'mm/ms',
-  'unit.JkgK': 'J/(kg·K)',
-  'unit.WmK': 'W/(m·K)',
+  ...unitSymbols,
   'cat.metal': '金属',
   'cat.ceramic': '陶瓷与玻璃',
   'cat.polymer': '聚合物与复合材料',
