@@ -8,6 +8,7 @@ import { EMPTY, FIXED, GAS, LIQUID, byteOf, cellsOf, fillBox, place, tank } from
 
 const W = 32;
 const DT = 1 / 60;
+const LID_W = 64;
 
 function lab(seed = 1): World {
   return new World(W, W, seed);
@@ -110,17 +111,22 @@ describe('one contact', () => {
     expect([...cellOf(world, liquid), world.state[liquid + W]]).toEqual([byteOf('oxygen'), GAS, EMPTY]);
   });
 
-  it('lets the gas under a solid lid out sideways to the nearest empty cell within 40', () => {
-    const world = new World(64, 16, 1);
-    const chem = scripted(world, [0, 0, 0.5]);
-    const w = 64;
+  /** Water at (30, 5) on an electrode, under a granite lid across row 7 of a 64-wide world. */
+  function lidded(): { world: World; liquid: number } {
+    const world = new World(LID_W, 16, 1);
     place(world, 30, 4, 'steel_mild', FIXED);
     const liquid = place(world, 30, 5, 'water', LIQUID);
     fillBox(world, 20, 7, 40, 7, 'granite', FIXED);
+    return { world, liquid };
+  }
+
+  it('lets the gas under a solid lid out sideways to the nearest empty cell within 40', () => {
+    const { world, liquid } = lidded();
+    const w = LID_W;
     fillBox(world, 26, 6, 34, 6, 'hydrogen', GAS);
     place(world, 31, 6, 'granite', FIXED);
     place(world, 30, 6, 'chlorine', GAS);
-    electrolyze(chem, 4 * w + 30, liquid, 1, 6);
+    electrolyze(scripted(world, [0, 0, 0.5]), liquid - w, liquid, 1, 6);
     // The first empty cell, the left one before the right at each distance, is 5 to the left.
     expect(cellOf(world, 6 * w + 25)).toEqual([byteOf('chlorine'), GAS]);
     expect(cellOf(world, 6 * w + 30)).toEqual([byteOf('water'), LIQUID]);
@@ -128,15 +134,11 @@ describe('one contact', () => {
   });
 
   it('gives up the sideways search where the gas layer ends', () => {
-    const world = new World(64, 16, 1);
-    const chem = scripted(world, [0, 0, 0.5]);
-    const w = 64;
-    place(world, 30, 4, 'steel_mild', FIXED);
-    const liquid = place(world, 30, 5, 'water', LIQUID);
-    fillBox(world, 20, 7, 40, 7, 'granite', FIXED);
+    const { world, liquid } = lidded();
+    const w = LID_W;
     fillBox(world, 28, 6, 32, 6, 'granite', FIXED);
     place(world, 30, 6, 'hydrogen', GAS);
-    electrolyze(chem, 4 * w + 30, liquid, 1, 6);
+    electrolyze(scripted(world, [0, 0, 0.5]), liquid - w, liquid, 1, 6);
     expect(cellOf(world, 6 * w + 30)).toEqual([byteOf('hydrogen'), GAS]);
     expect(cellOf(world, liquid)).toEqual([byteOf('hydrogen'), GAS]);
     expect(cellsOf(world, 'hydrogen').length).toBe(2);
