@@ -2,7 +2,8 @@
 
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EdgePreset, ViewMode } from '../../engine/host/protocol';
-import { getLanguage, onLanguageChange, setLanguage, translateApp } from '../../i18n';
+import { onLanguageChange, setLanguage, translateApp } from '../../i18n';
+import { useLanguage } from '../catalogue/material-texts';
 import { downloadScene } from '../community/workshop-client';
 import { saveOrShareFile } from '../library/file-save';
 import { openProjectsStore, ProjectStore } from '../library/project-store';
@@ -283,7 +284,7 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [statsShown] = useState(statsAvailable);
   const [statsOn, setStatsOn] = useState(statsEnabled);
   const [recordable] = useState(() => canRecord(isIOS()));
-  const [lang, setLang] = useState(getLanguage);
+  const lang = useLanguage();
   const [links] = useState(() => {
     const showMessage = (key: string): void => messages.show(translateApp(key));
     return createLinks(
@@ -354,14 +355,7 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     };
   }, []);
 
-  useEffect(
-    () =>
-      onLanguageChange(() => {
-        setLang(getLanguage());
-        flows.languageChanged();
-      }),
-    [],
-  );
+  useEffect(() => onLanguageChange(() => flows.languageChanged()), []);
 
   useEffect(() => onStatsEnabledChange(() => setStatsOn(statsEnabled())), []);
 
