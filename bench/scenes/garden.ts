@@ -1,7 +1,7 @@
 /**
- * A 400 × 12 bed of wet soil sown with 40 seeds beside a pond, and a 120 × 30 trough of brine split by
- * four battery-fed steel electrodes: 600 steps of plants germinating and growing while every step
- * bubbles hydrogen and chlorine through the brine and lifts it.
+ * A 400 × 12 bed of wet soil sown with 40 seeds beside a pond, and an 80 × 24 trough of brine with two
+ * battery-fed steel electrodes: 600 steps of plants germinating and growing while every step bubbles
+ * hydrogen and chlorine through the brine and lifts it.
  */
 import { World } from '../../engine/world/world';
 import { extByteOf, paletteByteOf } from '../../engine/materials/byte-space';
@@ -18,8 +18,9 @@ const BED_DEPTH = 12;
 const BED_CHARGE = 3.8;
 const SEEDS = 40;
 const TROUGH_X0 = 480;
-const TROUGH_X1 = 599;
-const TROUGH_DEPTH = 30;
+const TROUGH_X1 = 559;
+const TROUGH_DEPTH = 24;
+const ELECTRODES = 2;
 const WALL = 3;
 
 function rect(id: string, x0: number, y0: number, x1: number, y1: number, powder = false): PaintOp {
@@ -52,8 +53,8 @@ export function gardenWorld(): World {
   const troughTop = FLOOR + TROUGH_DEPTH - 1;
   world.paint(rect('glass', TROUGH_X0 - WALL, FLOOR, TROUGH_X0 - 1, troughTop + 10));
   world.paint(rect('glass', TROUGH_X1 + 1, FLOOR, TROUGH_X1 + WALL, troughTop + 10));
-  for (let k = 0; k < 4; k++) {
-    const x = TROUGH_X0 + 15 + k * 30;
+  for (let k = 0; k < ELECTRODES; k++) {
+    const x = TROUGH_X0 + 20 + k * 40;
     world.paint(rect('steel_mild', x, FLOOR + 6, x + 1, troughTop + 6));
     world.paint(rect('battery', x - 1, troughTop + 7, x + 2, troughTop + 9));
   }
