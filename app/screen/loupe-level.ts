@@ -1,6 +1,12 @@
 // The magnifier level kept in local storage between visits.
 
 export const LOUPE_KEY = 'zorbel-drelloc.loupe';
+export const MAX_LOUPE_LEVEL = 3;
+
+/** The loupe button's tap: one level up, after the highest off again. */
+export function nextLoupeLevel(level: number): number {
+  return (level + 1) % (MAX_LOUPE_LEVEL + 1);
+}
 
 /** The stored level without its fraction when that is 1 to 3; anything else, or a storage failure, is 0. */
 export function readLoupeLevel(storage: () => Pick<Storage, 'getItem'>): number {
@@ -8,7 +14,7 @@ export function readLoupeLevel(storage: () => Pick<Storage, 'getItem'>): number 
     const text = storage().getItem(LOUPE_KEY);
     if (text === null || text.trim() === '') return 0;
     const level = Math.trunc(Number(text));
-    return level >= 1 && level <= 3 ? level : 0;
+    return level >= 1 && level <= MAX_LOUPE_LEVEL ? level : 0;
   } catch {
     return 0;
   }
