@@ -3,6 +3,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { EdgePreset, ViewMode } from '../../engine/host/protocol';
 import { languageList, translate, translateApp, type LanguageId } from '../../i18n';
+import logoUrl from '../../data/logo.svg';
 import { Icon, iconPaths, type IconKey } from './icons';
 import { MAX_BRUSH_SIZE, MIN_BRUSH_SIZE } from './tool-rules';
 import { edgeChoice, edgeKey, edgePresetOrder, languageChoice, nextSpeedIndex, speedLabels } from './top-bar-rules';
@@ -11,6 +12,21 @@ import './bar-controls.css';
 // A pressed button keeps no focus, so Space and the other keys stay with the screen.
 export function keepFocus(event: MouseEvent): void {
   if ((event.target as Element | null)?.closest?.('button')) event.preventDefault();
+}
+
+/** The application's logo and, where there is room, its wordmark. */
+export function Brand({ logoSize, wordmark }: { logoSize: number; wordmark: boolean }): VNode {
+  return (
+    <div class="brand">
+      <img class="brand-logo" src={logoUrl} alt="" height={logoSize} />
+      {wordmark && (
+        <span class="wordmark">
+          <b>Zorbel</b>
+          <small>Drelloc</small>
+        </span>
+      )}
+    </div>
+  );
 }
 
 export interface BarButtonProps {

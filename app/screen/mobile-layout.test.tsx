@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { extByteOf, paletteByteOf } from '../../engine/materials/byte-space';
+import { loggingBarProps } from './bar-fakes';
 import { LeftRail, RightRail, type LeftRailProps, type RightRailProps } from './mobile-rails';
 import { MobileLayout, type MobileLayoutProps } from './mobile-layout';
 import type { RecentMaterial } from './recent-materials';
@@ -27,53 +28,12 @@ const $ = (selector: string) => host.querySelector<HTMLElement>(selector);
 const control = (name: string) => $(`[data-control="${name}"]`) as HTMLButtonElement;
 
 function layoutProps(calls: string[], fields: Partial<MobileLayoutProps> = {}, file: Partial<FileActions> = {}): MobileLayoutProps {
-  const log = (name: string) => (...args: unknown[]) => calls.push([name, ...args].join(' '));
   return {
-    playing: true,
-    onTogglePlay: log('play'),
-    onStep: log('step'),
-    speedIndex: 2,
-    onSpeed: log('speed'),
-    tools: initialToolSettings,
-    onChooseTool: log('tool'),
-    onSize: log('size'),
-    onJointMode: log('joint'),
-    jointGuideOpen: false,
-    onJointGuide: log('guide'),
-    view: 'normal',
-    onToggleView: log('view'),
-    grid: true,
-    onToggleGrid: log('grid'),
-    edgePreset: 'openTop',
-    onEdgePreset: log('edges'),
-    gravity: true,
-    onToggleGravity: log('gravity'),
-    file: {
-      canRecord: false,
-      recording: false,
-      recordSeconds: 0,
-      onRecord: log('record'),
-      onProjects: log('projects'),
-      onExport: log('export'),
-      onSaveState: log('saveState'),
-      restartAvailable: false,
-      onRestart: log('restart'),
-      onImport: log('import'),
-      undoDepth: 0,
-      onUndo: log('undo'),
-      onClear: log('clear'),
-      ...file,
-    },
-    lang: 'en',
-    onLanguage: log('language'),
-    statsShown: false,
-    statsOn: true,
-    onStats: log('stats'),
-    statusMessage: null,
+    ...loggingBarProps(calls, {}, file),
     eraseMode: false,
-    onEraseMode: log('erase'),
+    onEraseMode: (on) => calls.push(`erase ${on}`),
     loupeLevel: 0,
-    onLoupe: log('loupe'),
+    onLoupe: () => calls.push('loupe'),
     recent: [],
     onRecent: (entry) => calls.push(`recent ${entry.value} ${entry.form}`),
     palette: (width, close) => (

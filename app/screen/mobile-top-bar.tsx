@@ -3,8 +3,7 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { translateApp } from '../../i18n';
-import logoUrl from '../../data/logo.svg';
-import { BarButton, keepFocus, SizeSlider, SpeedControl } from './bar-controls';
+import { BarButton, Brand, keepFocus, SizeSlider, SpeedControl } from './bar-controls';
 import { Icon, iconPaths } from './icons';
 import { MoreMenu } from './more-menu';
 import { barOverflows, MAX_COMPACTION, useToolbarCompaction } from './toolbar-compaction';
@@ -51,15 +50,7 @@ export function MobileTopBar(props: MobileTopBarProps): VNode {
   return (
     <div class="mobile-top-bar" data-compaction={level} onMouseDown={keepFocus}>
       <div ref={stripRef} class="mobile-bar-items">
-        <div class="brand">
-          <img class="brand-logo" src={logoUrl} alt="" height={28} />
-          {level < mobileLevels.noWordmark && (
-            <span class="wordmark">
-              <b>Zorbel</b>
-              <small>Drelloc</small>
-            </span>
-          )}
-        </div>
+        <Brand logoSize={28} wordmark={level < mobileLevels.noWordmark} />
         <span class="bar-divider" />
         <BarButton
           name="play"

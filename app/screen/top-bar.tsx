@@ -4,9 +4,9 @@ import type { VNode } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { EdgePreset, ViewMode } from '../../engine/host/protocol';
 import { translateApp, type LanguageId } from '../../i18n';
-import logoUrl from '../../data/logo.svg';
 import {
   BarButton,
+  Brand,
   EdgeSelect,
   GravitySwitch,
   keepFocus,
@@ -229,15 +229,7 @@ export function TopBar(props: TopBarProps): VNode {
   const level = useToolbarCompaction(barRef, joint, props.playing);
   return (
     <div ref={barRef} class="top-bar" data-compaction={level} onMouseDown={keepFocus}>
-      <div class="brand">
-        <img class="brand-logo" src={logoUrl} alt="" height={36} />
-        {level < 3 && (
-          <span class="wordmark">
-            <b>Zorbel</b>
-            <small>Drelloc</small>
-          </span>
-        )}
-      </div>
+      <Brand logoSize={36} wordmark={level < 3} />
       <span class="bar-divider" />
       <RunGroup {...props} level={level} />
       <span class="bar-divider" />
