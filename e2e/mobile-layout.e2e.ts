@@ -286,6 +286,19 @@ describe('the rails of a phone', () => {
     await page.locator('[data-recent]').tap();
     expect(await swatch.getAttribute('title')).toBe('Sand');
     expect(await control(page, 'tools').getAttribute('data-tool-current')).toBe('erase');
+    // Each width keeps its own place in the list.
+    const list = page.locator('.mobile-palette .palette-list');
+    const scrollTo = (top: number) => list.evaluate((node, to) => node.scrollTo(0, to), top);
+    const scrolled = () => list.evaluate((node) => Math.round(node.scrollTop));
+    await scrollTo(1500);
+    await expect.poll(scrolled).toBe(1500);
+    await control(page, 'panel-full').tap();
+    await scrollTo(600);
+    await expect.poll(scrolled).toBe(600);
+    await control(page, 'panel-half').tap();
+    expect(await scrolled()).toBe(1500);
+    await control(page, 'panel-full').tap();
+    expect(await scrolled()).toBe(600);
     await page.locator('.mobile-palette .palette-close').tap();
     expect(await page.locator('.mobile-palette').count()).toBe(0);
 

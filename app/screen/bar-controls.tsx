@@ -112,16 +112,19 @@ export interface SpeedControlProps {
   onSpeed(index: number): void;
   /** One button that cycles through the speeds instead of the five segments. */
   squeezed: boolean;
+  /** The desktop shows its name on hover; the mobile bar has no hover titles. */
+  titled: boolean;
 }
 
-export function SpeedControl({ speedIndex, onSpeed, squeezed }: SpeedControlProps): VNode {
+export function SpeedControl({ speedIndex, onSpeed, squeezed, titled }: SpeedControlProps): VNode {
   const speedTitle = translateApp('drelloc.speed');
+  const title = titled ? speedTitle : undefined;
   if (squeezed) {
     return (
       <button
         type="button"
         class="speed-segment is-active is-cycle"
-        title={speedTitle}
+        title={title}
         aria-label={`${speedTitle}: ${speedLabels[speedIndex]}`}
         data-speed="cycle"
         onClick={() => onSpeed(nextSpeedIndex(speedIndex))}
@@ -131,7 +134,7 @@ export function SpeedControl({ speedIndex, onSpeed, squeezed }: SpeedControlProp
     );
   }
   return (
-    <div class="speed-segments" role="group" title={speedTitle} aria-label={speedTitle}>
+    <div class="speed-segments" role="group" title={title} aria-label={speedTitle}>
       {speedLabels.map((text, index) => (
         <button
           key={text}

@@ -80,6 +80,7 @@ describe('the mobile top bar', () => {
     // The brand's divider always, the two around the size below level 5; the more button stays.
     expect(host.querySelectorAll('.mobile-top-bar .bar-divider')).toHaveLength(dividers);
     expect(control('more')).not.toBeNull();
+    expect([...host.querySelectorAll('.mobile-top-bar [title]')]).toEqual([]);
   });
 
   it('marks the erase toggle while on, and disables Undo and Restart with nothing to go back to', async () => {

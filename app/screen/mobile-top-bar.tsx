@@ -61,7 +61,7 @@ export function MobileTopBar(props: MobileTopBarProps): VNode {
           onClick={props.onTogglePlay}
         />
         {!playing && <BarButton name="step" icon="step" label={t('drelloc.step')} iconSize={ICON} onClick={props.onStep} />}
-        <SpeedControl speedIndex={props.speedIndex} onSpeed={props.onSpeed} squeezed={level >= mobileLevels.cycleSpeed} />
+        <SpeedControl speedIndex={props.speedIndex} onSpeed={props.onSpeed} squeezed={level >= mobileLevels.cycleSpeed} titled={false} />
         {divider}
         <SizeSlider size={props.tools.size} onSize={props.onSize} caption={false} narrow={level >= mobileLevels.narrowSlider} />
         {divider}

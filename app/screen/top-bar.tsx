@@ -89,7 +89,7 @@ function RunGroup({ playing, onTogglePlay, onStep, speedIndex, onSpeed, level }:
         onClick={onTogglePlay}
       />
       <BarButton name="step" icon="step" title={`${translateApp('drelloc.step')} (.)`} label={translateApp('drelloc.step')} onClick={onStep} />
-      <SpeedControl speedIndex={speedIndex} onSpeed={onSpeed} squeezed={level >= 2} />
+      <SpeedControl speedIndex={speedIndex} onSpeed={onSpeed} squeezed={level >= 2} titled />
     </div>
   );
 }
