@@ -1,0 +1,565 @@
+/**
+ * Exotic gravity: neutronium and gravitons grouped per air cell, the coarse field on the air grid that wakes
+ * tiles and pushes bodies, the cached graviton field with its potential, and the exact pull at one cell.
+ */
+
+import type { Exotics, GravitonSource, NeutroniumMass } from './exotics';
+import {
+  gravitonFieldCap,
+  gravitonMass,
+  gravitonReach,
+  holeReach,
+  holeSwirl,
+  neutroniumPull,
+} from './exotic-tables';
+
+/** Neutronium pulls nothing beyond this many cells, nor nearer than √0.25. */
+const NEUTRONIUM_REACH = 40;
+const NEUTRONIUM_REACH2 = NEUTRONIUM_REACH * NEUTRONIUM_REACH;
+const NEUTRONIUM_NEAR2 = 0.25;
+/** Caps of the hole-and-neutronium part and of the white-hole part, cells per step². */
+const HOLE_CAP = 2;
+const WHITE_CAP = 6;
+/** Field strengths that wake a tile, with gravity off and on. */
+const WAKE_ZERO_G = 0.004;
+const WAKE = 0.14;
+
+/**
+ * Per-air-cell scratch of the grouping, and the neutronium masses laid out for `pull`: masses come in
+ * rising air rows, so `massRow` gives each row's first mass and a pull visits only the rows within reach.
+ */
+export class GravityScratch {
+  readonly slot: Int32Array;
+  readonly keys: Int32Array;
+  readonly sx: Float64Array;
+  readonly sy: Float64Array;
+  readonly sm: Float64Array;
+  readonly sa: Float64Array;
+  readonly queue: Int32Array;
+  readonly grouped: Uint8Array;
+  readonly massX: Float64Array;
+  readonly massY: Float64Array;
+  readonly massM: Float64Array;
+  readonly massRow: Int32Array;
+  massCount = 0;
+  /** Per rigid-body id: summed field, samples, and the ids in the order of their first sample. */
+  readonly bodyX = new Float64Array(256);
+  readonly bodyY = new Float64Array(256);
+  readonly bodyN = new Int32Array(256);
+  readonly bodyOrder = new Uint8Array(256);
+
+  constructor(aw: number, ah: number) {
+    const an = aw * ah;
+    this.slot = new Int32Array(an).fill(-1);
+    this.keys = new Int32Array(an);
+    this.sx = new Float64Array(an);
+    this.sy = new Float64Array(an);
+    this.sm = new Float64Array(an);
+    this.sa = new Float64Array(an);
+    this.queue = new Int32Array(an);
+    this.grouped = new Uint8Array(an);
+    this.massX = new Float64Array(an);
+    this.massY = new Float64Array(an);
+    this.massM = new Float64Array(an);
+    this.massRow = new Int32Array(ah + 1);
+  }
+}
+
+/** Groups the scan's neutronium into masses and lens clusters, and its graviton cells into sources. */
+export function group(exo: Exotics, gravCells: readonly number[]): void {
+  const g = exo.grav;
+  const { w, mat, charge } = exo.host;
+  const aw = exo.aw;
+  const { slot, keys, sx, sy, sm, sa } = g;
+
+  // Neutronium, one mass per air cell in the order the scan met them.
+  let count = 0;
+  for (const c of exo.neut) {
+    const x = c % w;
+    const y = (c - x) / w;
+    const key = (y >> 2) * aw + (x >> 2);
+    let k = slot[key];
+    if (k < 0) {
+      k = count++;
+      slot[key] = k;
+      keys[k] = key;
+      sx[k] = 0;
+      sy[k] = 0;
+      sm[k] = 0;
+    }
+    sx[k] += x + 0.5;
+    sy[k] += y + 0.5;
+    sm[k] += 1;
+  }
+  const masses: NeutroniumMass[] = [];
+  const row = g.massRow;
+  let r = 0;
+  for (let k = 0; k < count; k++) {
+    const mass = { x: sx[k] / sm[k], y: sy[k] / sm[k], m: sm[k] };
+    masses.push(mass);
+    g.massX[k] = mass.x;
+    g.massY[k] = mass.y;
+    g.massM[k] = mass.m;
+    const ay = Math.floor(keys[k] / aw);
+    while (r <= ay) row[r++] = k;
+  }
+  while (r < row.length) row[r++] = count;
+  g.massCount = count;
+  exo.masses = masses;
+  lensClusters(exo, count);
+  for (let k = 0; k < count; k++) slot[keys[k]] = -1;
+
+  // Gravitons, one source per air cell unless its gravitons cancel.
+  count = 0;
+  for (const c of gravCells) {
+    const x = c % w;
+    const y = (c - x) / w;
+    const key = (y >> 2) * aw + (x >> 2);
+    let k = slot[key];
+    if (k < 0) {
+      k = count++;
+      slot[key] = k;
+      keys[k] = key;
+      sx[k] = 0;
+      sy[k] = 0;
+      sm[k] = 0;
+      sa[k] = 0;
+    }
+    const m = gravitonMass(mat[c], charge[c]);
+    const a = Math.abs(m);
+    sx[k] += (x + 0.5) * a;
+    sy[k] += (y + 0.5) * a;
+    sm[k] += m;
+    sa[k] += a;
+  }
+  const gravs: GravitonSource[] = [];
+  for (let k = 0; k < count; k++) {
+    slot[keys[k]] = -1;
+    if (sm[k] !== 0) gravs.push({ x: sx[k] / sa[k], y: sy[k] / sa[k], m: sm[k] });
+  }
+  exo.gravs = gravs;
+}
+
+/** Lens points: the air cells holding neutronium, in clusters of 8-connected air cells grown in key order. */
+function lensClusters(exo: Exotics, count: number): void {
+  const { slot, keys, queue, grouped, massX, massY, massM } = exo.grav;
+  const { aw, ah } = exo;
+  const lenses = exo.neutLenses;
+  lenses.length = 0;
+  if (count === 0) return;
+  const order = Array.from(keys.subarray(0, count)).sort((a, b) => a - b);
+  for (const start of order) {
+    if (grouped[start] === 1) continue;
+    grouped[start] = 1;
+    queue[0] = start;
+    let head = 0;
+    let tail = 1;
+    let mx = 0;
+    let my = 0;
+    let mm = 0;
+    while (head < tail) {
+      const key = queue[head++];
+      const k = slot[key];
+      mx += massM[k] * massX[k];
+      my += massM[k] * massY[k];
+      mm += massM[k];
+      const kx = key % aw;
+      const ky = (key - kx) / aw;
+      for (let dy = -1; dy <= 1; dy++) {
+        const ny = ky + dy;
+        if (ny < 0 || ny >= ah) continue;
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = kx + dx;
+          if (nx < 0 || nx >= aw) continue;
+          const next = ny * aw + nx;
+          if (slot[next] < 0 || grouped[next] === 1) continue;
+          grouped[next] = 1;
+          queue[tail++] = next;
+        }
+      }
+    }
+    lenses.push(mx / mm, my / mm, mm);
+  }
+  for (const key of order) grouped[key] = 0;
+}
+
+export function clearField(exo: Exotics): void {
+  zeroBox(exo.aw, exo.x0, exo.y0, exo.x1, exo.y1, exo.ax, exo.ay, null);
+  exo.x0 = 0;
+  exo.y0 = 0;
+  exo.x1 = -1;
+  exo.y1 = -1;
+}
+
+export function clearGrav(exo: Exotics): void {
+  zeroBox(exo.aw, exo.gx0, exo.gy0, exo.gx1, exo.gy1, exo.gx, exo.gy, exo.gp);
+  exo.gx0 = 0;
+  exo.gy0 = 0;
+  exo.gx1 = -1;
+  exo.gy1 = -1;
+  exo.gKey = '';
+}
+
+function zeroBox(
+  aw: number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  a: Float32Array,
+  b: Float32Array,
+  c: Float32Array | null,
+): void {
+  for (let y = y0; y <= y1; y++) {
+    const from = y * aw + x0;
+    const to = y * aw + x1 + 1;
+    a.fill(0, from, to);
+    b.fill(0, from, to);
+    c?.fill(0, from, to);
+  }
+}
+
+/** Rebuilds the field box and the total field on it; wakes the tiles the field is strong in. */
+export function field(exo: Exotics): void {
+  clearField(exo);
+  if (!exo.pulls) {
+    if (exo.gKey !== '') clearGrav(exo);
+    return;
+  }
+  const { aw, ah, ax, ay, wx, wy } = exo;
+  let left = aw;
+  let bottom = ah;
+  let right = -1;
+  let top = -1;
+  for (const hole of exo.holes) {
+    const q = holeReach(hole) / 4;
+    left = Math.min(left, Math.floor(hole.x / 4 - q));
+    right = Math.max(right, Math.ceil(hole.x / 4 + q));
+    bottom = Math.min(bottom, Math.floor(hole.y / 4 - q));
+    top = Math.max(top, Math.ceil(hole.y / 4 + q));
+  }
+  const nq = NEUTRONIUM_REACH / 4;
+  for (const mass of exo.masses) {
+    left = Math.min(left, Math.floor(mass.x / 4 - nq));
+    right = Math.max(right, Math.ceil(mass.x / 4 + nq));
+    bottom = Math.min(bottom, Math.floor(mass.y / 4 - nq));
+    top = Math.max(top, Math.ceil(mass.y / 4 + nq));
+  }
+  gravField(exo);
+  if (exo.gravs.length > 0) {
+    left = Math.min(left, exo.gx0);
+    right = Math.max(right, exo.gx1);
+    bottom = Math.min(bottom, exo.gy0);
+    top = Math.max(top, exo.gy1);
+  }
+  const x0 = (exo.x0 = Math.max(0, left));
+  const y0 = (exo.y0 = Math.max(0, bottom));
+  const x1 = (exo.x1 = Math.min(aw - 1, right));
+  const y1 = (exo.y1 = Math.min(ah - 1, top));
+
+  for (const hole of exo.holes) {
+    const R = holeReach(hole);
+    const R2 = R * R;
+    const sigma = hole.white ? -4 : 1;
+    const k32 = sigma * 32 * hole.m;
+    for (let j = y0; j <= y1; j++) {
+      const dy = hole.y - (4 * j + 2);
+      for (let i = x0; i <= x1; i++) {
+        const dx = hole.x - (4 * i + 2);
+        const d2 = dx * dx + dy * dy;
+        if (d2 > R2) continue;
+        const d = Math.sqrt(d2) + 1e-6;
+        const u = (k32 / (d2 + 4)) * (1 - d2 / R2);
+        const a = j * aw + i;
+        if (hole.white) {
+          wx[a] += (u * dx) / d;
+          wy[a] += (u * dy) / d;
+        } else {
+          const k = holeSwirl(hole, d2);
+          ax[a] += (u * dx) / d - (k * u * dy) / d;
+          ay[a] += (u * dy) / d + (k * u * dx) / d;
+        }
+      }
+    }
+  }
+
+  for (const mass of exo.masses) {
+    const ja = Math.max(y0, Math.floor((mass.y - NEUTRONIUM_REACH) / 4));
+    const jb = Math.min(y1, Math.floor((mass.y + NEUTRONIUM_REACH) / 4));
+    const ia = Math.max(x0, Math.floor((mass.x - NEUTRONIUM_REACH) / 4));
+    const ib = Math.min(x1, Math.floor((mass.x + NEUTRONIUM_REACH) / 4));
+    const k = neutroniumPull * mass.m;
+    for (let j = ja; j <= jb; j++) {
+      const dy = mass.y - (4 * j + 2);
+      for (let i = ia; i <= ib; i++) {
+        const dx = mass.x - (4 * i + 2);
+        const d2 = dx * dx + dy * dy;
+        if (d2 > NEUTRONIUM_REACH2 || d2 < NEUTRONIUM_NEAR2) continue;
+        const d = Math.sqrt(d2);
+        const u = (k / (d2 + 4)) * (1 - d2 / NEUTRONIUM_REACH2);
+        const a = j * aw + i;
+        ax[a] += (u * dx) / d;
+        ay[a] += (u * dy) / d;
+      }
+    }
+  }
+
+  const gravitons = exo.gravs.length > 0;
+  const { gx, gy } = exo;
+  const wakeAt = exo.zeroG ? WAKE_ZERO_G : WAKE;
+  const wakeAt2 = wakeAt * wakeAt;
+  for (let j = y0; j <= y1; j++) {
+    for (let i = x0; i <= x1; i++) {
+      const a = j * aw + i;
+      let fx = ax[a];
+      let fy = ay[a];
+      if (gravitons) {
+        fx += gx[a];
+        fy += gy[a];
+      }
+      const f2 = fx * fx + fy * fy;
+      if (f2 > HOLE_CAP * HOLE_CAP) {
+        const k = HOLE_CAP / Math.sqrt(f2);
+        fx *= k;
+        fy *= k;
+      }
+      const ux = wx[a];
+      const uy = wy[a];
+      if (ux !== 0 || uy !== 0) {
+        const u2 = ux * ux + uy * uy;
+        const k = u2 > WHITE_CAP * WHITE_CAP ? WHITE_CAP / Math.sqrt(u2) : 1;
+        fx += ux * k;
+        fy += uy * k;
+        wx[a] = 0;
+        wy[a] = 0;
+      }
+      ax[a] = fx;
+      ay[a] = fy;
+      if ((i & 3) === 0 && (j & 3) === 0 && fx * fx + fy * fy > wakeAt2) exo.host.wake(4 * i, 4 * j);
+    }
+  }
+}
+
+/** Rebuilds the graviton planes when the sources changed since they were built. */
+export function gravField(exo: Exotics): void {
+  const gravs = exo.gravs;
+  let key = '';
+  for (const source of gravs) key += `${source.x.toFixed(2)},${source.y.toFixed(2)},${source.m};`;
+  if (key === exo.gKey) return;
+  clearGrav(exo);
+  exo.gKey = key;
+  if (gravs.length === 0) return;
+  const { aw, ah, gx, gy, gp } = exo;
+  let left = aw;
+  let bottom = ah;
+  let right = -1;
+  let top = -1;
+  for (const source of gravs) {
+    const q = gravitonReach(source.m) / 4;
+    left = Math.min(left, Math.floor(source.x / 4 - q));
+    right = Math.max(right, Math.ceil(source.x / 4 + q));
+    bottom = Math.min(bottom, Math.floor(source.y / 4 - q));
+    top = Math.max(top, Math.ceil(source.y / 4 + q));
+  }
+  const x0 = (exo.gx0 = Math.max(0, left));
+  const y0 = (exo.gy0 = Math.max(0, bottom));
+  const x1 = (exo.gx1 = Math.min(aw - 1, right));
+  const y1 = (exo.gy1 = Math.min(ah - 1, top));
+  for (const source of gravs) {
+    const R = gravitonReach(source.m);
+    const R2 = R * R;
+    const k = 28 * source.m;
+    const rim = 1 / Math.sqrt(R2 + 4);
+    const ja = Math.max(y0, Math.floor((source.y - R) / 4));
+    const jb = Math.min(y1, Math.floor((source.y + R) / 4));
+    const ia = Math.max(x0, Math.floor((source.x - R) / 4));
+    const ib = Math.min(x1, Math.floor((source.x + R) / 4));
+    for (let j = ja; j <= jb; j++) {
+      const dy = source.y - (4 * j + 2);
+      for (let i = ia; i <= ib; i++) {
+        const dx = source.x - (4 * i + 2);
+        const d2 = dx * dx + dy * dy;
+        if (d2 > R2) continue;
+        const d = Math.sqrt(d2) + 1e-6;
+        const p = (k / (d2 + 4)) * (1 - d2 / R2);
+        const a = j * aw + i;
+        gx[a] += (p * dx) / d;
+        gy[a] += (p * dy) / d;
+        gp[a] -= k * (1 / Math.sqrt(d2 + 4) - rim);
+      }
+    }
+  }
+  for (let j = y0; j <= y1; j++) {
+    for (let i = x0; i <= x1; i++) {
+      const a = j * aw + i;
+      const g2 = gx[a] * gx[a] + gy[a] * gy[a];
+      if (g2 > gravitonFieldCap * gravitonFieldCap) {
+        const k = gravitonFieldCap / Math.sqrt(g2);
+        gx[a] *= k;
+        gy[a] *= k;
+      }
+    }
+  }
+}
+
+/** The exact acceleration at the centre of cell (x, y), with its parts in the side results. */
+export function pull(exo: Exotics, x: number, y: number): number {
+  const cx = x + 0.5;
+  const cy = y + 0.5;
+  let hx = 0;
+  let hy = 0;
+  let wxs = 0;
+  let wys = 0;
+  let best = 0;
+  const holes = exo.holes;
+  for (let k = 0; k < holes.length; k++) {
+    const hole = holes[k];
+    const R = holeReach(hole);
+    const dx = hole.x - cx;
+    const dy = hole.y - cy;
+    const d2 = dx * dx + dy * dy;
+    const R2 = R * R;
+    if (d2 > R2) continue;
+    const d = Math.sqrt(d2) + 1e-6;
+    if (hole.white) {
+      const u = ((-4 * 32 * hole.m) / (d2 + 4)) * (1 - d2 / R2);
+      wxs += (u * dx) / d;
+      wys += (u * dy) / d;
+      continue;
+    }
+    const u = ((32 * hole.m) / (d2 + 4)) * (1 - d2 / R2);
+    const sw = holeSwirl(hole, d2);
+    hx += (u * dx) / d - (sw * u * dy) / d;
+    hy += (u * dy) / d + (sw * u * dx) / d;
+    const s = hole.s;
+    if (d < 4 * s) {
+      const weight = 1 - Math.max(0, d - s) / (3 * s);
+      if (weight > best) {
+        best = weight;
+        exo.ux = dx / d;
+        exo.uy = dy / d;
+        exo.vCirc = Math.sqrt(Math.min(u, HOLE_CAP) * d);
+      }
+    }
+  }
+  const g = exo.grav;
+  if (g.massCount > 0) {
+    const row = g.massRow;
+    const ah = exo.ah;
+    const lo = Math.max(0, Math.floor((cy - NEUTRONIUM_REACH - 4) / 4));
+    const hi = Math.min(ah - 1, Math.floor((cy + NEUTRONIUM_REACH) / 4));
+    const { massX, massY, massM } = g;
+    const end = lo <= hi ? row[hi + 1] : 0;
+    for (let k = lo <= hi ? row[lo] : 0; k < end; k++) {
+      const dx = massX[k] - cx;
+      if (dx > NEUTRONIUM_REACH || dx < -NEUTRONIUM_REACH) continue;
+      const dy = massY[k] - cy;
+      const d2 = dx * dx + dy * dy;
+      if (d2 > NEUTRONIUM_REACH2 || d2 < NEUTRONIUM_NEAR2) continue;
+      const d = Math.sqrt(d2);
+      const u = ((neutroniumPull * massM[k]) / (d2 + 4)) * (1 - d2 / NEUTRONIUM_REACH2);
+      hx += (u * dx) / d;
+      hy += (u * dy) / d;
+    }
+  }
+  const h2 = hx * hx + hy * hy;
+  if (h2 > HOLE_CAP * HOLE_CAP) {
+    const k = HOLE_CAP / Math.sqrt(h2);
+    hx *= k;
+    hy *= k;
+  }
+  const w2 = wxs * wxs + wys * wys;
+  if (w2 > WHITE_CAP * WHITE_CAP) {
+    const k = WHITE_CAP / Math.sqrt(w2);
+    wxs *= k;
+    wys *= k;
+  }
+  let px = hx + wxs;
+  let py = hy + wys;
+  exo.hm = Math.sqrt(px * px + py * py);
+  exo.gm = 0;
+  if (exo.gravs.length > 0 && gravAt(exo, x, y)) {
+    px += exo.sgx;
+    py += exo.sgy;
+    exo.gm = Math.sqrt(exo.sgx * exo.sgx + exo.sgy * exo.sgy);
+  }
+  exo.px = px;
+  exo.py = py;
+  exo.disk = best;
+  return Math.sqrt(px * px + py * py);
+}
+
+/** Air cell and weights of the bilinear sample at the centre of cell (x, y); false outside the graviton box. */
+function bilinear(exo: Exotics, x: number, y: number, plane: Float32Array): number {
+  const u = (x + 0.5) / 4 - 0.5;
+  const v = (y + 0.5) / 4 - 0.5;
+  let i = Math.floor(u);
+  let j = Math.floor(v);
+  const fu = u - i;
+  const fv = v - j;
+  const i1 = Math.min(exo.aw - 1, i + 1);
+  const j1 = Math.min(exo.ah - 1, j + 1);
+  if (i < 0) i = 0;
+  if (j < 0) j = 0;
+  const aw = exo.aw;
+  const a = plane[j * aw + i];
+  const b = plane[j * aw + i1];
+  const c = plane[j1 * aw + i];
+  const d = plane[j1 * aw + i1];
+  return (a * (1 - fu) + b * fu) * (1 - fv) + (c * (1 - fu) + d * fu) * fv;
+}
+
+function outsideGravBox(exo: Exotics, x: number, y: number): boolean {
+  const i = Math.floor((x + 0.5) / 4 - 0.5);
+  const j = Math.floor((y + 0.5) / 4 - 0.5);
+  return i + 1 < exo.gx0 || i > exo.gx1 || j + 1 < exo.gy0 || j > exo.gy1;
+}
+
+export function gravAt(exo: Exotics, x: number, y: number): boolean {
+  if (outsideGravBox(exo, x, y)) {
+    exo.sgx = 0;
+    exo.sgy = 0;
+    return false;
+  }
+  exo.sgx = bilinear(exo, x, y, exo.gx);
+  exo.sgy = bilinear(exo, x, y, exo.gy);
+  return true;
+}
+
+export function potential(exo: Exotics, x: number, y: number): number {
+  return outsideGravBox(exo, x, y) ? 0 : bilinear(exo, x, y, exo.gp);
+}
+
+/** Pushes each rigid body by the mean field over its cells, sampled on every second row and column. */
+export function bodies(exo: Exotics): void {
+  if (!exo.pulls || !exo.anyBody) return;
+  const { w, h, owner } = exo.host;
+  const { aw, ax, ay } = exo;
+  const g = exo.grav;
+  const { bodyX, bodyY, bodyN, bodyOrder } = g;
+  let count = 0;
+  const yEnd = Math.min(h, 4 * (exo.y1 + 1));
+  const xEnd = Math.min(w, 4 * (exo.x1 + 1));
+  for (let y = 4 * exo.y0; y < yEnd; y += 2) {
+    const arow = (y >> 2) * aw;
+    for (let x = 4 * exo.x0; x < xEnd; x += 2) {
+      const id = owner[y * w + x];
+      if (id === 0) continue;
+      if (bodyN[id] === 0) {
+        bodyOrder[count++] = id;
+        bodyX[id] = 0;
+        bodyY[id] = 0;
+      }
+      const a = arow + (x >> 2);
+      bodyX[id] += ax[a];
+      bodyY[id] += ay[a];
+      bodyN[id]++;
+    }
+  }
+  for (let k = 0; k < count; k++) {
+    const id = bodyOrder[k];
+    const n = bodyN[id];
+    bodyN[id] = 0;
+    exo.host.bodyPush(id, bodyX[id] / n, bodyY[id] / n);
+  }
+}
