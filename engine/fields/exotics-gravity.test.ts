@@ -69,7 +69,7 @@ describe('exotic pull', () => {
     for (let y = 0; y < 64; y += 7) for (let x = 0; x < 64; x += 7) expect(b.exo.at(x, y)).toBe(-1);
   });
 
-  it('gives exactly the plain sum over a large neutronium pile and a hole, visiting only the masses in reach', () => {
+  it('gives exactly the plain sum over a large neutronium pile and a hole, asked once, again, and after a scan', () => {
     const b = exoBench(160, 128);
     b.fill(20, 10, 79, 49, NEUTRONIUM);
     // A few grains apart, so that masses of partial air cells and lone cells take part.
@@ -80,12 +80,76 @@ describe('exotic pull', () => {
     const exo = b.exo;
     expect(exo.masses.length).toBe(15 * 11 + 2);
     expect(exo.holes.length).toBe(1);
-    for (let y = 0; y < 128; y += 3) {
-      for (let x = 0; x < 160; x += 3) {
-        const want = plainPull(exo, x, y);
-        const got = exo.pull(x, y);
-        expect([exo.px, exo.py, exo.hm, exo.disk]).toEqual([want.px, want.py, want.hm, want.disk]);
-        expect(got).toBe(Math.sqrt(want.px * want.px + want.py * want.py));
+    const check = (): void => {
+      for (let y = 0; y < 128; y += 3) {
+        for (let x = 0; x < 160; x += 3) {
+          const want = plainPull(exo, x, y);
+          const got = exo.pull(x, y);
+          expect([exo.px, exo.py, exo.hm, exo.disk]).toEqual([want.px, want.py, want.hm, want.disk]);
+          expect(got).toBe(Math.sqrt(want.px * want.px + want.py * want.py));
+        }
+      }
+    };
+    check();
+    check();
+    // The hole moves and half the pile goes: the next scan's pulls follow.
+    for (const c of b.cellsOf(BLACK_HOLE)) b.host.clear(c);
+    b.fill(60, 100, 63, 103, BLACK_HOLE, FIXED);
+    for (const c of b.cellsOf(NEUTRONIUM).filter((c) => c % 160 < 50)) b.host.clear(c);
+    b.scanStep();
+    expect(exo.holes[0].x).toBe(62);
+    check();
+  });
+
+  it('builds the coarse field of holes and neutronium on the air grid inside its box', () => {
+    const b = exoBench(160, 128);
+    b.fill(20, 10, 61, 39, NEUTRONIUM);
+    b.fill(100, 90, 103, 93, BLACK_HOLE, FIXED);
+    b.fill(140, 20, 141, 21, WHITE_HOLE, FIXED);
+    b.scanStep();
+    const exo = b.exo;
+    expect([exo.x0, exo.y0, exo.x1, exo.y1]).toEqual([0, 0, exo.aw - 1, exo.ah - 1]);
+    for (let j = 0; j < exo.ah; j++) {
+      for (let i = 0; i < exo.aw; i++) {
+        // The pull at the air cell's centre has the same parts, summed the same way.
+        let hx = 0;
+        let hy = 0;
+        let wx = 0;
+        let wy = 0;
+        for (const hole of exo.holes) {
+          const R = holeReach(hole);
+          const dx = hole.x - (4 * i + 2);
+          const dy = hole.y - (4 * j + 2);
+          const d2 = dx * dx + dy * dy;
+          if (d2 > R * R) continue;
+          const d = Math.sqrt(d2) + 1e-6;
+          const u = (((hole.white ? -4 : 1) * 32 * hole.m) / (d2 + 4)) * (1 - d2 / (R * R));
+          const k = hole.white ? 0 : holeSwirl(hole, d2);
+          if (hole.white) {
+            wx += (u * dx) / d;
+            wy += (u * dy) / d;
+          } else {
+            hx += (u * dx) / d - (k * u * dy) / d;
+            hy += (u * dy) / d + (k * u * dx) / d;
+          }
+        }
+        for (const mass of exo.masses) {
+          const dx = mass.x - (4 * i + 2);
+          const dy = mass.y - (4 * j + 2);
+          const d2 = dx * dx + dy * dy;
+          if (d2 > 1600 || d2 < 0.25) continue;
+          const u = ((0.35 * mass.m) / (d2 + 4)) * (1 - d2 / 1600);
+          hx += (u * dx) / Math.sqrt(d2);
+          hy += (u * dy) / Math.sqrt(d2);
+        }
+        const hl = Math.hypot(hx, hy);
+        const wl = Math.hypot(wx, wy);
+        const fx = (hl > 2 ? (2 * hx) / hl : hx) + (wl > 6 ? (6 * wx) / wl : wx);
+        const fy = (hl > 2 ? (2 * hy) / hl : hy) + (wl > 6 ? (6 * wy) / wl : wy);
+        const a = j * exo.aw + i;
+        expect(exo.ax[a]).toBeCloseTo(fx, 5);
+        expect(exo.ay[a]).toBeCloseTo(fy, 5);
+        expect([exo.wx[a], exo.wy[a]]).toEqual([0, 0]);
       }
     }
   });

@@ -25,8 +25,9 @@ const WAKE_ZERO_G = 0.004;
 const WAKE = 0.14;
 
 /**
- * Per-air-cell scratch of the grouping, and the neutronium masses laid out for `pull`: masses come in
- * rising air rows, so `massRow` gives each row's first mass and a pull visits only the rows within reach.
+ * Per-air-cell scratch of the grouping, and the neutronium masses laid out for `pull`: each air cell keeps
+ * the first and last mass that can reach any of its cells, so a pull visits only that stretch of the list,
+ * in list order, and the sum is the one over every mass.
  */
 export class GravityScratch {
   readonly slot: Int32Array;
@@ -40,8 +41,23 @@ export class GravityScratch {
   readonly massX: Float64Array;
   readonly massY: Float64Array;
   readonly massM: Float64Array;
-  readonly massRow: Int32Array;
+  /** First and one past the last mass that may reach each air cell; empty when equal. */
+  readonly massFrom: Int32Array;
+  readonly massTo: Int32Array;
   massCount = 0;
+  /** The air cells whose spans are set. */
+  spanX0 = 0;
+  spanY0 = 0;
+  spanX1 = -1;
+  spanY1 = -1;
+  /** The hole and neutronium part of the pull per cell, valid where `pullStamp` equals `epoch`. */
+  pullStamp: Uint32Array | null = null;
+  pullX = new Float64Array(0);
+  pullY = new Float64Array(0);
+  epoch = 1;
+  /** The last `holePull`. */
+  outX = 0;
+  outY = 0;
   /** Per rigid-body id: summed field, samples, and the ids in the order of their first sample. */
   readonly bodyX = new Float64Array(256);
   readonly bodyY = new Float64Array(256);
@@ -61,7 +77,22 @@ export class GravityScratch {
     this.massX = new Float64Array(an);
     this.massY = new Float64Array(an);
     this.massM = new Float64Array(an);
-    this.massRow = new Int32Array(ah + 1);
+    this.massFrom = new Int32Array(an);
+    this.massTo = new Int32Array(an);
+  }
+
+  /** The pull cache, made on the first pull so that worlds without exotic pull never pay for it. */
+  allocate(n: number): void {
+    this.pullStamp = new Uint32Array(n);
+    this.pullX = new Float64Array(n);
+    this.pullY = new Float64Array(n);
+  }
+
+  /** The lists changed: every cached pull is stale. */
+  forgetPulls(): void {
+    if (++this.epoch < 0xffffffff) return;
+    this.pullStamp?.fill(0);
+    this.epoch = 1;
   }
 }
 
@@ -92,20 +123,15 @@ export function group(exo: Exotics, gravCells: readonly number[]): void {
     sm[k] += 1;
   }
   const masses: NeutroniumMass[] = [];
-  const row = g.massRow;
-  let r = 0;
   for (let k = 0; k < count; k++) {
     const mass = { x: sx[k] / sm[k], y: sy[k] / sm[k], m: sm[k] };
     masses.push(mass);
     g.massX[k] = mass.x;
     g.massY[k] = mass.y;
     g.massM[k] = mass.m;
-    const ay = Math.floor(keys[k] / aw);
-    while (r <= ay) row[r++] = k;
   }
-  while (r < row.length) row[r++] = count;
-  g.massCount = count;
   exo.masses = masses;
+  spanMasses(exo, count);
   lensClusters(exo, count);
   for (let k = 0; k < count; k++) slot[keys[k]] = -1;
 
@@ -138,6 +164,36 @@ export function group(exo: Exotics, gravCells: readonly number[]): void {
     if (sm[k] !== 0) gravs.push({ x: sx[k] / sa[k], y: sy[k] / sa[k], m: sm[k] });
   }
   exo.gravs = gravs;
+}
+
+/** For every air cell, the stretch of the mass list that can reach one of its cells. */
+function spanMasses(exo: Exotics, count: number): void {
+  const g = exo.grav;
+  const { aw, ah } = exo;
+  const { massFrom, massTo, massX, massY } = g;
+  zeroBox(aw, g.spanX0, g.spanY0, g.spanX1, g.spanY1, massFrom, massTo, null);
+  g.spanX0 = aw;
+  g.spanY0 = ah;
+  g.spanX1 = -1;
+  g.spanY1 = -1;
+  g.massCount = count;
+  for (let k = 0; k < count; k++) {
+    // Air cells holding a cell centre within the reach in x and in y, and a little more.
+    const i0 = Math.max(0, Math.floor((massX[k] - NEUTRONIUM_REACH - 4) / 4));
+    const i1 = Math.min(aw - 1, Math.floor((massX[k] + NEUTRONIUM_REACH) / 4));
+    const j0 = Math.max(0, Math.floor((massY[k] - NEUTRONIUM_REACH - 4) / 4));
+    const j1 = Math.min(ah - 1, Math.floor((massY[k] + NEUTRONIUM_REACH) / 4));
+    g.spanX0 = Math.min(g.spanX0, i0);
+    g.spanY0 = Math.min(g.spanY0, j0);
+    g.spanX1 = Math.max(g.spanX1, i1);
+    g.spanY1 = Math.max(g.spanY1, j1);
+    for (let j = j0; j <= j1; j++) {
+      for (let a = j * aw + i0, end = j * aw + i1; a <= end; a++) {
+        if (massTo[a] === 0) massFrom[a] = k;
+        massTo[a] = k + 1;
+      }
+    }
+  }
 }
 
 /** Lens points: the air cells holding neutronium, in clusters of 8-connected air cells grown in key order. */
@@ -184,6 +240,7 @@ function lensClusters(exo: Exotics, count: number): void {
 }
 
 export function clearField(exo: Exotics): void {
+  exo.grav.forgetPulls();
   zeroBox(exo.aw, exo.x0, exo.y0, exo.x1, exo.y1, exo.ax, exo.ay, null);
   exo.x0 = 0;
   exo.y0 = 0;
@@ -206,8 +263,8 @@ function zeroBox(
   y0: number,
   x1: number,
   y1: number,
-  a: Float32Array,
-  b: Float32Array,
+  a: Float32Array | Int32Array,
+  b: Float32Array | Int32Array,
   c: Float32Array | null,
 ): void {
   for (let y = y0; y <= y1; y++) {
@@ -268,16 +325,17 @@ export function field(exo: Exotics): void {
         const dx = hole.x - (4 * i + 2);
         const d2 = dx * dx + dy * dy;
         if (d2 > R2) continue;
-        const d = Math.sqrt(d2) + 1e-6;
-        const u = (k32 / (d2 + 4)) * (1 - d2 / R2);
+        // One division for the direction instead of four: the difference lies far below the single
+        // precision of the planes.
+        const ud = ((k32 / (d2 + 4)) * (1 - d2 / R2)) / (Math.sqrt(d2) + 1e-6);
         const a = j * aw + i;
         if (hole.white) {
-          wx[a] += (u * dx) / d;
-          wy[a] += (u * dy) / d;
+          wx[a] += ud * dx;
+          wy[a] += ud * dy;
         } else {
           const k = holeSwirl(hole, d2);
-          ax[a] += (u * dx) / d - (k * u * dy) / d;
-          ay[a] += (u * dy) / d + (k * u * dx) / d;
+          ax[a] += ud * dx - k * ud * dy;
+          ay[a] += ud * dy + k * ud * dx;
         }
       }
     }
@@ -295,11 +353,10 @@ export function field(exo: Exotics): void {
         const dx = mass.x - (4 * i + 2);
         const d2 = dx * dx + dy * dy;
         if (d2 > NEUTRONIUM_REACH2 || d2 < NEUTRONIUM_NEAR2) continue;
-        const d = Math.sqrt(d2);
-        const u = (k / (d2 + 4)) * (1 - d2 / NEUTRONIUM_REACH2);
+        const ud = ((k / (d2 + 4)) * (1 - d2 / NEUTRONIUM_REACH2)) / Math.sqrt(d2);
         const a = j * aw + i;
-        ax[a] += (u * dx) / d;
-        ay[a] += (u * dy) / d;
+        ax[a] += ud * dx;
+        ay[a] += ud * dy;
       }
     }
   }
@@ -402,8 +459,46 @@ export function gravField(exo: Exotics): void {
   }
 }
 
-/** The exact acceleration at the centre of cell (x, y), with its parts in the side results. */
+/**
+ * The exact acceleration at the centre of cell (x, y), with its parts in the side results. The hole and
+ * neutronium part depends only on the lists of the last scan, so a cell outside every disk zone keeps it
+ * until the next scan: matter resting under a pull asks again and again for the same cells.
+ */
 export function pull(exo: Exotics, x: number, y: number): number {
+  const g = exo.grav;
+  const { w, h } = exo.host;
+  const cell = x >= 0 && y >= 0 && x < w && y < h ? y * w + x : -1;
+  let px: number;
+  let py: number;
+  if (cell >= 0 && g.pullStamp !== null && g.pullStamp[cell] === g.epoch) {
+    px = g.pullX[cell];
+    py = g.pullY[cell];
+    exo.disk = 0;
+  } else {
+    holePull(exo, x, y);
+    px = g.outX;
+    py = g.outY;
+    if (cell >= 0 && exo.disk === 0) {
+      if (g.pullStamp === null) g.allocate(exo.host.n);
+      g.pullStamp![cell] = g.epoch;
+      g.pullX[cell] = px;
+      g.pullY[cell] = py;
+    }
+  }
+  exo.hm = Math.sqrt(px * px + py * py);
+  exo.gm = 0;
+  if (exo.gravs.length > 0 && gravAt(exo, x, y)) {
+    px += exo.sgx;
+    py += exo.sgy;
+    exo.gm = Math.sqrt(exo.sgx * exo.sgx + exo.sgy * exo.sgy);
+  }
+  exo.px = px;
+  exo.py = py;
+  return Math.sqrt(px * px + py * py);
+}
+
+/** The hole and neutronium part of the pull, both capped, into `outX`, `outY`; sets the disk outputs. */
+function holePull(exo: Exotics, x: number, y: number): void {
   const cx = x + 0.5;
   const cy = y + 0.5;
   let hx = 0;
@@ -444,13 +539,13 @@ export function pull(exo: Exotics, x: number, y: number): number {
   }
   const g = exo.grav;
   if (g.massCount > 0) {
-    const row = g.massRow;
-    const ah = exo.ah;
-    const lo = Math.max(0, Math.floor((cy - NEUTRONIUM_REACH - 4) / 4));
-    const hi = Math.min(ah - 1, Math.floor((cy + NEUTRONIUM_REACH) / 4));
+    const { w, h } = exo.host;
+    const inside = x >= 0 && y >= 0 && x < w && y < h;
+    const a = inside ? (y >> 2) * exo.aw + (x >> 2) : 0;
+    const from = inside ? g.massFrom[a] : 0;
+    const to = inside ? g.massTo[a] : g.massCount;
     const { massX, massY, massM } = g;
-    const end = lo <= hi ? row[hi + 1] : 0;
-    for (let k = lo <= hi ? row[lo] : 0; k < end; k++) {
+    for (let k = from; k < to; k++) {
       const dx = massX[k] - cx;
       if (dx > NEUTRONIUM_REACH || dx < -NEUTRONIUM_REACH) continue;
       const dy = massY[k] - cy;
@@ -474,19 +569,9 @@ export function pull(exo: Exotics, x: number, y: number): number {
     wxs *= k;
     wys *= k;
   }
-  let px = hx + wxs;
-  let py = hy + wys;
-  exo.hm = Math.sqrt(px * px + py * py);
-  exo.gm = 0;
-  if (exo.gravs.length > 0 && gravAt(exo, x, y)) {
-    px += exo.sgx;
-    py += exo.sgy;
-    exo.gm = Math.sqrt(exo.sgx * exo.sgx + exo.sgy * exo.sgy);
-  }
-  exo.px = px;
-  exo.py = py;
+  g.outX = hx + wxs;
+  g.outY = hy + wys;
   exo.disk = best;
-  return Math.sqrt(px * px + py * py);
 }
 
 /** Air cell and weights of the bilinear sample at the centre of cell (x, y); false outside the graviton box. */

@@ -363,10 +363,15 @@ export function tear(exo: Exotics, hole: HoleRecord): void {
   const xa = Math.max(1, Math.floor(hole.x - L));
   const xb = Math.min(w - 2, Math.ceil(hole.x + L));
   const rng = host.rng;
+  const sw = exo.stateWords;
   for (let y = ya; y <= yb; y++) {
     const dy = hole.y - (y + 0.5);
     for (let x = xa; x <= xb; x++) {
       const i = y * w + x;
+      if (sw !== null && (i & 3) === 0 && x + 3 <= xb && sw[i >> 2] === 0) {
+        x += 3;
+        continue;
+      }
       if (state[i] !== FIXED) continue;
       const m = mat[i];
       if (hardFlags[m] === 1 || exoticFlags[m] === 1 || owner[i] !== 0) continue;

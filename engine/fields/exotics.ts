@@ -222,6 +222,8 @@ export class Exotics {
   /** The material and owner planes four cells at a time, so the searches skip empty runs. */
   private readonly matWords: Uint32Array | null;
   private readonly ownerWords: Uint32Array | null;
+  /** The state plane four cells at a time, so that wide passes skip empty runs. */
+  readonly stateWords: Uint32Array | null;
 
   constructor(host: ExoHost) {
     this.host = host;
@@ -243,6 +245,7 @@ export class Exotics {
     this.fresh = new Uint8Array(n);
     this.matWords = words(host.mat);
     this.ownerWords = words(host.owner);
+    this.stateWords = words(host.state);
   }
 
   /** Holes, neutronium masses or gravitons exist. */
@@ -282,8 +285,7 @@ export class Exotics {
 
   /** Finds every exotic cell, rebuilds the holes, masses and sources, the field and the mask. */
   scan(): void {
-    const { mat, state, n } = this.host;
-    const col = this.col;
+    const { mat, n } = this.host;
     this.anti.length = 0;
     this.neut.length = 0;
     this.exo.length = 0;
@@ -295,26 +297,12 @@ export class Exotics {
     gravCells.length = 0;
     holeCells.length = 0;
     const mw = this.matWords;
-    for (let i = 0; i < n; i++) {
-      if (mw !== null && (i & 3) === 0 && i + 3 < n && mw[i >> 2] === 0) {
-        i += 3;
-        continue;
-      }
-      const m = mat[i];
-      if (exoticFlags[m] === 0 || state[i] === EMPTY) continue;
-      if (m === BLACK_HOLE || m === WHITE_HOLE) {
-        if (col[i] === 0) holeCells.push(i);
-        if (m === WHITE_HOLE) this.glowCells.push(i);
-        continue;
-      }
-      if (m === ANTIMATTER) this.anti.push(i);
-      else if (m === NEUTRONIUM) this.neut.push(i);
-      else if (m === EXOTIC) this.exo.push(i);
-      else if (m === METALLIC_H) this.mh.push(i);
-      else if (m === STRANGELET) this.strange.push(i);
-      else if (m === GRAVITON || m === ANTIGRAVITON) gravCells.push(i);
-      if (m !== METALLIC_H && m !== STRANGELET) this.glowCells.push(i);
+    const whole = mw === null ? 0 : mw.length;
+    for (let k = 0; k < whole; k++) {
+      if (mw![k] === 0) continue;
+      for (let i = 4 * k, end = i + 4; i < end; i++) this.take(i, mat[i]);
     }
+    for (let i = 4 * whole; i < n; i++) this.take(i, mat[i]);
     buildHoles(this, holeCells);
     group(this, gravCells);
     this.anyBody = this.pulls && this.anyOwned();
@@ -332,6 +320,23 @@ export class Exotics {
       0;
     field(this);
     paintMask(this);
+  }
+
+  /** Lists cell i of the scan when it holds an exotic material. */
+  private take(i: number, m: number): void {
+    if (exoticFlags[m] === 0 || this.host.state[i] === EMPTY) return;
+    if (m === BLACK_HOLE || m === WHITE_HOLE) {
+      if (this.col[i] === 0) this.holeCells.push(i);
+      if (m === WHITE_HOLE) this.glowCells.push(i);
+      return;
+    }
+    if (m === ANTIMATTER) this.anti.push(i);
+    else if (m === NEUTRONIUM) this.neut.push(i);
+    else if (m === EXOTIC) this.exo.push(i);
+    else if (m === METALLIC_H) this.mh.push(i);
+    else if (m === STRANGELET) this.strange.push(i);
+    else if (m === GRAVITON || m === ANTIGRAVITON) this.gravCells.push(i);
+    if (m !== METALLIC_H && m !== STRANGELET) this.glowCells.push(i);
   }
 
   /** Pushes the rigid bodies in the exotic field. */
@@ -428,31 +433,24 @@ export class Exotics {
   /** Some cell holds an exotic byte, whatever its state. */
   private anyExotic(): boolean {
     const mat = this.host.mat;
-    const n = this.host.n;
     const mw = this.matWords;
-    for (let i = 0; i < n; i++) {
-      if (mw !== null && (i & 3) === 0 && i + 3 < n && mw[i >> 2] === 0) {
-        i += 3;
-        continue;
-      }
-      if (exoticFlags[mat[i]] === 1) return true;
+    const whole = mw === null ? 0 : mw.length;
+    for (let k = 0; k < whole; k++) {
+      if (mw![k] === 0) continue;
+      const i = 4 * k;
+      if (exoticFlags[mat[i]] + exoticFlags[mat[i + 1]] + exoticFlags[mat[i + 2]] + exoticFlags[mat[i + 3]] > 0) return true;
     }
+    for (let i = 4 * whole; i < mat.length; i++) if (exoticFlags[mat[i]] === 1) return true;
     return false;
   }
 
   /** Some cell belongs to a rigid body. */
   private anyOwned(): boolean {
     const owner = this.host.owner;
-    const n = this.host.n;
     const ow = this.ownerWords;
-    for (let i = 0; i < n; i++) {
-      if (ow !== null && (i & 3) === 0 && i + 3 < n) {
-        if (ow[i >> 2] !== 0) return true;
-        i += 3;
-        continue;
-      }
-      if (owner[i] !== 0) return true;
-    }
+    const whole = ow === null ? 0 : ow.length;
+    for (let k = 0; k < whole; k++) if (ow![k] !== 0) return true;
+    for (let i = 4 * whole; i < owner.length; i++) if (owner[i] !== 0) return true;
     return false;
   }
 }
