@@ -1,4 +1,7 @@
-/** The exotic materials' bytes and per-byte tables, and the sizes, reaches and colours of holes and their kin. */
+/**
+ * The exotic materials' bytes and per-byte tables, the sizes, reaches and colours of holes and their kin,
+ * and the box of grid cells round a point that their rules visit.
+ */
 
 import { extByteOf, gasByteOf } from '../materials/byte-space';
 import { paletteMaterials } from '../materials/palette';
@@ -108,4 +111,15 @@ export function gravitonMass(material: number, charge: number): number {
 
 export function gravitonReach(m: number): number {
   return Math.min(640, 150 + 40 * Math.sqrt(Math.abs(m)));
+}
+
+/**
+ * Into `box` (x0, y0, x1, y1): the cells ⌊x − r⌋..⌈x + r⌉ by ⌊y − r⌋..⌈y + r⌉, clipped to columns
+ * lo..w − 1 − lo and rows lo..h − 1 − lo; empty when x1 < x0 or y1 < y0.
+ */
+export function boxAround(x: number, y: number, r: number, w: number, h: number, box: Int32Array, lo = 0): void {
+  box[0] = Math.max(lo, Math.floor(x - r));
+  box[1] = Math.max(lo, Math.floor(y - r));
+  box[2] = Math.min(w - 1 - lo, Math.ceil(x + r));
+  box[3] = Math.min(h - 1 - lo, Math.ceil(y + r));
 }

@@ -99,32 +99,12 @@ export class GravityScratch {
 /** Groups the scan's neutronium into masses and lens clusters, and its graviton cells into sources. */
 export function group(exo: Exotics, gravCells: readonly number[]): void {
   const g = exo.grav;
-  const { w, mat, charge } = exo.host;
-  const aw = exo.aw;
   const { slot, keys, sx, sy, sm, sa } = g;
-
   // Neutronium, one mass per air cell in the order the scan met them.
-  let count = 0;
-  for (const c of exo.neut) {
-    const x = c % w;
-    const y = (c - x) / w;
-    const key = (y >> 2) * aw + (x >> 2);
-    let k = slot[key];
-    if (k < 0) {
-      k = count++;
-      slot[key] = k;
-      keys[k] = key;
-      sx[k] = 0;
-      sy[k] = 0;
-      sm[k] = 0;
-    }
-    sx[k] += x + 0.5;
-    sy[k] += y + 0.5;
-    sm[k] += 1;
-  }
+  let count = tally(exo, exo.neut, false);
   const masses: NeutroniumMass[] = [];
   for (let k = 0; k < count; k++) {
-    const mass = { x: sx[k] / sm[k], y: sy[k] / sm[k], m: sm[k] };
+    const mass = { x: sx[k] / sa[k], y: sy[k] / sa[k], m: sm[k] };
     masses.push(mass);
     g.massX[k] = mass.x;
     g.massY[k] = mass.y;
@@ -134,10 +114,27 @@ export function group(exo: Exotics, gravCells: readonly number[]): void {
   spanMasses(exo, count);
   lensClusters(exo, count);
   for (let k = 0; k < count; k++) slot[keys[k]] = -1;
-
   // Gravitons, one source per air cell unless its gravitons cancel.
-  count = 0;
-  for (const c of gravCells) {
+  count = tally(exo, gravCells, true);
+  const gravs: GravitonSource[] = [];
+  for (let k = 0; k < count; k++) {
+    slot[keys[k]] = -1;
+    if (sm[k] !== 0) gravs.push({ x: sx[k] / sa[k], y: sy[k] / sa[k], m: sm[k] });
+  }
+  exo.gravs = gravs;
+}
+
+/**
+ * Sums the cells per air cell, in the order the list first meets each: the centres weighted by |g|, the
+ * signed g and |g|, with g the graviton mass of each cell, or 1 for every cell when not `signed`. Gives
+ * the number of air cells; `keys` holds them and `slot` maps each to its sums until the caller clears it.
+ */
+function tally(exo: Exotics, cells: readonly number[], signed: boolean): number {
+  const { slot, keys, sx, sy, sm, sa } = exo.grav;
+  const { w, mat, charge } = exo.host;
+  const aw = exo.aw;
+  let count = 0;
+  for (const c of cells) {
     const x = c % w;
     const y = (c - x) / w;
     const key = (y >> 2) * aw + (x >> 2);
@@ -151,19 +148,14 @@ export function group(exo: Exotics, gravCells: readonly number[]): void {
       sm[k] = 0;
       sa[k] = 0;
     }
-    const m = gravitonMass(mat[c], charge[c]);
+    const m = signed ? gravitonMass(mat[c], charge[c]) : 1;
     const a = Math.abs(m);
     sx[k] += (x + 0.5) * a;
     sy[k] += (y + 0.5) * a;
     sm[k] += m;
     sa[k] += a;
   }
-  const gravs: GravitonSource[] = [];
-  for (let k = 0; k < count; k++) {
-    slot[keys[k]] = -1;
-    if (sm[k] !== 0) gravs.push({ x: sx[k] / sa[k], y: sy[k] / sa[k], m: sm[k] });
-  }
-  exo.gravs = gravs;
+  return count;
 }
 
 /** For every air cell, the stretch of the mass list that can reach one of its cells. */

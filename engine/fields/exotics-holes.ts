@@ -9,6 +9,7 @@ import { roundHalfUp } from '../host/validate';
 import {
   BLACK_HOLE,
   WHITE_HOLE,
+  boxAround,
   exoticFlags,
   holeCellCount,
   holeEatRadius,
@@ -69,6 +70,7 @@ function centreOf(w: number, cells: readonly number[], centre: Float64Array): vo
 }
 
 const centre = new Float64Array(2);
+const box = new Int32Array(4);
 
 /**
  * Builds the new hole list from the scan's hole cells (index order): one blob per connected group of one
@@ -76,7 +78,7 @@ const centre = new Float64Array(2);
  */
 export function buildHoles(exo: Exotics, cells: readonly number[]): void {
   const { w, h, mat } = exo.host;
-  const { seen, col, fresh } = exo;
+  const { seen, fresh } = exo;
   for (const c of cells) seen[c] = 0;
   exo.pending = 0;
   const list: HoleRecord[] = [];
@@ -201,12 +203,9 @@ function disc(exo: Exotics, cx: number, cy: number, rho: number, merger: boolean
   const { w, h, state, mat } = host;
   let centre = -1;
   let nearest = Infinity;
-  const ya = Math.max(0, Math.floor(cy - rho));
-  const yb = Math.min(h - 1, Math.ceil(cy + rho));
-  const xa = Math.max(0, Math.floor(cx - rho));
-  const xb = Math.min(w - 1, Math.ceil(cx + rho));
-  for (let y = ya; y <= yb; y++) {
-    for (let x = xa; x <= xb; x++) {
+  boxAround(cx, cy, rho, w, h, box);
+  for (let y = box[1]; y <= box[3]; y++) {
+    for (let x = box[0]; x <= box[2]; x++) {
       const i = y * w + x;
       const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
       if (d > rho) continue;
@@ -230,14 +229,11 @@ export function eat(exo: Exotics, hole: HoleRecord): number {
   const host = exo.host;
   const e = Math.max(hole.r + 1.5, hole.v);
   const e2 = e * e;
-  const ya = Math.max(0, Math.floor(hole.y - e));
-  const yb = Math.min(h - 1, Math.ceil(hole.y + e));
-  const xa = Math.max(0, Math.floor(hole.x - e));
-  const xb = Math.min(w - 1, Math.ceil(hole.x + e));
+  boxAround(hole.x, hole.y, e, w, h, box);
   let eaten = 0;
-  for (let y = ya; y <= yb; y++) {
+  for (let y = box[1]; y <= box[3]; y++) {
     const dy = y + 0.5 - hole.y;
-    for (let x = xa; x <= xb; x++) {
+    for (let x = box[0]; x <= box[2]; x++) {
       const i = y * w + x;
       if (state[i] === EMPTY) continue;
       const m = mat[i];
@@ -323,14 +319,11 @@ export function orbiting(exo: Exotics, hole: HoleRecord): number {
   const { w, h, mat, state, vx, vy } = exo.host;
   const rho = Math.min(120, 4 * hole.s);
   const rho2 = rho * rho;
-  const ya = Math.max(0, Math.floor(hole.y - rho));
-  const yb = Math.min(h - 1, Math.ceil(hole.y + rho));
-  const xa = Math.max(0, Math.floor(hole.x - rho));
-  const xb = Math.min(w - 1, Math.ceil(hole.x + rho));
+  boxAround(hole.x, hole.y, rho, w, h, box);
   let count = 0;
-  for (let y = ya; y <= yb; y++) {
+  for (let y = box[1]; y <= box[3]; y++) {
     const dy = y + 0.5 - hole.y;
-    for (let x = xa; x <= xb; x++) {
+    for (let x = box[0]; x <= box[2]; x++) {
       const i = y * w + x;
       const st = state[i];
       if (st !== POWDER && st !== LIQUID && st !== GAS) continue;
@@ -358,15 +351,14 @@ export function tear(exo: Exotics, hole: HoleRecord): void {
   const { w, h, mat, state, owner, temp } = host;
   const c = tideFactor(hole);
   const L = Math.min(160, Math.sqrt((32 * hole.m * c) / (tideScale * minTidalStrength * tideThreshold)));
-  const ya = Math.max(1, Math.floor(hole.y - L));
-  const yb = Math.min(h - 2, Math.ceil(hole.y + L));
-  const xa = Math.max(1, Math.floor(hole.x - L));
-  const xb = Math.min(w - 2, Math.ceil(hole.x + L));
+  // Cells on the grid's outermost rows and columns never tear.
+  boxAround(hole.x, hole.y, L, w, h, box, 1);
+  const xb = box[2];
   const rng = host.rng;
   const sw = exo.stateWords;
-  for (let y = ya; y <= yb; y++) {
+  for (let y = box[1]; y <= box[3]; y++) {
     const dy = hole.y - (y + 0.5);
-    for (let x = xa; x <= xb; x++) {
+    for (let x = box[0]; x <= xb; x++) {
       const i = y * w + x;
       if (sw !== null && (i & 3) === 0 && x + 3 <= xb && sw[i >> 2] === 0) {
         x += 3;
@@ -407,12 +399,9 @@ export function whiteGlow(exo: Exotics, visit: (ax: number, ay: number, amount: 
     const rho = Math.max(2, (2.2 * hole.r) / 4);
     const cx = hole.x / 4;
     const cy = hole.y / 4;
-    const ya = Math.max(0, Math.floor(cy - rho));
-    const yb = Math.min(ah - 1, Math.ceil(cy + rho));
-    const xa = Math.max(0, Math.floor(cx - rho));
-    const xb = Math.min(aw - 1, Math.ceil(cx + rho));
-    for (let ay = ya; ay <= yb; ay++) {
-      for (let ax = xa; ax <= xb; ax++) {
+    boxAround(cx, cy, rho, aw, ah, box);
+    for (let ay = box[1]; ay <= box[3]; ay++) {
+      for (let ax = box[0]; ax <= box[2]; ax++) {
         const q = Math.hypot(ax + 0.5 - cx, ay + 0.5 - cy) / rho;
         if (q < 1) visit(ax, ay, 0.035 * (1 - q) * (1 - q));
       }
@@ -434,12 +423,9 @@ export function paintMask(exo: Exotics): void {
     const r = hole.r;
     const outer = r + (hole.white ? whiteRimWidth(r) : holeRimWidth(r));
     const base = hole.white ? 3 : 1;
-    const ya = Math.max(0, Math.floor(hole.y - outer));
-    const yb = Math.min(h - 1, Math.ceil(hole.y + outer));
-    const xa = Math.max(0, Math.floor(hole.x - outer));
-    const xb = Math.min(w - 1, Math.ceil(hole.x + outer));
-    for (let y = ya; y <= yb; y++) {
-      for (let x = xa; x <= xb; x++) {
+    boxAround(hole.x, hole.y, outer, w, h, box);
+    for (let y = box[1]; y <= box[3]; y++) {
+      for (let x = box[0]; x <= box[2]; x++) {
         const d = Math.hypot(x + 0.5 - hole.x, y + 0.5 - hole.y);
         if (d > outer) continue;
         const i = y * w + x;

@@ -6,7 +6,7 @@
 import type { Exotics, HoleRecord, InspiralRecord } from './exotics';
 import { CellState, hardFlags } from '../materials/motion-table';
 import { roundHalfUp } from '../host/validate';
-import { BLACK_HOLE, exoticFlags, holeCellCount, mergerFlashColour, mergerKeep, waveAmpFactor } from './exotic-tables';
+import { BLACK_HOLE, boxAround, exoticFlags, holeCellCount, mergerFlashColour, mergerKeep, waveAmpFactor } from './exotic-tables';
 import { compact } from './exotics-holes';
 
 const { EMPTY, FIXED } = CellState;
@@ -17,6 +17,7 @@ const CAPTURE = 40;
 const RING_END = 700;
 const RING_FADE = 0.05;
 const RING_SPEED = 5;
+const box = new Int32Array(4);
 
 /** Starts a spiral when two black holes come close, and moves the running one on, to its merger. */
 export function inspiral(exo: Exotics): void {
@@ -144,20 +145,18 @@ export function burst(exo: Exotics, x: number, y: number, M: number): void {
   const P = D / 4;
   const qx = x / 4;
   const qy = y / 4;
-  for (let ay = Math.max(0, Math.floor(qy - P)), ayEnd = Math.min(ah - 1, Math.ceil(qy + P)); ay <= ayEnd; ay++) {
-    for (let ax = Math.max(0, Math.floor(qx - P)), axEnd = Math.min(aw - 1, Math.ceil(qx + P)); ax <= axEnd; ax++) {
+  boxAround(qx, qy, P, aw, ah, box);
+  for (let ay = box[1]; ay <= box[3]; ay++) {
+    for (let ax = box[0]; ax <= box[2]; ax++) {
       const q = Math.hypot(ax + 0.5 - qx, ay + 0.5 - qy) / P;
       if (q < 1) air.addPressure(4 * ax, 4 * ay, 18000 * (1 - q) * (1 - q));
     }
   }
   const rng = host.rng;
-  const ya = Math.max(0, Math.floor(y - D));
-  const yb = Math.min(h - 1, Math.ceil(y + D));
-  const xa = Math.max(0, Math.floor(x - D));
-  const xb = Math.min(w - 1, Math.ceil(x + D));
-  for (let cy = ya; cy <= yb; cy++) {
+  boxAround(x, y, D, w, h, box);
+  for (let cy = box[1]; cy <= box[3]; cy++) {
     const dy = cy + 0.5 - y;
-    for (let cx = xa; cx <= xb; cx++) {
+    for (let cx = box[0]; cx <= box[2]; cx++) {
       const i = cy * w + cx;
       const st = state[i];
       if (st === EMPTY) continue;

@@ -16,6 +16,7 @@ import {
   STRANGELET,
   WHITE_HOLE,
   annihilationFlashColour,
+  boxAround,
   exoticFlags,
   exoticPush,
   mergerFlashColour,
@@ -36,6 +37,7 @@ const STRANGE_CHANCE = 0.05;
 /** Neighbour offsets: left, right, below, above, lower left, lower right, upper left, upper right. */
 const NX = Int8Array.of(-1, 1, 0, 0, -1, 1, -1, 1);
 const NY = Int8Array.of(0, 0, -1, 1, -1, -1, 1, 1);
+const box = new Int32Array(4);
 
 /** Antimatter meets the first matter it touches: both go, in a fireball with gammas; at most 60 a step. */
 export function annihilate(exo: Exotics): void {
@@ -87,8 +89,9 @@ export function fireball(exo: Exotics, x: number, y: number): void {
   const host = exo.host;
   const { w, h, mat, state, temp } = host;
   const R = FIREBALL_RADIUS;
-  for (let cy = Math.max(0, y - R), yb = Math.min(h - 1, y + R); cy <= yb; cy++) {
-    for (let cx = Math.max(0, x - R), xb = Math.min(w - 1, x + R); cx <= xb; cx++) {
+  boxAround(x, y, R, w, h, box);
+  for (let cy = box[1]; cy <= box[3]; cy++) {
+    for (let cx = box[0]; cx <= box[2]; cx++) {
       const i = cy * w + cx;
       const m = mat[i];
       if (state[i] === EMPTY || m === ANTIMATTER || hardFlags[m] === 1 || exoticFlags[m] === 1) continue;

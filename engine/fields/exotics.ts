@@ -286,12 +286,7 @@ export class Exotics {
   /** Finds every exotic cell, rebuilds the holes, masses and sources, the field and the mask. */
   scan(): void {
     const { mat, n } = this.host;
-    this.anti.length = 0;
-    this.neut.length = 0;
-    this.exo.length = 0;
-    this.mh.length = 0;
-    this.strange.length = 0;
-    this.glowCells.length = 0;
+    this.emptyLists();
     const gravCells = this.gravCells;
     const holeCells = this.holeCells;
     gravCells.length = 0;
@@ -320,6 +315,16 @@ export class Exotics {
       0;
     field(this);
     paintMask(this);
+  }
+
+  /** Empties the cell lists of the per-cell rules and the glow list. */
+  private emptyLists(): void {
+    this.anti.length = 0;
+    this.neut.length = 0;
+    this.exo.length = 0;
+    this.mh.length = 0;
+    this.strange.length = 0;
+    this.glowCells.length = 0;
   }
 
   /** Lists cell i of the scan when it holds an exotic material. */
@@ -364,12 +369,7 @@ export class Exotics {
     clearField(this);
     for (const c of this.maskCells) this.mask[c] = 0;
     this.maskCells.length = 0;
-    this.anti.length = 0;
-    this.neut.length = 0;
-    this.exo.length = 0;
-    this.mh.length = 0;
-    this.strange.length = 0;
-    this.glowCells.length = 0;
+    this.emptyLists();
     this.holes = [];
     this.masses = [];
     this.grav.massCount = 0;
