@@ -44,6 +44,18 @@ describe('exotics schedule', () => {
     expect(scan).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    [33, 17, 33 * 17 - 1],
+    [33, 17, 33 * 16 + 2],
+    [64, 64, 4095],
+    [64, 64, 17],
+  ])('finds exotic matter anywhere in a %i × %i grid, here at cell %i', (w, h, i) => {
+    const b = exoBench(w, h);
+    b.put(i % w, Math.floor(i / w), NEUTRONIUM);
+    for (let s = 0; s < 30; s++) b.exo.step();
+    expect(b.exo.neut).toEqual([i]);
+  });
+
   it('finds painted exotic matter at the next step, and rests again once it is gone', () => {
     const world = new World(64, 64, 1);
     const op = validatePaintOp({ shape: 'dab', x0: 20, y0: 20, size: 3, value: NEUTRONIUM }, 64, 64)!;

@@ -291,11 +291,15 @@ export class Exotics {
     const holeCells = this.holeCells;
     gravCells.length = 0;
     holeCells.length = 0;
+    // Sixteen cells at a time past empty stretches, then four, in index order.
     const mw = this.matWords;
-    const whole = mw === null ? 0 : mw.length;
-    for (let k = 0; k < whole; k++) {
-      if (mw![k] === 0) continue;
-      for (let i = 4 * k, end = i + 4; i < end; i++) this.take(i, mat[i]);
+    const whole = mw === null ? 0 : mw.length & ~3;
+    for (let k = 0; k < whole; k += 4) {
+      if ((mw![k] | mw![k + 1] | mw![k + 2] | mw![k + 3]) === 0) continue;
+      for (let q = k; q < k + 4; q++) {
+        if (mw![q] === 0) continue;
+        for (let i = 4 * q, end = i + 4; i < end; i++) this.take(i, mat[i]);
+      }
     }
     for (let i = 4 * whole; i < n; i++) this.take(i, mat[i]);
     buildHoles(this, holeCells);
@@ -434,11 +438,10 @@ export class Exotics {
   private anyExotic(): boolean {
     const mat = this.host.mat;
     const mw = this.matWords;
-    const whole = mw === null ? 0 : mw.length;
-    for (let k = 0; k < whole; k++) {
-      if (mw![k] === 0) continue;
-      const i = 4 * k;
-      if (exoticFlags[mat[i]] + exoticFlags[mat[i + 1]] + exoticFlags[mat[i + 2]] + exoticFlags[mat[i + 3]] > 0) return true;
+    const whole = mw === null ? 0 : mw.length & ~3;
+    for (let k = 0; k < whole; k += 4) {
+      if ((mw![k] | mw![k + 1] | mw![k + 2] | mw![k + 3]) === 0) continue;
+      for (let i = 4 * k, end = i + 16; i < end; i++) if (exoticFlags[mat[i]] === 1) return true;
     }
     for (let i = 4 * whole; i < mat.length; i++) if (exoticFlags[mat[i]] === 1) return true;
     return false;
@@ -448,8 +451,8 @@ export class Exotics {
   private anyOwned(): boolean {
     const owner = this.host.owner;
     const ow = this.ownerWords;
-    const whole = ow === null ? 0 : ow.length;
-    for (let k = 0; k < whole; k++) if (ow![k] !== 0) return true;
+    const whole = ow === null ? 0 : ow.length & ~3;
+    for (let k = 0; k < whole; k += 4) if ((ow![k] | ow![k + 1] | ow![k + 2] | ow![k + 3]) !== 0) return true;
     for (let i = 4 * whole; i < owner.length; i++) if (owner[i] !== 0) return true;
     return false;
   }
