@@ -1,7 +1,8 @@
 /**
- * A black hole of mass 400 on a bedrock floor eating the foot of a sand pile that slides into it, with a
- * 48 × 24 block of neutronium at the pile's far side and a drop of antimatter falling onto its slope:
- * 600 steps of holes, pulls through a large neutronium pile, annihilation and the gammas it sends.
+ * A black hole of mass 400 sunk in the foot of a sand pile on a bedrock floor, eating the sand that its
+ * pull drags in and swirling the rest into a disk, with a 48 × 24 block of neutronium against the pile's
+ * far side and a drop of antimatter falling onto its slope: 600 steps of a hole that eats and rescans,
+ * pulls through a large neutronium pile, annihilation and the gammas it sends.
  */
 import { World } from '../../engine/world/world';
 import { validatePaintOp } from '../../engine/world/paint';
@@ -17,7 +18,7 @@ const FLOOR = 4;
 const HOLE_X = 262;
 const HOLE_Y = FLOOR + 24;
 const HOLE_MASS = 400;
-/** The pile: a heap from its foot by the hole to its far side, rising one row per two cells. */
+/** The pile: a heap rising two rows for every three cells from both feet, flat on top. */
 const PILE_X0 = 230;
 const PILE_X1 = 420;
 const PILE_TOP = FLOOR + 48;

@@ -54,6 +54,10 @@ export const gravitonFieldCap = 1.4;
 /** The largest hole: a collapse ends in at most this mass and this many cells, and no hole weighs more. */
 export const maxHoleCells = 5000;
 export const collapsePlasmaSpeed = 3.5;
+/** Steps of quiet after black-hole painting before its fresh cells join a hole. */
+export const quietSteps = 6;
+/** Temperature of the black-hole cells that compaction, collapses and mergers place. */
+export const holeTemperature = 293;
 
 export const annihilationFlashColour = packRgba(230, 200, 255);
 export const mergerFlashColour = packRgba(235, 245, 255);

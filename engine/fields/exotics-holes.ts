@@ -16,9 +16,11 @@ import {
   holeRadius,
   holeRimWidth,
   holeSizeFactor,
+  holeTemperature,
   maxHoleCells,
   mergerFlashColour,
   minTidalStrength,
+  quietSteps,
   tidalStrength,
   tideHeatCap,
   tideScale,
@@ -31,14 +33,11 @@ import { startCollapse } from './exotics-collapse';
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
 /** A blob of more cells than this always collapses. */
 const COLLAPSE_CELLS = maxHoleCells * 1.05;
-/** Steps of painting quiet after which fresh cells join their holes. */
-const QUIET = 6;
 const FEED_DECAY = 1 / 60;
 /** Orbiting matter counts toward the accretion this fast, squared, in cells per step. */
 const ORBIT_SPEED2 = 2.25;
 const WHITE_JET_SPEED = 4;
 const WHITE_JET_T = 5200;
-const HOLE_T = 293;
 
 /** A hole record of the cells with centre (cx, cy) and mass m. */
 export function makeHole(cells: number[], cx: number, cy: number, m: number, white: boolean): HoleRecord {
@@ -107,7 +106,7 @@ export function buildHoles(exo: Exotics, cells: readonly number[]): void {
       list.push(makeHole(blob, cx, cy, m, white));
       continue;
     }
-    if (freshCount > 0 && exo.holeQuiet < QUIET) {
+    if (freshCount > 0 && exo.holeQuiet < quietSteps) {
       exo.pending++;
       if (freshCount < blob.length) {
         const settled = blob.filter((c) => fresh[c] === 0);
@@ -125,7 +124,7 @@ export function buildHoles(exo: Exotics, cells: readonly number[]): void {
     }
     const hole = makeHole(blob, cx, cy, m, false);
     if (blob.length > COLLAPSE_CELLS || spreadBeyond(far2, hole.s)) {
-      if (exo.holeQuiet === QUIET) startCollapse(exo, blob, cx, cy, m);
+      if (exo.holeQuiet === quietSteps) startCollapse(exo, blob, cx, cy, m);
       else exo.pending++;
       continue;
     }
@@ -212,7 +211,7 @@ function disc(exo: Exotics, cx: number, cy: number, rho: number, merger: boolean
       const m = mat[i];
       if (hardFlags[m] === 1 && !(merger && m === BLACK_HOLE)) continue;
       if (state[i] !== EMPTY) host.clear(i);
-      host.become(i, BLACK_HOLE, FIXED, HOLE_T);
+      host.become(i, BLACK_HOLE, FIXED, holeTemperature);
       cells.push(i);
       if (merger ? centre < 0 || d <= 1 : d < nearest) {
         nearest = d;

@@ -6,11 +6,19 @@
 import type { Exotics, HoleRecord, InspiralRecord } from './exotics';
 import { CellState, hardFlags } from '../materials/motion-table';
 import { roundHalfUp } from '../host/validate';
-import { BLACK_HOLE, boxAround, exoticFlags, holeCellCount, mergerFlashColour, mergerKeep, waveAmpFactor } from './exotic-tables';
+import {
+  BLACK_HOLE,
+  boxAround,
+  exoticFlags,
+  holeCellCount,
+  holeTemperature,
+  mergerFlashColour,
+  mergerKeep,
+  waveAmpFactor,
+} from './exotic-tables';
 import { compact } from './exotics-holes';
 
 const { EMPTY, FIXED } = CellState;
-const HOLE_T = 293;
 /** Pairs closer than this plus four times their summed sizes start to spiral. */
 const CAPTURE = 40;
 /** Rings fade out beyond this radius or below this amplitude. */
@@ -110,7 +118,7 @@ function redraw(exo: Exotics, sp: InspiralRecord, k: 0 | 1, px: number, py: numb
     const m = mat[i];
     if (hardFlags[m] === 1 && m !== BLACK_HOLE) continue;
     if (state[i] !== EMPTY && m !== BLACK_HOLE) host.clear(i);
-    host.become(i, BLACK_HOLE, FIXED, HOLE_T);
+    host.become(i, BLACK_HOLE, FIXED, holeTemperature);
     charge[i] = q[n];
     cells.push(i);
   }

@@ -18,6 +18,7 @@ import {
   STRANGELET,
   WHITE_HOLE,
   exoticFlags,
+  quietSteps,
 } from './exotic-tables';
 import { GravityScratch, bodies, clearField, clearGrav, field, gravAt, group, potential, pull } from './exotics-gravity';
 import { buildHoles, holeStep, paintMask, tide, whiteGlow } from './exotics-holes';
@@ -132,8 +133,6 @@ export interface CollapseRecord {
 /** Steps of an idle search, and of the scan while active. */
 const IDLE_SEARCH = 30;
 const SCAN_EVERY = 8;
-/** Quiet steps after black-hole painting before fresh cells join their holes. */
-const QUIET_STEPS = 6;
 
 const { EMPTY } = CellState;
 
@@ -191,7 +190,7 @@ export class Exotics {
   since = 0;
   /** Black-hole blobs the last scan put off. */
   pending = 0;
-  holeQuiet = QUIET_STEPS;
+  holeQuiet = quietSteps;
   holdQuiet = false;
   paintedThisFrame = false;
   tearClock = 0;
@@ -260,7 +259,7 @@ export class Exotics {
 
   step(): void {
     if (this.holdQuiet) this.holeQuiet = 0;
-    else if (this.holeQuiet < QUIET_STEPS && ++this.holeQuiet === QUIET_STEPS) this.since = SCAN_EVERY;
+    else if (this.holeQuiet < quietSteps && ++this.holeQuiet === quietSteps) this.since = SCAN_EVERY;
     if (!this.active) {
       if (++this.idle < IDLE_SEARCH) return;
       this.idle = 0;
