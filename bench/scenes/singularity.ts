@@ -21,7 +21,7 @@ const HOLE_MASS = 400;
 /** The pile: a heap rising two rows for every three cells from both feet, flat on top. */
 const PILE_X0 = 230;
 const PILE_X1 = 420;
-const PILE_TOP = FLOOR + 48;
+const PILE_TOP = FLOOR + 40;
 const BLOCK_X0 = 424;
 const BLOCK_W = 48;
 const BLOCK_H = 24;
