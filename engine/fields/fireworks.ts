@@ -6,6 +6,7 @@
 import { CellState } from '../materials/motion-table';
 import { extByteOf, MaterialByte } from '../materials/byte-space';
 import { XorShift32 } from '../materials/random';
+import { BLOCK, byteLanes, nextBlockWith, wordsOf } from './byte-lanes';
 import { flameColourIndex } from './chemistry-tables';
 import { fireworkColours, metalSparkColour, StarColour } from './fireworks-tables';
 import { randomDirection } from './random-direction';
@@ -27,6 +28,7 @@ export interface FireworksHost {
 
 export const FIREWORKS_SEED = 15852455;
 export const SHELL = extByteOf('fireworks');
+const SHELL_LANES = byteLanes(SHELL);
 export const MAX_ROCKETS = 64;
 export const STAR_POOL = 8000;
 export const IGNITION_T = 570;
@@ -70,7 +72,7 @@ export class Fireworks {
   private readonly mark: Uint32Array;
   private stamp = 0;
   private readonly stack: Int32Array;
-  private readonly words: Uint32Array | null;
+  private readonly words: Uint32Array;
   private readonly counts = new Int32Array(COLOUR_COUNT);
   private readonly order = new Int32Array(COLOUR_COUNT);
   /** The colour list of a launch that bursts at once. */
@@ -100,10 +102,9 @@ export class Fireworks {
 
   constructor(host: FireworksHost) {
     this.host = host;
-    const { n, mat } = host;
-    this.mark = new Uint32Array(n);
-    this.stack = new Int32Array(n);
-    this.words = mat.byteOffset === 0 && n % 4 === 0 ? new Uint32Array(mat.buffer, 0, n >> 2) : null;
+    this.mark = new Uint32Array(host.n);
+    this.stack = new Int32Array(host.n);
+    this.words = wordsOf(host.mat);
   }
 
   step(): void {
@@ -159,20 +160,22 @@ export class Fireworks {
   private scan(): boolean {
     this.since = 0;
     const { mat, state, n } = this.host;
+    this.cellCount = 0;
     const words = this.words;
-    let count = 0;
-    for (let i = 0; i < n; i++) {
-      if (words !== null && (i & 3) === 0 && words[i >> 2] === 0) {
-        i += 3;
-        continue;
-      }
-      if (mat[i] !== SHELL || state[i] === EMPTY) continue;
-      this.cells = grown(this.cells, count);
-      this.cells[count++] = i;
+    const blocks = words.length >> 2;
+    for (let b = nextBlockWith(words, 0, SHELL_LANES, SHELL_LANES); b < blocks; ) {
+      for (let i = BLOCK * b; i < BLOCK * (b + 1); i++) this.list(i, mat[i], state[i]);
+      b = nextBlockWith(words, b + 1, SHELL_LANES, SHELL_LANES);
     }
-    this.cellCount = count;
-    this.active = count > 0;
+    for (let i = BLOCK * blocks; i < n; i++) this.list(i, mat[i], state[i]);
+    this.active = this.cellCount > 0;
     return this.active;
+  }
+
+  private list(i: number, m: number, st: number): void {
+    if (m !== SHELL || st === EMPTY) return;
+    this.cells = grown(this.cells, this.cellCount);
+    this.cells[this.cellCount++] = i;
   }
 
   /** Takes the shell's cluster and its colourants out of the grid and sends it up, or bursts it where it lies. */

@@ -3,10 +3,10 @@
  * emitters spray photons. Both are circuit loads. Nothing here is saved: a laser's direction lives in `charge`.
  */
 
-import { CellState } from '../materials/motion-table';
+import { CellState, hardFlags } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
 import { XorShift32 } from '../materials/random';
-import { hardFlags } from '../materials/motion-table';
+import { BLOCK, byteLanes, nextBlockWith, wordsOf } from './byte-lanes';
 import { fire } from './optics-beams';
 import { emit, movePhotons, PHOTON_POOL } from './optics-photons';
 import { laserDx, laserDy, refractiveBase, refractiveIndex } from './optics-tables';
@@ -37,6 +37,8 @@ const SEGMENT = 6;
 const { EMPTY, FIXED, POWDER, GAS } = CellState;
 const LASER = MaterialByte.LASER;
 const EMITTER = MaterialByte.PHOTON_EMITTER;
+const LASER_LANES = byteLanes(LASER);
+const EMITTER_LANES = byteLanes(EMITTER);
 
 function grown(list: Int32Array<ArrayBuffer>, count: number): Int32Array<ArrayBuffer> {
   if (count < list.length) return list;
@@ -76,7 +78,7 @@ export class Optics {
   onCount = 0;
   private readonly listed: Uint8Array;
   /** The material plane four cells to a word, where its buffer allows, for the quick search. */
-  private readonly words: Uint32Array | null;
+  private readonly words: Uint32Array;
 
   /** Beam segments of this step: x0, y0, x1, y1, wavelength (nm), power (W). */
   segments = new Float64Array(64 * SEGMENT);
@@ -104,8 +106,7 @@ export class Optics {
     this.visited = new Int32Array(n).fill(-1);
     this.queue = new Int32Array(n);
     this.listed = new Uint8Array(n);
-    const { mat } = host;
-    this.words = mat.byteOffset === 0 && n % 4 === 0 ? new Uint32Array(mat.buffer, 0, n >> 2) : null;
+    this.words = wordsOf(host.mat);
   }
 
   step(): void {
@@ -246,31 +247,32 @@ export class Optics {
   scan(): boolean {
     this.sinceScan = 0;
     const { mat, state, n } = this.host;
-    let lasers = 0;
-    let emitters = 0;
+    this.laserCount = 0;
+    this.emitterCount = 0;
     const words = this.words;
-    for (let i = 0; i < n; i++) {
-      // Four empty cells to a word: most of a grid holds no device at all.
-      if (words !== null && (i & 3) === 0 && words[i >> 2] === 0) {
-        i += 3;
-        continue;
-      }
-      const m = mat[i];
-      if ((m !== LASER && m !== EMITTER) || state[i] !== FIXED) continue;
-      if (m === LASER) {
-        this.lasers = grown(this.lasers, lasers);
-        this.lasers[lasers++] = i;
-      } else {
-        this.emitters = grown(this.emitters, emitters);
-        this.emitters[emitters++] = i;
-      }
+    const blocks = words.length >> 2;
+    // Most of a grid holds no device at all: whole blocks are passed over.
+    for (let b = nextBlockWith(words, 0, LASER_LANES, EMITTER_LANES); b < blocks; ) {
+      for (let i = BLOCK * b; i < BLOCK * (b + 1); i++) this.list(i, mat[i], state[i]);
+      b = nextBlockWith(words, b + 1, LASER_LANES, EMITTER_LANES);
     }
-    this.laserCount = lasers;
-    this.emitterCount = emitters;
-    this.active = lasers > 0 || emitters > 0;
-    if (lasers > 0) this.shares(this.lasers, lasers, LASER);
-    if (emitters > 0) this.shares(this.emitters, emitters, EMITTER);
+    for (let i = BLOCK * blocks; i < n; i++) this.list(i, mat[i], state[i]);
+    const { laserCount, emitterCount } = this;
+    this.active = laserCount > 0 || emitterCount > 0;
+    if (laserCount > 0) this.shares(this.lasers, laserCount, LASER);
+    if (emitterCount > 0) this.shares(this.emitters, emitterCount, EMITTER);
     return this.active;
+  }
+
+  private list(i: number, m: number, st: number): void {
+    if (st !== FIXED) return;
+    if (m === LASER) {
+      this.lasers = grown(this.lasers, this.laserCount);
+      this.lasers[this.laserCount++] = i;
+    } else if (m === EMITTER) {
+      this.emitters = grown(this.emitters, this.emitterCount);
+      this.emitters[this.emitterCount++] = i;
+    }
   }
 
   /** Each emitting cell of a 4-connected component gets 1/f of its power, f the component's emitting cells. */
