@@ -38,6 +38,17 @@ export interface DrawCall {
   path: PathStep[];
 }
 
+/** A radial gradient as drawn: its two circles and its colour stops. */
+export class FakeGradient {
+  readonly stops: [number, string][] = [];
+
+  constructor(readonly circles: number[]) {}
+
+  addColorStop(offset: number, colour: string): void {
+    this.stops.push([offset, colour]);
+  }
+}
+
 export class FakeContext {
   fillStyle = '#000000';
   strokeStyle = '#000000';
@@ -146,6 +157,28 @@ export class FakeContext {
     this.matrix = [a, b, c, d, e, f];
   }
 
+  /** Multiplies the transform by [a, b, c, d, e, f] on the right, as the drawing surface does. */
+  private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const [ma, mb, mc, md, me, mf] = this.matrix;
+    this.matrix = [ma * a + mc * b, mb * a + md * b, ma * c + mc * d, mb * c + md * d, ma * e + mc * f + me, mb * e + md * f + mf];
+  }
+
+  translate(x: number, y: number): void {
+    this.transform(1, 0, 0, 1, x, y);
+  }
+
+  rotate(angle: number): void {
+    this.transform(Math.cos(angle), Math.sin(angle), -Math.sin(angle), Math.cos(angle), 0, 0);
+  }
+
+  scale(x: number, y: number): void {
+    this.transform(x, 0, 0, y, 0, 0);
+  }
+
+  createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): FakeGradient {
+    return new FakeGradient([x0, y0, r0, x1, y1, r1]);
+  }
+
   beginPath(): void {
     this.path = [];
   }
@@ -188,6 +221,10 @@ export class FakeContext {
 
   fillRect(x: number, y: number, w: number, h: number): void {
     this.record('fillRect', [x, y, w, h]);
+  }
+
+  clearRect(x: number, y: number, w: number, h: number): void {
+    this.record('clearRect', [x, y, w, h]);
   }
 
   strokeRect(x: number, y: number, w: number, h: number): void {
