@@ -4,7 +4,7 @@ import { CellState } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
 import { packRgba } from '../world/packed-color';
 import type { Optics } from './optics';
-import { ANY_MIRROR, surfaceNormal } from './optics-normal';
+import { ANY_MIRROR, mirrored, refracted, surfaceNormal, toBoundary } from './optics-normal';
 import { HIGH_VOLTAGE, laserDx, laserDy, lightAttenuation, MIN_POWER, mirrorFlags, MERCURY } from './optics-tables';
 
 export const HIGH_VOLTAGE_POWER = 1500;
@@ -66,7 +66,7 @@ function absorb(o: Optics, i: number, x: number, y: number, energy: number, nm: 
 
 /** Traces one beam of energy E (J per step) from (x, y) along the unit direction (dx, dy), recording its segments. */
 export function ray(o: Optics, x: number, y: number, dx: number, dy: number, nm: number, E: number, high: boolean): void {
-  const { host, normalOut: normal } = o;
+  const { host, normalOut: normal, dir } = o;
   const { w, h, mat, state } = host;
   let cx = Math.floor(x);
   let cy = Math.floor(y);
@@ -84,8 +84,8 @@ export function ray(o: Optics, x: number, y: number, dx: number, dy: number, nm:
   let travelled = 0;
   let events = 0;
   while (travelled < MAX_PATH && E > MIN_ENERGY) {
-    const tx = dx > 0 ? (cx + 1 - x) / dx : dx < 0 ? (cx - x) / dx : Infinity;
-    const ty = dy > 0 ? (cy + 1 - y) / dy : dy < 0 ? (cy - y) / dy : Infinity;
+    const tx = toBoundary(x, cx, dx);
+    const ty = toBoundary(y, cy, dy);
     let nx = cx;
     let ny = cy;
     let t: number;
@@ -124,11 +124,9 @@ export function ray(o: Optics, x: number, y: number, dx: number, dy: number, nm:
       o.deposit(ni, loss);
       E -= loss;
       o.segment(x0, y0, px, py, nm, E * STEPS_PER_SECOND);
-      const dot = dx * normal[0] + dy * normal[1];
-      dx -= 2 * dot * normal[0];
-      dy -= 2 * dot * normal[1];
-      if (Math.abs(dx) < 1e-9) dx = 0;
-      if (Math.abs(dy) < 1e-9) dy = 0;
+      mirrored(dx, dy, normal, dir);
+      dx = dir[0];
+      dy = dir[1];
       x0 = px;
       y0 = py;
       x = px + NUDGE * normal[0];
@@ -167,12 +165,9 @@ export function ray(o: Optics, x: number, y: number, dx: number, dy: number, nm:
         y += NUDGE * normal[1];
         continue;
       }
-      const r = eta * c - Math.sqrt(k);
-      const rx = eta * dx + r * normal[0];
-      const ry = eta * dy + r * normal[1];
-      const length = Math.hypot(rx, ry);
-      dx = rx / length;
-      dy = ry / length;
+      refracted(dx, dy, normal, eta, c, k, dir);
+      dx = dir[0];
+      dy = dir[1];
       g = M;
     } else {
       x = px;

@@ -1,4 +1,7 @@
-/** The surface normal of a material at a cell, estimated from the 37 cells around it, for mirrors and interfaces. */
+/**
+ * Surfaces for beams and photons alike: the normal of a material at a cell, estimated from the 37 cells
+ * around it, the way across to the next cell boundary, and the mirrored and refracted directions.
+ */
 
 import { CellState } from '../materials/motion-table';
 import { mirrorFlags } from './optics-tables';
@@ -99,4 +102,31 @@ export function surfaceNormal(
   }
   out[0] = nx;
   out[1] = ny;
+}
+
+/** Distance along a direction component d from p in cell c to the cell's boundary ahead; infinite when d is 0. */
+export function toBoundary(p: number, c: number, d: number): number {
+  return d > 0 ? (c + 1 - p) / d : d < 0 ? (c - p) / d : Infinity;
+}
+
+/** Writes into `out` the direction (dx, dy) mirrored about the unit normal, components below 1e-9 set to 0. */
+export function mirrored(dx: number, dy: number, normal: Float64Array, out: Float64Array): void {
+  const dot = dx * normal[0] + dy * normal[1];
+  const x = dx - 2 * dot * normal[0];
+  const y = dy - 2 * dot * normal[1];
+  out[0] = Math.abs(x) < 1e-9 ? 0 : x;
+  out[1] = Math.abs(y) < 1e-9 ? 0 : y;
+}
+
+/**
+ * Writes into `out` the direction (dx, dy) refracted into the next medium: η d + (η c − √k) n, normalised,
+ * where η is the ratio of the indices, c = −(d·n) and k = 1 − η² (1 − c²) is not negative.
+ */
+export function refracted(dx: number, dy: number, normal: Float64Array, eta: number, c: number, k: number, out: Float64Array): void {
+  const b = eta * c - Math.sqrt(k);
+  const x = eta * dx + b * normal[0];
+  const y = eta * dy + b * normal[1];
+  const length = Math.hypot(x, y);
+  out[0] = x / length;
+  out[1] = y / length;
 }

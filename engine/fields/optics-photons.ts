@@ -3,7 +3,7 @@
 import { CellState, hardFlags } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
 import type { Optics } from './optics';
-import { ANY_MIRROR, surfaceNormal } from './optics-normal';
+import { ANY_MIRROR, mirrored, refracted, surfaceNormal, toBoundary } from './optics-normal';
 import {
   colourBand,
   HIGH_VOLTAGE,
@@ -125,8 +125,8 @@ export function movePhotons(o: Optics): void {
     let reflections = 0;
     let alive = true;
     for (let crossings = 0; crossings < MAX_CROSSINGS && budget > 0; crossings++) {
-      const tx = dx > 0 ? (cx + 1 - x) / dx : dx < 0 ? (cx - x) / dx : Infinity;
-      const ty = dy > 0 ? (cy + 1 - y) / dy : dy < 0 ? (cy - y) / dy : Infinity;
+      const tx = toBoundary(x, cx, dx);
+      const ty = toBoundary(y, cy, dy);
       const crossX = tx < ty;
       let t = crossX ? tx : ty;
       if (t > budget) {
@@ -155,11 +155,9 @@ export function movePhotons(o: Optics): void {
           break;
         }
         surfaceNormal(host, nx, ny, ANY_MIRROR, 0, dx, dy, crossX, normal);
-        const dot = dx * normal[0] + dy * normal[1];
-        dx -= 2 * dot * normal[0];
-        dy -= 2 * dot * normal[1];
-        if (Math.abs(dx) < 1e-9) dx = 0;
-        if (Math.abs(dy) < 1e-9) dy = 0;
+        mirrored(dx, dy, normal, dir);
+        dx = dir[0];
+        dy = dir[1];
         x = qx + NUDGE * normal[0];
         y = qy + NUDGE * normal[1];
         if (++reflections >= MAX_REFLECTIONS) {
@@ -209,12 +207,9 @@ export function movePhotons(o: Optics): void {
           }
           continue;
         }
-        const b = eta * c - Math.sqrt(k);
-        const rx = eta * dx + b * normal[0];
-        const ry = eta * dy + b * normal[1];
-        const length = Math.hypot(rx, ry);
-        dx = rx / length;
-        dy = ry / length;
+        refracted(dx, dy, normal, eta, c, k, dir);
+        dx = dir[0];
+        dy = dir[1];
         S = K;
       } else {
         x = qx;

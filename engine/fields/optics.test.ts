@@ -18,6 +18,14 @@ function laserRow(xs: readonly number[], electric: { power: number; volt: number
   return bench;
 }
 
+/** A laser at (3, 10) on a high-voltage net, facing a granite cell at column x; answers the bench and that cell. */
+function facingRock(x: number) {
+  const bench = opticsBench(32, 32);
+  bench.electric.volt = 2000;
+  bench.put(3, 10, LASER, undefined, RIGHT);
+  return { bench, rock: bench.put(x, 10, GRANITE) };
+}
+
 describe('lasers', () => {
   it.each([
     [1000, 2],
@@ -63,10 +71,7 @@ describe('lasers', () => {
   });
 
   it('pointing into an opaque cell records a zero-length segment and heats that cell, capped for its power', () => {
-    const bench = opticsBench(32, 32);
-    bench.electric.volt = 2000;
-    bench.put(3, 10, LASER, undefined, RIGHT);
-    const rock = bench.put(4, 10, GRANITE);
+    const { bench, rock } = facingRock(4);
     bench.optics.step();
     const [beam] = segmentsOf(bench.optics);
     expect(beam[0]).toBe(beam[2]);
@@ -101,10 +106,7 @@ describe('lasers', () => {
 
 describe('the optics step', () => {
   it('keeps a mark lit for the marking step and the 6 after it', () => {
-    const bench = opticsBench(32, 32);
-    bench.electric.volt = 2000;
-    bench.put(3, 10, LASER, undefined, RIGHT);
-    const rock = bench.put(8, 10, GRANITE);
+    const { bench, rock } = facingRock(8);
     bench.optics.step();
     // The beam is gone: the laser is off from now on.
     bench.electric.volt = 0;
