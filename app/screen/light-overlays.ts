@@ -167,59 +167,56 @@ export function drawNuclearParticles(ctx: DrawContext, scale: number, ox: number
   ctx.restore();
 }
 
-/** Each line's points as screen pairs; a count that runs past the list ends the reading. */
-function fieldLinePoints(list: readonly number[], scale: number, ox: number, oy: number): number[][] {
-  const lines: number[][] = [];
-  for (let k = 0; k < list.length; ) {
-    const n = list[k];
-    if (!Number.isInteger(n) || n < 0 || k + 1 + 2 * n > list.length) break;
-    const points: number[] = [];
-    for (let p = 0; p < n; p++) points.push(centreX(list[k + 1 + 2 * p], scale, ox), centreY(list[k + 2 + 2 * p], scale, oy));
-    lines.push(points);
-    k += 1 + 2 * n;
-  }
-  return lines;
-}
-
-const fieldPasses = [
-  { width: 4, colour: rgba([90, 200, 255], 0.12) },
-  { width: 1.4, colour: rgba([190, 240, 255], 0.85) },
-] as const;
-/** Angle in radians between an arrowhead's heading and the way to each of its back corners. */
+const FIELD_GLOW = 'rgba(90,200,255,0.12)';
+const FIELD_LINE = 'rgba(190,240,255,0.85)';
+const FIELD_ARROW = 'rgba(220,250,255,0.9)';
+/** Angle between an arrowhead's tip and its back corners, radians. */
 const ARROW_SPREAD = 2.5;
 
-/** The field lines as polylines, a soft pass and a sharp one, with an arrowhead halfway along each. */
+/** One path holding every field line of the list (a point count, then that many x, y pairs, per line). */
+function fieldPath(ctx: DrawContext, scale: number, ox: number, oy: number, list: readonly number[]): void {
+  ctx.beginPath();
+  for (let i = 0; i < list.length; i += 1 + 2 * list[i]) {
+    const n = list[i];
+    for (let p = 0; p < n; p++) {
+      const x = centreX(list[i + 1 + 2 * p], scale, ox);
+      const y = centreY(list[i + 2 + 2 * p], scale, oy);
+      if (p === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+  }
+}
+
+/** The magnetic field lines, a soft glow under a bright core, with an arrowhead halfway along each line. */
 export function drawFieldLines(ctx: DrawContext, scale: number, ox: number, oy: number, list: readonly number[]): void {
-  const lines = fieldLinePoints(list, scale, ox, oy);
   ctx.save();
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
-  for (const pass of fieldPasses) {
-    ctx.beginPath();
-    for (const points of lines) {
-      for (let p = 0; p < points.length; p += 2) {
-        if (p === 0) ctx.moveTo(points[0], points[1]);
-        else ctx.lineTo(points[p], points[p + 1]);
-      }
-    }
-    ctx.lineWidth = pass.width;
-    ctx.strokeStyle = pass.colour;
-    ctx.stroke();
-  }
-  const size = Math.max(3, 1.2 * scale);
-  ctx.beginPath();
-  for (const points of lines) {
-    const n = points.length / 2;
+  fieldPath(ctx, scale, ox, oy, list);
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = FIELD_GLOW;
+  ctx.stroke();
+  ctx.lineWidth = 1.4;
+  ctx.strokeStyle = FIELD_LINE;
+  ctx.stroke();
+
+  const s = Math.max(3, 1.2 * scale);
+  ctx.fillStyle = FIELD_ARROW;
+  for (let i = 0; i < list.length; i += 1 + 2 * list[i]) {
+    const n = list[i];
     if (n < 3) continue;
     const m = Math.floor(n / 2);
-    const [x, y] = [points[2 * m], points[2 * m + 1]];
-    const theta = Math.atan2(y - points[2 * m - 1], x - points[2 * m - 2]);
-    ctx.moveTo(x + size * Math.cos(theta), y + size * Math.sin(theta));
-    ctx.lineTo(x + size * Math.cos(theta + ARROW_SPREAD), y + size * Math.sin(theta + ARROW_SPREAD));
-    ctx.lineTo(x + size * Math.cos(theta - ARROW_SPREAD), y + size * Math.sin(theta - ARROW_SPREAD));
+    const px = centreX(list[i + 1 + 2 * (m - 1)], scale, ox);
+    const py = centreY(list[i + 2 + 2 * (m - 1)], scale, oy);
+    const x = centreX(list[i + 1 + 2 * m], scale, ox);
+    const y = centreY(list[i + 2 + 2 * m], scale, oy);
+    const theta = Math.atan2(y - py, x - px);
+    ctx.beginPath();
+    ctx.moveTo(x + s * Math.cos(theta), y + s * Math.sin(theta));
+    ctx.lineTo(x + s * Math.cos(theta + ARROW_SPREAD), y + s * Math.sin(theta + ARROW_SPREAD));
+    ctx.lineTo(x + s * Math.cos(theta - ARROW_SPREAD), y + s * Math.sin(theta - ARROW_SPREAD));
     ctx.closePath();
+    ctx.fill();
   }
-  ctx.fillStyle = rgba([220, 250, 255], 0.9);
-  ctx.fill();
   ctx.restore();
 }

@@ -47,6 +47,7 @@ import { projectThumbnail } from './project-thumbnail';
 import { pushRecentMaterial, type RecentMaterial } from './recent-materials';
 import { redrawScreen, type Display } from './redraw-screen';
 import type { TooltipBox } from './hover-tip';
+import { InfoDialog } from './info-dialog';
 import { SaveDialog } from './save-dialog';
 import { initialFlowState, SceneFlowController, type FlowState } from './scene-flows';
 import { handleScreenKey, type KeyHost } from './screen-keys';
@@ -571,6 +572,7 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
         </div>
       </div>
       <StatusBar cursorProbe={cursorProbe} counters={statusCounters} tool={tools.tool} lang={lang} view={view} />
+      {infoOpen && <InfoDialog value={tools.value} form={tools.form} onClose={() => setInfoOpen(false)} />}
       {saveDialogOpen && currentProject && (
         <SaveDialog
           name={currentProject.name}

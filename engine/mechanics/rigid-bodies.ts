@@ -145,6 +145,8 @@ export class RigidBodies {
   /** Loose cells may exist, so the sweep runs. */
   anyLoose = false;
   sweepY = 0;
+  /** Column where the scan of row `sweepY` goes on; kept for this session only. */
+  sweepX = 0;
   sweepFound = false;
   sweepHold = 0;
   readonly kicked: number[] = [];
@@ -232,6 +234,7 @@ export class RigidBodies {
     this.grip = null;
     this.anyLoose = false;
     this.sweepY = 0;
+    this.sweepX = 0;
     this.sweepFound = false;
     this.sweepHold = 0;
   }
@@ -717,6 +720,7 @@ export class RigidBodies {
     this.sweepY = state[2];
     this.sweepFound = state[3] !== 0;
     this.sweepHold = state[4];
+    this.sweepX = 0;
     this.anyLoose = state[5] !== 0;
   }
 

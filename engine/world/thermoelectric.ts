@@ -6,7 +6,8 @@
 import type { World } from './world';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
-import { MAX_GEN, decayGen } from './filters';
+import { decayGen } from './filters';
+import { maxTurbineGen } from '../fields/pipe-tables';
 
 const TEG = MaterialByte.THERMOELECTRIC;
 /** A run counts this many cells each way from a cell. */
@@ -73,7 +74,7 @@ export function thermoelectric(world: World): void {
     if (!(drop > 0)) continue;
     temp[c] -= drop;
     world.heatCell(c);
-    gen[c] = Math.min(MAX_GEN, gen[c] + drop * cap * HEAT_TO_ENERGY);
+    gen[c] = Math.min(maxTurbineGen, gen[c] + drop * cap * HEAT_TO_ENERGY);
   }
   decayGen(gen, list);
 }
