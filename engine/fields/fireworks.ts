@@ -68,10 +68,10 @@ export class Fireworks {
   /** The shell cells of the last scan, in index order. */
   cells = new Int32Array(64);
   cellCount = 0;
-  /** Per cell: the launch that took it; and the launch's cells, shell first, then colourants. */
-  private readonly mark: Uint32Array;
+  /** Per cell: the launch that took it; and the launch's cells, shell first, then colourants. Made at the first launch. */
+  private mark: Uint32Array | null = null;
   private stamp = 0;
-  private readonly stack: Int32Array;
+  private stack: Int32Array | null = null;
   private readonly words: Uint32Array;
   private readonly counts = new Int32Array(COLOUR_COUNT);
   private readonly order = new Int32Array(COLOUR_COUNT);
@@ -102,8 +102,6 @@ export class Fireworks {
 
   constructor(host: FireworksHost) {
     this.host = host;
-    this.mark = new Uint32Array(host.n);
-    this.stack = new Int32Array(host.n);
     this.words = wordsOf(host.mat);
   }
 
@@ -180,8 +178,14 @@ export class Fireworks {
 
   /** Takes the shell's cluster and its colourants out of the grid and sends it up, or bursts it where it lies. */
   private launch(start: number): void {
-    const { w, h, mat, state, owner } = this.host;
-    const { mark, stack, counts } = this;
+    const { w, h, n, mat, state, owner } = this.host;
+    const mark = (this.mark ??= new Uint32Array(n));
+    const stack = (this.stack ??= new Int32Array(n));
+    const { counts } = this;
+    if (this.stamp === 0xffffffff) {
+      mark.fill(0);
+      this.stamp = 0;
+    }
     const stamp = ++this.stamp;
     mark[start] = stamp;
     stack[0] = start;

@@ -65,9 +65,9 @@ export class Optics {
   readonly on: Uint8Array;
   /** Each emitting cell's share of its component's power. */
   readonly share: Float32Array;
-  /** Component marks of the share search, −1 unvisited, and its cell queue. */
-  private readonly visited: Int32Array;
-  private readonly queue: Int32Array;
+  /** Component marks of the share search, −1 unvisited, and its cell queue; made when a first device is found. */
+  private visited: Int32Array | null = null;
+  private queue: Int32Array | null = null;
 
   lasers = new Int32Array(64);
   laserCount = 0;
@@ -103,8 +103,6 @@ export class Optics {
     this.litAt = new Uint32Array(n);
     this.on = new Uint8Array(n);
     this.share = new Float32Array(n);
-    this.visited = new Int32Array(n).fill(-1);
-    this.queue = new Int32Array(n);
     this.listed = new Uint8Array(n);
     this.words = wordsOf(host.mat);
   }
@@ -277,8 +275,10 @@ export class Optics {
 
   /** Each emitting cell of a 4-connected component gets 1/f of its power, f the component's emitting cells. */
   private shares(list: Int32Array, count: number, byte: number): void {
-    const { w, h, mat, state } = this.host;
-    const { visited, queue, share } = this;
+    const { w, h, n, mat, state } = this.host;
+    const visited = (this.visited ??= new Int32Array(n));
+    const queue = (this.queue ??= new Int32Array(n));
+    const { share } = this;
     for (let k = 0; k < count; k++) visited[list[k]] = -1;
     for (let k = 0; k < count; k++) {
       const start = list[k];
