@@ -7,6 +7,7 @@ import { CellState } from '../materials/motion-table';
 import { extByteOf, MaterialByte } from '../materials/byte-space';
 import { XorShift32 } from '../materials/random';
 import { BLOCK, byteLanes, nextBlockWith, wordsOf } from './byte-lanes';
+import { grown } from './cell-lists';
 import { flameColourIndex } from './chemistry-tables';
 import { fireworkColours, metalSparkColour, StarColour } from './fireworks-tables';
 import { randomDirection } from './random-direction';
@@ -50,13 +51,6 @@ const STAR_GRAVITY = 0.03;
 const BURST_FIRE_T = 1900;
 
 const { EMPTY, POWDER, LIQUID, GAS } = CellState;
-
-function grown(list: Int32Array<ArrayBuffer>, count: number): Int32Array<ArrayBuffer> {
-  if (count < list.length) return list;
-  const next = new Int32Array(2 * list.length);
-  next.set(list);
-  return next;
-}
 
 export class Fireworks {
   readonly host: FireworksHost;

@@ -7,6 +7,7 @@ import { CellState, hardFlags } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
 import { XorShift32 } from '../materials/random';
 import { BLOCK, byteLanes, nextBlockWith, wordsOf } from './byte-lanes';
+import { grown } from './cell-lists';
 import { fire } from './optics-beams';
 import { emit, movePhotons, PHOTON_POOL } from './optics-photons';
 import { laserDx, laserDy, refractiveBase, refractiveIndex } from './optics-tables';
@@ -39,13 +40,6 @@ const LASER = MaterialByte.LASER;
 const EMITTER = MaterialByte.PHOTON_EMITTER;
 const LASER_LANES = byteLanes(LASER);
 const EMITTER_LANES = byteLanes(EMITTER);
-
-function grown(list: Int32Array<ArrayBuffer>, count: number): Int32Array<ArrayBuffer> {
-  if (count < list.length) return list;
-  const next = new Int32Array(2 * list.length);
-  next.set(list);
-  return next;
-}
 
 export class Optics {
   readonly host: OpticsHost;
