@@ -43,7 +43,9 @@ interface Fixture {
   types(): string[];
 }
 
-function setup(options: { fetch?: (url: string) => Promise<Response>; download?: (id: string) => Promise<ArrayBuffer> } = {}): Fixture {
+function setup(
+  options: { fetch?: (url: string) => Promise<Response>; download?: (id: string) => Promise<ArrayBuffer>; thumbnail?: () => string } = {},
+): Fixture {
   const posted: WorkerRequest[] = [];
   const transfers: Transferable[][] = [];
   const log: string[] = [];
@@ -87,7 +89,7 @@ function setup(options: { fetch?: (url: string) => Promise<Response>; download?:
     pickSceneFile: async () => picks.shift() ?? null,
     fetch: options.fetch ?? (async () => new Response(new Uint8Array([1, 2, 3]))),
     downloadScene: options.download ?? (async () => new Uint8Array([9, 9]).buffer),
-    thumbnail: () => 'data:image/jpeg;base64,THUMB',
+    thumbnail: options.thumbnail ?? (() => 'data:image/jpeg;base64,THUMB'),
     now: () => new Date(2026, 2, 7, 9, 5, 42),
     statAction: (action) => log.push(`stat ${action}`),
     statScene: (id) => log.push(`scene ${id}`),
@@ -450,6 +452,22 @@ describe('projects', () => {
     await settle();
     expect(s.log).toEqual(['message drelloc.proj.saveError']);
     expect(s.state()).toMatchObject({ projectSaveBusy: false, currentProject: null, projectsVersion: 0 });
+  });
+
+  it('a thumbnail that cannot be painted fails the save and frees the buttons for the next one', async () => {
+    const s = setup({
+      thumbnail: () => {
+        throw new DOMException('no picture', 'InvalidStateError');
+      },
+    });
+    s.flows.beginProjectSave({ kind: 'new' });
+    answerExports(s);
+    await settle();
+    expect(s.log).toEqual(['message drelloc.proj.saveError']);
+    expect(s.state().projectSaveBusy).toBe(false);
+    expect(await s.projects.list()).toEqual([]);
+    s.flows.beginProjectSave({ kind: 'new' });
+    expect(s.posted).toEqual([{ type: 'export', project: true }]);
   });
 
   it('opening a project closes the library and makes it current once its scene is in', async () => {
