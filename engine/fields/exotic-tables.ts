@@ -51,7 +51,7 @@ export const mergerKeep = 0.95;
 export const neutroniumPull = 0.35;
 export const exoticPush = 0.5;
 export const gravitonFieldCap = 1.4;
-/** A collapse ends in a hole of at most this mass and this many cells. */
+/** The largest hole: a collapse ends in at most this mass and this many cells, and no hole weighs more. */
 export const maxHoleCells = 5000;
 export const collapsePlasmaSpeed = 3.5;
 /** Steps of quiet after black-hole painting before its fresh cells join a hole. */

@@ -8,7 +8,6 @@ import {
   NEUTRONIUM,
   WHITE_HOLE,
   holeCellCount,
-  holeEatRadius,
   mergerFlashColour,
 } from './exotic-tables';
 import { CellState } from '../materials/motion-table';
@@ -96,15 +95,6 @@ describe('building holes', () => {
     b.exo.holeQuiet = 6;
     b.exo.scan();
     expect([b.exo.pending, b.exo.holes.length, b.exo.collapses.length]).toEqual([0, 0, 1]);
-  });
-
-  it('weighs a hole by all its cells and charge, past the mass a collapse ends in', () => {
-    const b = exoBench();
-    const cells = holeDisc(b, 32, 32, 1.2);
-    b.host.charge[cells[0]] = 9000;
-    b.scanStep();
-    expect(b.exo.holes.map((h) => h.m)).toEqual([cells.length + 9000]);
-    expect(b.exo.holes[0].v).toBeCloseTo(holeEatRadius(cells.length + 9000), 9);
   });
 
   it('takes white holes as they are', () => {

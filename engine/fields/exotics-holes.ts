@@ -47,12 +47,12 @@ export function makeHole(cells: number[], cx: number, cy: number, m: number, whi
   return { cells, x: cx, y: cy, m, white, r, s, v, feed: 0, shown: 0 };
 }
 
-/** Mass of the cells: one each, plus the extra mass their charge holds. */
+/** Mass of the cells, capped at the largest hole: an imported charge cannot make a hole that eats the grid. */
 function massOf(exo: Exotics, cells: readonly number[]): number {
   const charge = exo.host.charge;
   let m = 0;
   for (const c of cells) m += 1 + Math.max(0, charge[c]);
-  return m;
+  return Math.min(maxHoleCells, m);
 }
 
 /** The cells' centre: mean cell coordinates plus half a cell, into `centre`. */

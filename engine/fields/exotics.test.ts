@@ -5,9 +5,9 @@ import { place } from '../world/world-fixture';
 import { exportScene, importScene } from '../host/scene-file';
 import { restore, snapshot } from '../host/snapshot';
 import { exoBench } from './exotics-fixture';
-import { BLACK_HOLE, NEUTRONIUM } from './exotic-tables';
+import { BLACK_HOLE, NEUTRONIUM, holeEatRadius, maxHoleCells } from './exotic-tables';
 import { CellState } from '../materials/motion-table';
-import { MaterialByte, paletteByteOf } from '../materials/byte-space';
+import { paletteByteOf } from '../materials/byte-space';
 
 const { EMPTY, FIXED } = CellState;
 const SAND = paletteByteOf('sand');
@@ -119,22 +119,27 @@ describe('exotics schedule', () => {
 });
 
 describe('imported hole charge', () => {
-  it('gives a black-hole cell charged 1e9 in a scene file its whole mass: it eats all loose matter in one quick step', async () => {
+  it('caps a black-hole cell charged 1e9 in a scene file at 5000, eating only within that radius', async () => {
     const source = new World(640, 360, 1);
     for (let y = 0; y < 120; y++) for (let x = 0; x < 640; x++) place(source, x, y, SAND);
     const hole = place(source, 320, 60, BLACK_HOLE, FIXED);
     source.charge[hole] = 1e9;
-    const bedrock = place(source, 10, 200, MaterialByte.BEDROCK, FIXED);
     const file = await exportScene(source);
     const world = new World(640, 360, 1);
     expect(await importScene(world, file)).toBeNull();
     expect(world.charge[hole]).toBe(1e9);
+    const before = world.state.filter((s) => s !== EMPTY).length;
     const start = performance.now();
     world.exo.poke();
     world.step();
     expect(performance.now() - start).toBeLessThan(2000);
-    expect(world.exo.holes.map((h) => h.m)).toEqual([1 + 1e9]);
-    expect(world.mat.filter((m) => m === SAND).length).toBe(0);
-    expect([world.mat[hole], world.mat[bedrock]]).toEqual([BLACK_HOLE, MaterialByte.BEDROCK]);
+    expect(world.exo.holes.map((h) => h.m)).toEqual([maxHoleCells]);
+    const reach = holeEatRadius(maxHoleCells) + 1;
+    const eaten = before - world.state.filter((s) => s !== EMPTY).length;
+    expect(eaten).toBeGreaterThan(1000);
+    expect(eaten).toBeLessThanOrEqual(Math.PI * reach * reach);
+    for (const [x, y] of [[200, 60], [440, 60], [320, 0]]) {
+      if (Math.hypot(x - 320, y - 60) > reach) expect(world.state[y * 640 + x]).not.toBe(EMPTY);
+    }
   });
 });
