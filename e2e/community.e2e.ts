@@ -164,6 +164,16 @@ describe('community workshop against a service over loopback', () => {
     expect(stored.reports).toEqual(['spam']);
     await dialog.locator('.picture-close').click();
 
+    // Kept as a project of this device it carries its link, and no publish button: it is not this device's scene.
+    await b.locator('[data-action="save-community"]').click();
+    await expect.poll(() => b.locator('.library-notice').textContent()).toBe('Saved to My projects');
+    await expect.poll(() => b.locator('[data-action="save-community"]').textContent()).toBe('In My projects');
+    await b.locator('[data-tab="mine"]').click();
+    const kept = b.locator('.project-card');
+    expect(await kept.locator('.project-name').textContent()).toBe('Sand dunes at dusk');
+    expect(await kept.locator('.community-badge').count()).toBe(1);
+    expect(await kept.locator('[data-action="publish"]').count()).toBe(0);
+
     // The publisher deletes it.
     // Moderation let it back into the list.
     stored.reports.splice(0);
