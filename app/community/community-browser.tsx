@@ -51,8 +51,8 @@ function Nickname({ card, mine }: { card: WorkshopCard; mine: boolean }): VNode 
 function SceneCard({ card, mine, onSelect }: { card: WorkshopCard; mine: boolean; onSelect(): void }): VNode {
   const picture = cardThumbUrl(card);
   return (
-    <button type="button" class="scene-card" data-scene={card.id} onClick={onSelect}>
-      <span class="scene-picture">{picture && <img src={picture} alt="" loading="lazy" decoding="async" />}</span>
+    <button type="button" class="project-card scene-card" data-scene={card.id} onClick={onSelect}>
+      <span class="project-picture scene-picture">{picture && <img src={picture} alt="" loading="lazy" decoding="async" />}</span>
       <span class="scene-name" title={card.name}>
         {card.name}
       </span>
@@ -74,8 +74,8 @@ function PinnedCard({ card, mine, onSelect, saved, saving, onSave }: PinnedProps
   const t = translateApp;
   const picture = cardThumbUrl(card);
   return (
-    <div class="scene-card is-pinned" data-scene={card.id}>
-      <button type="button" class="scene-picture" onClick={onSelect}>
+    <div class="project-card scene-card is-pinned" data-scene={card.id}>
+      <button type="button" class="project-picture scene-picture" onClick={onSelect}>
         {picture && <img src={picture} alt="" />}
         <span class="open-now">{t('drelloc.com.openNow')}</span>
       </button>
