@@ -25,7 +25,8 @@ beforeAll(async () => {
   workshop = await startWorkshopServer({ prefix: PREFIX });
   const root = fileURLToPath(new URL('..', import.meta.url));
   outDir = mkdtempSync(join(tmpdir(), 'drelloc-community-'));
-  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir], {
+  // Into a folder of its own, so it may run beside the other builds of the tests: no lock between them.
+  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--bypass-lock', '--outDir', outDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production', VITE_WORKSHOP_URL: workshop.url, VITE_WORKSHOP_CONTACT: CONTACT, VITE_WORKSHOP_AUTHOR_PREFIX: PREFIX },
