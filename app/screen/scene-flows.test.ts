@@ -400,6 +400,20 @@ describe('projects', () => {
     expect(s.state().currentProject).toEqual({ id: list[0].id, name: 'Castle 2' });
   });
 
+  it('Save a copy asks for the restart point only once the project save is pending, so "State saved" stays hidden', async () => {
+    const s = setup();
+    const saved = await s.projects.create('Castle', bytes(1), '');
+    await s.flows.openProject(saved);
+    s.reply();
+    s.posted.length = 0;
+    const choosing = s.flows.resolveSaveChoice('copy');
+    // The project list is still being read: no reply may come back before the save is pending.
+    expect(s.posted).toEqual([]);
+    await choosing;
+    expect(s.posted).toEqual([{ type: 'export', keep: true }, { type: 'export', project: true }]);
+    expect(s.flows.projectSavePending()).toBe(true);
+  });
+
   it('a save choice without a current project does nothing', async () => {
     const s = setup();
     await s.flows.resolveSaveChoice('copy');
