@@ -354,6 +354,9 @@ function checkChinese(check: CatalogueCheck): void {
   check.expectText('projectiles.chinese', T, zh, ['apds_17pdr'], 'name', /\d 磅/, 'the pound calibre is a Chinese word after a space');
   check.expectText('projectiles.chinese', T, zh, ['slug_12ga'], 'name', /\d 号/, 'the gauge is a Chinese word after a space');
   check.expectText('projectiles.chinese', T, zh, ['bazooka_full'], 'description', /\d(?:\.\d+)? 英寸/, 'the inch calibre is a Chinese word after a space');
+  // Chinese names the kind of ammunition in Chinese terms; two names keep the English abbreviation.
+  const typeAbbreviation = /(?<![A-Za-z])(?:APFSDS|APDS|APCBC|APCR|APC|API|AP|HEAT|HESH|HE|FMJ|JHP|EFP|SLAP)(?![A-Za-z])/;
+  check.expectIdSet('projectiles.chinese', T, 'zh', 'name', (t) => typeAbbreviation.test(t), ['30mm_apds', '50bmg_slap'], 'an English type abbreviation in the name');
   const wordsAllowed = new Set(['apds_17pdr', 'slug_12ga']);
   for (const item of check.items(T, 'zh')) {
     const solid = item.position >= 10 && item.position <= 29;

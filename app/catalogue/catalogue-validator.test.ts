@@ -1,28 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureNotes, fixtureTranslations, type FixtureTranslations } from './catalogue-fixture';
 import { catalogueTableNames, describeFailure, validateCatalogue, type CatalogueFailure, type CatalogueTableName } from './catalogue-validator';
-import { figuresOf, sentencesOf } from './catalogue-text';
+import { catalogueLanguages, figuresOf, sentencesOf } from './catalogue-text';
 import { LibraryTranslations } from './material-texts';
 
 /**
  * The tables whose texts are all written. A writer adds their table here when its last text is in; from then on the
- * shipped table must keep every rule. To see every failure of some tables while writing them:
- *   CATALOGUE_TABLES=projectiles,countries npx vitest run app/catalogue/catalogue-validator.test.ts
+ * shipped table must keep every rule. To see every failure of some tables while writing them, for some languages:
+ *   CATALOGUE_TABLES=projectiles,countries CATALOGUE_LANGUAGES=pt,es npx vitest run app/catalogue/catalogue-validator.test.ts
  */
 const filledTables: CatalogueTableName[] = ['countries'];
 
-function askedTables(): CatalogueTableName[] | undefined {
-  const asked = process.env.CATALOGUE_TABLES?.split(',').map((name) => name.trim()).filter((name) => name !== '');
-  if (!asked || asked.length === 0) return undefined;
-  const unknown = asked.filter((name) => !(catalogueTableNames as readonly string[]).includes(name));
-  if (unknown.length > 0) throw new Error(`CATALOGUE_TABLES names no table ${unknown.join(', ')}; the tables are ${catalogueTableNames.join(', ')}`);
-  return asked as CatalogueTableName[];
+function asked<Name extends string>(variable: string, names: readonly Name[]): Name[] | undefined {
+  const given = process.env[variable]?.split(',').map((name) => name.trim()).filter((name) => name !== '');
+  if (!given || given.length === 0) return undefined;
+  const unknown = given.filter((name) => !(names as readonly string[]).includes(name));
+  if (unknown.length > 0) throw new Error(`${variable} names ${unknown.join(', ')}; choose among ${names.join(', ')}`);
+  return given as Name[];
 }
 
 describe('the shipped catalogue tables', () => {
-  const tables = askedTables() ?? filledTables;
-  it(`keep every rule: ${tables.join(', ')}`, () => {
-    const failures = validateCatalogue(LibraryTranslations, { tables }).map(describeFailure);
+  const tables = asked('CATALOGUE_TABLES', catalogueTableNames) ?? filledTables;
+  const languages = asked('CATALOGUE_LANGUAGES', catalogueLanguages);
+  // A failure over several languages ("pt+es", "all") concerns each of them.
+  const concerns = (failure: CatalogueFailure) =>
+    !languages || failure.language === 'all' || failure.language.split('+').some((l) => (languages as string[]).includes(l));
+  it(`keep every rule: ${tables.join(', ')}${languages ? ` in ${languages.join(', ')}` : ''}`, () => {
+    const failures = validateCatalogue(LibraryTranslations, { tables }).filter(concerns).map(describeFailure);
     // The whole list, not the assertion's shortened diff, is what a writer works from.
     if (failures.length > 0) console.log(`${failures.length} failures:\n${failures.join('\n')}`);
     expect(failures).toEqual([]);
