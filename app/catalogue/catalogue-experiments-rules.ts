@@ -99,7 +99,7 @@ function checkNameForms(check: CatalogueCheck): void {
   const striking = [...idsAt(experimentIds, 1, 18), 'ricochet', 'nuke_shot'];
   for (const language of catalogueLanguages) {
     const L = [language];
-    check.expectText(rule, T, L, trialExperiments, 'name', /^[^×]*\S × \S[^×]*$/, 'the impactor, × with a space on each side, the target');
+    check.expectText(rule, T, L, trialExperiments, 'name', /^(?:(?! × ).)*\S × \S(?:(?! × ).)*$/, 'the impactor, × with a space on each side, the target');
     check.expectText(rule, T, L, ['rifle_steel'], 'name', /\d×\d/, 'the calibre as width×case length');
     for (const item of check.items(T, language)) {
       const allowed = item.field === 'name' ? (trialExperiments.includes(item.id) ? 1 : 0) + (item.id === 'rifle_steel' ? 1 : 0) : 0;

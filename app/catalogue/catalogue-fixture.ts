@@ -5,13 +5,18 @@ import { countries as ptCountries } from '../../data/catalogue/countries/pt';
 import { countries as ruCountries } from '../../data/catalogue/countries/ru';
 import { countries as zhCountries } from '../../data/catalogue/countries/zh';
 import {
+  againstExperiments,
+  completeMunitions,
   experimentIds,
   experimentTargetNamesakes,
   madeUpVehicles,
   penetrationNoteGroups,
+  plateTargets as plates,
   projectileIds,
+  tandemMunitions,
   targetIds,
   targetsWithoutDescription,
+  trialExperiments,
   type PenetrationNoteGroup,
 } from './catalogue-ids';
 import { catalogueLanguages } from './catalogue-text';
@@ -53,12 +58,45 @@ export const fixtureNotes: Readonly<Record<TranslatedLanguageId, Readonly<Record
 };
 
 /** The word of each language for the pieces of a made-up text. */
-const words: Readonly<Record<TranslatedLanguageId, { projectile: string; target: string; experiment: string; about: string; watch: string }>> = {
-  pt: { projectile: 'Projétil', target: 'Alvo', experiment: 'Experimento', about: 'Um texto sobre o item', watch: 'Observe o item' },
-  es: { projectile: 'Proyectil', target: 'Blanco', experiment: 'Experimento', about: 'Un texto sobre el elemento', watch: 'Mira el elemento' },
-  ru: { projectile: 'Снаряд', target: 'Цель', experiment: 'Опыт', about: 'Текст о предмете', watch: 'Смотрите на предмет' },
-  zh: { projectile: '弹丸', target: '目标', experiment: '实验', about: '关于', watch: '观察' },
+interface Words {
+  readonly projectile: string;
+  readonly target: string;
+  readonly experiment: string;
+  readonly about: string;
+  readonly watch: string;
+  readonly jet: string;
+  readonly full: string;
+  readonly impact: string;
+  readonly tandemImpact: string;
+  readonly against: string;
+  readonly strike: string;
+  readonly millimetres: string;
+}
+
+const words: Readonly<Record<TranslatedLanguageId, Words>> = {
+  pt: {
+    projectile: 'Projétil', target: 'Alvo', experiment: 'Experimento', about: 'Um texto sobre o item', watch: 'Observe o item',
+    jet: 'jato', full: 'munição completa', impact: 'No impacto, a carga detona.', tandemImpact: 'No impacto, a carga precursora detona antes da principal.',
+    against: 'contra', strike: 'contra', millimetres: 'mm',
+  },
+  es: {
+    projectile: 'Proyectil', target: 'Blanco', experiment: 'Experimento', about: 'Un texto sobre el elemento', watch: 'Mira el elemento',
+    jet: 'chorro', full: 'munición completa', impact: 'Al impactar, la carga detona.', tandemImpact: 'Al impactar, la carga precursora detona antes que la principal.',
+    against: 'contra', strike: 'contra', millimetres: 'mm',
+  },
+  ru: {
+    projectile: 'Снаряд', target: 'Цель', experiment: 'Опыт', about: 'Текст о предмете', watch: 'Смотрите на предмет',
+    jet: 'струя', full: 'выстрел целиком', impact: 'При ударе заряд взрывается.', tandemImpact: 'При ударе предзаряд взрывается раньше основного заряда.',
+    against: 'против', strike: 'против', millimetres: 'мм',
+  },
+  zh: {
+    projectile: '弹丸', target: '目标', experiment: '实验', about: '关于', watch: '观察',
+    jet: '射流', full: '完整弹药', impact: '命中时装药起爆。', tandemImpact: '命中时前置装药先于主装药起爆。',
+    against: '对抗', strike: '击中', millimetres: 'mm',
+  },
 };
+
+const chineseMillimetrePlates: readonly string[] = ['gold50', 'diamond30', 'stalinium100', 'kinetium50'];
 
 const countryTables = { pt: ptCountries, ru: ruCountries, es: esCountries, zh: zhCountries };
 
@@ -87,12 +125,23 @@ function fixtureRecord(language: TranslatedLanguageId): FixtureRecord {
     if (note !== undefined) entry.penetrationNote = note;
     projectiles[id] = entry;
   });
+  const tandem: readonly string[] = tandemMunitions;
+  for (const [jet, full] of completeMunitions) {
+    const own = name(w.projectile, projectileIds.indexOf(jet) + 1);
+    const [open, close] = language === 'zh' ? ['（', '）'] : [' (', ')'];
+    projectiles[jet].name = `${own}${open}${w.jet}${close}`;
+    projectiles[full].name = `${own}${open}${w.full}${close}`;
+    projectiles[full].description += `${language === 'zh' ? '' : ' '}${tandem.includes(full) ? w.tandemImpact : w.impact}`;
+  }
   const undescribed: readonly string[] = targetsWithoutDescription;
   const madeUp: readonly string[] = madeUpVehicles;
   const targets: Record<string, Entry> = {};
   targetIds.forEach((id, i) => {
     const closing = language === 'zh' ? `（${marker}）` : ` (${marker})`;
-    const entry: Entry = { name: madeUp.includes(id) ? `${name(w.target, i + 1)}${closing}` : name(w.target, i + 1) };
+    const thickness = (plates as readonly string[]).includes(id) ? /\d+$/.exec(id)![0] : undefined;
+    const unit = language === 'zh' && chineseMillimetrePlates.includes(id) ? '毫米' : w.millimetres;
+    const plain = thickness === undefined ? name(w.target, i + 1) : `${w.target} ${thickness} ${unit}`;
+    const entry: Entry = { name: madeUp.includes(id) ? `${plain}${closing}` : plain };
     if (!undescribed.includes(id)) entry.description = prose(language, w.about, i + 1);
     targets[id] = entry;
   });
@@ -100,7 +149,13 @@ function fixtureRecord(language: TranslatedLanguageId): FixtureRecord {
   const experiments: Record<string, Entry> = {};
   experimentIds.forEach((id, i) => {
     const target = namesakes.get(id);
-    experiments[id] = { name: target ? targets[target].name : name(w.experiment, i + 1), whatToWatch: prose(language, w.watch, i + 1) };
+    const own = name(w.experiment, i + 1);
+    const striking = i < 18 || id === 'ricochet' || id === 'nuke_shot';
+    const joined = (word: string) => (language === 'zh' ? `${own} ${word}${w.target}` : `${own} ${word} ${w.target}`);
+    const title = trialExperiments.includes(id)
+      ? `${own} × ${w.target}`
+      : (againstExperiments as readonly string[]).includes(id) ? joined(striking ? w.strike : w.against) : own;
+    experiments[id] = { name: target ? targets[target].name : title, whatToWatch: prose(language, w.watch, i + 1) };
   });
   return { materials: {}, materialInfo: {}, projectiles, targets, experiments, countries: { ...country } };
 }

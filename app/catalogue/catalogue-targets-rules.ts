@@ -214,7 +214,7 @@ function checkRussian(check: CatalogueCheck): void {
   if (jarAcid !== undefined && (jarAcid.match(/—/g) ?? []).length !== 1) check.fail('dash.em', T, 'ru', 'jar_acid', 'one em dash, with a space on each side', 'description');
   for (const item of check.items(T, 'ru')) {
     if (/\d ?(?:hp|HP|лс|л\.с\.)(?![\p{L}])/u.test(item.text)) check.failItem('units.power', T, 'ru', item, 'horsepower is written л. с.');
-    if (/\d (?:мм|см|м|км|кг|т|л)\. [а-яё]/.test(item.text)) check.failItem('units.script', T, 'ru', item, 'unit abbreviations take no full stop');
+    if (/\d (?:мм|см|м|км|кг|т|л)\. (?!с\.)[а-яё]/.test(item.text)) check.failItem('units.script', T, 'ru', item, 'unit abbreviations take no full stop');
   }
 }
 

@@ -264,7 +264,6 @@ function checkTexts(check: CatalogueCheck, table: CatalogueTableName, language: 
     if (oddSpace.test(text)) fail('text.spaceKind', 'holds a space other than U+0020');
 
     if (kind === 'prose' && !text.endsWith(stop)) fail('text.ending', `must end with the full stop ${stop}`);
-    if (kind === 'prose' && language === 'zh' && text.endsWith('.')) fail('text.ending', 'ends with a Latin full stop');
     if (kind !== 'prose' && (text.endsWith('.') || text.endsWith('。'))) fail('text.ending', 'must not end with a full stop');
     if (language !== 'zh' && (kind === 'name' || kind === 'prose') && !beginsWithCapital(text, language, kind === 'name')) {
       fail('text.capital', 'must begin with a capital letter or a digit');
@@ -303,13 +302,12 @@ function checkTexts(check: CatalogueCheck, table: CatalogueTableName, language: 
     if (foreignAddress[language].test(text)) fail('address.form', `not the form of address of ${language}: ${foreignAddress[language].exec(text)![0]}`);
     if (language === 'ru' && missingYo.test(text)) fail('ru.yo', `write ё: ${missingYo.exec(text)![0]}`);
 
-    checkPunctuation(check, table, language, item, fail);
+    checkPunctuation(table, language, item, fail);
     if (language === 'zh') checkChineseSpacing(table, item, fail);
   }
 }
 
 function checkPunctuation(
-  check: CatalogueCheck,
   table: CatalogueTableName,
   language: TranslatedLanguageId,
   item: TextItem,
