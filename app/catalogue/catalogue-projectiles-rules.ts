@@ -152,17 +152,17 @@ function checkNoteShapes(check: CatalogueCheck, language: TranslatedLanguageId):
       }
     }
   };
-  const comma2 = { sep: comma, distance: true } as const;
+  const distanceThenComma = { sep: comma, distance: true } as const;
   const colonOf = language === 'zh' ? '：' : ':';
-  shape('near', { metres: 1, angles: 1, ...comma2 });
-  shape('far', { metres: 1, angles: 1, ...comma2 });
-  shape('oblique', { metres: 1, angles: 1, ...comma2 });
+  shape('near', { metres: 1, angles: 1, ...distanceThenComma });
+  shape('far', { metres: 1, angles: 1, ...distanceThenComma });
+  shape('oblique', { metres: 1, angles: 1, ...distanceThenComma });
   shape('distance', { metres: 1, angles: 0, alone: true, distance: true });
   shape('distanceOwn', { metres: 1, angles: 0, alone: true, distance: true });
-  shape('steel', { metres: 1, angles: 0, ...comma2 });
+  shape('steel', { metres: 1, angles: 0, ...distanceThenComma });
   shape('battleship', { metres: 0, km: 1, angles: 0, sep: comma });
   shape('atRest', { metres: 0, angles: 1, sep: comma });
-  shape('estimatedFar', { metres: 1, angles: 0, ...comma2 });
+  shape('estimatedFar', { metres: 1, angles: 0, ...distanceThenComma });
   shape('estimated', { metres: 0, angles: 0, alone: true });
   shape('tandem', { metres: 0, angles: 0 });
   shape('alternative', { metres: 1, angles: 0, sep: language === 'zh' ? '；' : ';' });
@@ -220,7 +220,7 @@ function checkNoteShapes(check: CatalogueCheck, language: TranslatedLanguageId):
     if (word !== undefined && !word.endsWith('o')) bad(first('estimatedFar')!.id, 'the estimate before a distance is masculine');
     if (alone !== undefined && !alone.endsWith('a')) bad(first('estimated')!.id, 'the estimate alone is feminine');
     if (word !== undefined && alone !== undefined && alone !== `${word.slice(0, -1)}a`) bad(first('estimated')!.id, 'the same word as the estimate before a distance, feminine');
-    if (battleship && !/\bunos |aproximadamente |cerca de |aprox\. |alrededor de /.test(battleship.text)) bad(battleship.id, 'a word for about before the distance');
+    if (battleship && !/(?:^|\s)(?:unos|aproximadamente|cerca de|aprox\.|alrededor de) \d/i.test(battleship.text)) bad(battleship.id, 'a word for about before the distance');
     if (battleship && !/(?:[A-Z]{1,2}\. ?)+\)$/.test(battleship.text)) bad(battleship.id, 'the parenthesis ends in the abbreviation, with its points, of the navy’s country');
   }
 }

@@ -157,7 +157,7 @@ function checkSharedClosings(check: CatalogueCheck): void {
     const text = check.text(T, 'zh', id, 'description');
     if (text === undefined) continue;
     const closing = lastSentence(text, 'zh');
-    const shape = closing.replace(/\d+(?:\.\d+)?/g, '#');
+    const shape = closing.replace(/\d+(?:\.\d+)?|[一二三四五六七八九十百千万两〇]+(?=[倍毫厘米])/g, '#');
     if (shape === closing) continue;
     versions.set(shape, (versions.get(shape) ?? new Set()).add(closing));
     users.set(shape, (users.get(shape) ?? 0) + 1);
