@@ -140,12 +140,12 @@ export const projectiles: CatalogueTable<ProjectileNameEntry> = {
   moab: {
     name: 'GBU-43/B MOAB',
     description:
-      'Bomba guiada de 9,8 toneladas lanzada desde la rampa de un avión de carga, con unas 8,5 toneladas de explosivo. Conocida como "Madre de Todas las Bombas", estalla sobre el suelo y barre la zona con su onda expansiva.',
+      'Bomba guiada de 9,8 toneladas lanzada desde la rampa de un avión de carga, con unas 8,5 toneladas de explosivo. Conocida como "Madre de todas las bombas", estalla sobre el suelo y barre la zona con su onda expansiva.',
   },
   foab: {
     name: 'AVBPM "Padre de todas las bombas"',
     description:
-      'Bomba termobárica rusa de unas 7 toneladas, presentada en 2007 como el arma no nuclear más potente del mundo. El apodo "Padre de Todas las Bombas" responde a la MOAB estadounidense.',
+      'Bomba termobárica rusa de unas 7 toneladas, presentada en 2007 como el arma no nuclear más potente del mundo. El apodo "Padre de todas las bombas" responde a la MOAB estadounidense.',
   },
   '145_api': {
     name: '14,5 mm perforante incendiario',

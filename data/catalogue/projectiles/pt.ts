@@ -140,12 +140,12 @@ export const projectiles: CatalogueTable<ProjectileNameEntry> = {
   moab: {
     name: 'GBU-43/B MOAB',
     description:
-      'Bomba guiada de 9,8 toneladas lançada da rampa de um avião de carga, com cerca de 8,5 toneladas de explosivo. Conhecida como "Mãe de Todas as Bombas", explode acima do solo e varre a área com a onda de choque.',
+      'Bomba guiada de 9,8 toneladas lançada da rampa de um avião de carga, com cerca de 8,5 toneladas de explosivo. Conhecida como "Mãe de todas as bombas", explode acima do solo e varre a área com a onda de choque.',
   },
   foab: {
     name: 'AVBPM "Pai de todas as bombas"',
     description:
-      'Bomba termobárica russa de cerca de 7 toneladas, apresentada em 2007 como a arma não nuclear mais potente do mundo. O apelido "Pai de Todas as Bombas" responde à MOAB americana.',
+      'Bomba termobárica russa de cerca de 7 toneladas, apresentada em 2007 como a arma não nuclear mais potente do mundo. O apelido "Pai de todas as bombas" responde à MOAB americana.',
   },
   '145_api': {
     name: '14,5 mm perfurante incendiário',
@@ -330,7 +330,7 @@ export const projectiles: CatalogueTable<ProjectileNameEntry> = {
   apfsds_120_m829a3: {
     name: '120 mm M829A3 APFSDS (urânio empobrecido)',
     description:
-      'Dardo de urânio empobrecido do M1A2 Abrams, a cerca de 1555 m/s. A ponta tem um segmento de aço pensado para disparar antes a blindagem reativa Kontakt-5, poupando o resto do dardo.',
+      'Dardo de urânio empobrecido do M1A2 Abrams, a cerca de 1555 m/s. A ponta tem um segmento de aço pensado para acionar antes a blindagem reativa Kontakt-5, poupando o resto do dardo.',
     penetrationNote: '2000 m, 0 graus',
   },
   apfsds_120_dm63: {
