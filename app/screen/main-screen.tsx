@@ -636,6 +636,8 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
           onChanged={(id, project) => flows.onProjectChanged(id, project)}
           onClose={() => setLibraryOpen(false)}
           communityOpen={flowState.openCommunity}
+          onOpenCommunity={(card) => void flows.openCommunityScene(card)}
+          statAction={statAction}
         />
       )}
     </div>
