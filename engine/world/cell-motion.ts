@@ -16,6 +16,7 @@ import { STANDARD_GRAVITY } from './world-hosts';
 import { OPEN_EDGE, NO_CELL, beside, leave, lighter } from './motion-base';
 import { fly, float, orbit, well } from './special-motion';
 import { updateGas } from './gas-motion';
+import { move, swap, wake, wakeCell } from './cell-ops';
 
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
 const G = STANDARD_GRAVITY;
@@ -134,7 +135,7 @@ export function update(world: World, i: number, x: number, y: number, st: number
       if (st === LIQUID && m === FERROFLUID && mag.b2[a] >= FERROFLUID_HOLD && ffHeld(world, x, y, px, py - world.gAcc)) {
         vx[i] = 0;
         vy[i] = 0;
-        world.wake(x, y);
+        wake(world, x, y);
         return;
       }
     }
@@ -145,7 +146,7 @@ export function update(world: World, i: number, x: number, y: number, st: number
     if (m === ANTIMATTER && mag.active && mag.b2[air.at(x, y)] >= ANTIMATTER_TRAP) {
       vx[i] = 0;
       vy[i] = 0;
-      world.wake(x, y);
+      wake(world, x, y);
       return;
     }
     if (m === EXOTIC && world.gravityOn) {
@@ -204,7 +205,7 @@ export function update(world: World, i: number, x: number, y: number, st: number
     const sb = state[below];
     if ((sb === LIQUID || sb === POWDER) && vy[below] > 0 && state[below - w] === EMPTY) {
       vy[i] = Math.min(vy[below], FOLLOW_LIMIT);
-      world.wakeCell(i);
+      wakeCell(world, i);
       return;
     }
   }
@@ -224,14 +225,14 @@ export function update(world: World, i: number, x: number, y: number, st: number
     const b = beside(world, i, x, d);
     const sure = y > 1 && (b === OPEN_EDGE || (b >= 0 && lighter(world, i, b - 2 * w, st) !== 0));
     if (sure || world.rng.next() < world.slip[m]) toDiagonal(world, i, x, y, d, st, s);
-    else world.wake(x, y);
+    else wake(world, x, y);
     return;
   }
 
   const pour = world.pour[m];
   if (pour < 1 && world.rng.next() >= pour) {
     vx[i] = 0;
-    world.wakeCell(i);
+    wakeCell(world, i);
     return;
   }
   if (d !== 0) {
@@ -288,13 +289,13 @@ export function fall(world: World, i: number, x: number, y: number, st: number, 
     return false;
   }
   if (e === 1) {
-    world.swap(i, target, s);
+    swap(world, i, target, s);
     world.vy[target] = v / 2;
     return true;
   }
   if (n === 0) {
     world.vy[i] = v;
-    world.wake(x, y);
+    wake(world, x, y);
     return true;
   }
   let j = target;
@@ -308,7 +309,7 @@ export function fall(world: World, i: number, x: number, y: number, st: number, 
     const nx = j - row * w + side;
     if (nx >= 0 && nx < w && state[j + side] === EMPTY) j += side;
   }
-  world.move(i, j, s);
+  move(world, i, j, s);
   world.vy[j] = v;
   return true;
 }
@@ -439,7 +440,7 @@ export function run(world: World, i: number, x: number, y: number, r: number, s:
   }
   if (best === 0 && (film || (beyond === 0 && m === 0))) return false;
   if (m === 0 && hanging(world, i, y)) {
-    world.wakeCell(i);
+    wakeCell(world, i);
     return false;
   }
   const b = m > 0 ? (last < m ? last : m) : best > 0 ? best : last;
@@ -463,8 +464,8 @@ export function run(world: World, i: number, x: number, y: number, r: number, s:
   if (col < 0) col += w;
   else if (col >= w) col -= w;
   const j = rowStart + col;
-  if (state[j] === EMPTY) world.move(i, j, s);
-  else world.swap(i, j, s);
+  if (state[j] === EMPTY) move(world, i, j, s);
+  else swap(world, i, j, s);
   world.flow[j] = r;
   world.vx[j] = m > 0 ? 0.94 * u : 0;
   return true;
@@ -493,10 +494,10 @@ export function rise(world: World, i: number, s: number): boolean {
   if (!(q > r)) return false;
   const a = (4 * (q - r)) / q;
   if (a < 1 && world.rng.next() >= a) {
-    world.wakeCell(i);
+    wakeCell(world, i);
     return false;
   }
-  world.swap(i, above, s);
+  swap(world, i, above, s);
   world.vy[i] = 0;
   world.vy[above] = 0;
   return true;
@@ -528,8 +529,8 @@ export function toDiagonal(world: World, i: number, x: number, y: number, d: num
     return;
   }
   const j = b - world.w;
-  if (world.state[j] === EMPTY) world.move(i, j, s);
-  else world.swap(i, j, s);
+  if (world.state[j] === EMPTY) move(world, i, j, s);
+  else swap(world, i, j, s);
   if (st === LIQUID) {
     world.vx[j] = clampSide(world.vx[j] + 0.25 * d);
     world.flow[j] = d;

@@ -7,6 +7,7 @@ import type { World } from './world';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
 import { MAX_GEN, decayGen } from './filters';
+import { heatCell } from './cell-ops';
 
 const TEG = MaterialByte.THERMOELECTRIC;
 /** A run counts this many cells each way from a cell. */
@@ -72,7 +73,7 @@ export function thermoelectric(world: World): void {
     const drop = Math.min(Q / cap, temp[c] - Tc);
     if (!(drop > 0)) continue;
     temp[c] -= drop;
-    world.heatCell(c);
+    heatCell(world, c);
     gen[c] = Math.min(MAX_GEN, gen[c] + drop * cap * HEAT_TO_ENERGY);
   }
   decayGen(gen, list);

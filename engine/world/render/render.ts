@@ -3,12 +3,17 @@
  * last render in the normal view, the whole image in the field views, and the rectangle that changed.
  */
 
-import type { World } from './world';
-import { TILE_SIZE } from './world';
+import type { World } from '../world';
 import { cellBits } from './cell-color';
-import type { ViewMode } from '../host/protocol';
+import type { ViewMode } from '../../host/protocol';
 import { emptyCellColor, incandescencePalette, litEmptyColor } from './color-ramps';
 import { materialColorTable } from './material-colors';
+import { TILE_SIZE, dirtyBox } from '../cell-ops';
+import { airHeat } from './air-samples';
+import { clearBloom, computeBloom } from './bloom';
+import { cloudTile } from './clouds';
+import { warp, warpBoxes } from './lensing';
+import { computeLight, lightRow, markGlow } from './light';
 
 /** A repainted rectangle [x, y from the top, width, height] in cells. */
 export type DirtyRect = [x: number, y: number, width: number, height: number];
@@ -17,33 +22,6 @@ export type DirtyRect = [x: number, y: number, width: number, height: number];
 export function fillColorTables(world: World): void {
   materialColorTable(world.lut);
   world.heatLut.set(incandescencePalette);
-}
-
-/** Light level 0..255 of a plane of air-cell levels at a cell, interpolated in fixed point (8 bits per axis). */
-export function lightAt(world: World, x: number, y: number, plane: Uint8Array): number {
-  const { lightX, lightY } = world;
-  const aw = world.air.aw;
-  const x0 = lightX[3 * x];
-  const x1 = lightX[3 * x + 1];
-  const wx = lightX[3 * x + 2];
-  const r0 = lightY[3 * y] * aw;
-  const r1 = lightY[3 * y + 1] * aw;
-  const wy = lightY[3 * y + 2];
-  const lower = plane[r0 + x0] * 256 + (plane[r0 + x1] - plane[r0 + x0]) * wx;
-  const upper = plane[r1 + x0] * 256 + (plane[r1 + x1] - plane[r1 + x0]) * wx;
-  return (lower * 256 + (upper - lower) * wy) >> 16;
-}
-
-/** Caches air row ay of the light levels interpolated across every cell column. */
-export function lightRow(world: World, ay: number): void {
-  const { lightX, lightQ, lightH, w } = world;
-  const base = ay * world.air.aw;
-  const out = ay * w;
-  for (let x = 0; x < w; x++) {
-    const q0 = lightQ[base + lightX[3 * x]];
-    lightH[out + x] = q0 * 256 + (lightQ[base + lightX[3 * x + 1]] - q0) * lightX[3 * x + 2];
-  }
-  world.lightHDone[ay] = 1;
 }
 
 /** Paints cells x0..x1 − 1 of grid row y into image row h − 1 − y. */
@@ -100,18 +78,18 @@ export function render(
   const cloudsWanted = normal && clouds;
   const cloudChange = cloudsWanted !== world.rCloud;
   world.rCloud = cloudsWanted;
-  if (view === 'heat') world.airHeat();
+  if (view === 'heat') airHeat(world);
   const repaintAll = full || world.rFull || !normal || view !== world.rView || cloudChange;
 
-  const boxes = normal ? world.warpBoxes() : null;
+  const boxes = normal ? warpBoxes(world, world.warpList) : null;
   const warped = boxes !== null && boxes.length >= 4;
   if (warped && !repaintAll) {
-    for (let k = 0; k + 3 < boxes.length; k += 4) world.dirtyBox(boxes[k], boxes[k + 1], boxes[k + 2], boxes[k + 3]);
+    for (let k = 0; k + 3 < boxes.length; k += 4) dirtyBox(world, boxes[k], boxes[k + 1], boxes[k + 2], boxes[k + 3]);
   }
 
-  world.markGlow();
-  world.lightView = normal && world.computeLight();
-  world.bloomOn = normal ? world.computeBloom() : world.clearBloom();
+  markGlow(world);
+  world.lightView = normal && computeLight(world);
+  world.bloomOn = normal ? computeBloom(world) : clearBloom(world);
 
   if (world.lightView) {
     const size = world.air.ah * w;
@@ -154,7 +132,7 @@ export function render(
   world.rView = view;
 
   if (warped) {
-    world.warp(pixels);
+    warp(world, pixels);
     for (let k = 0; k + 3 < boxes.length; k += 4) {
       const bx0 = clampTile(Math.floor(boxes[k] / TILE_SIZE), tw);
       const by0 = clampTile(Math.floor(boxes[k + 1] / TILE_SIZE), th);
@@ -172,7 +150,7 @@ export function render(
       for (let tx = 0; tx < tw; tx++, t++) {
         if (cloudDirty[t] === 0) continue;
         cloudDirty[t] = 0;
-        world.cloudTile(tx, ty);
+        cloudTile(world, tx, ty);
       }
     }
   }

@@ -1,12 +1,20 @@
 /** The gas-cloud image: gases drawn as soft translucent clouds at air resolution, rebuilt for repainted tiles only. */
 
-import type { World } from './world';
-import { CellState } from '../materials/motion-table';
-import { MaterialByte } from '../materials/byte-space';
-import { CellFlag } from './cell-flags';
-import { mixColor, packRgba } from './packed-color';
+import type { World } from '../world';
+import { CellState } from '../../materials/motion-table';
+import { MaterialByte, gasByValue } from '../../materials/byte-space';
+import { thermalTable } from '../../materials/thermal-table';
+import { CellFlag } from '../cell-flags';
+import { mixColor, packRgba, paleColor, whiteColor } from './packed-color';
 import { addLight } from './color-ramps';
-import { GLOW_START, heatIndex } from './light';
+import { GLOW_START, heatIndex, lightAt } from './light';
+
+export interface CloudTables {
+  readonly lut: Uint32Array;
+  readonly cloudRgb: Uint32Array;
+  readonly cloudA: Float32Array;
+  readonly cloudCap: Float32Array;
+}
 
 const PLASMA_T = 6000;
 const FROST_T = 230;
@@ -112,7 +120,7 @@ export function cloudTile(world: World, tx: number, ty: number): void {
       let colour = packRgba(acc[slot] / s, acc[slot + 1] / s, acc[slot + 2] / s);
       // An air cell cut by the grid's right or top edge takes the light of its last cell.
       if (world.lightView) {
-        colour = addLight(colour, world.lightAt(Math.min(w - 1, 4 * ax + 2), Math.min(h - 1, 4 * ay + 2)));
+        colour = addLight(colour, lightAt(world, Math.min(w - 1, 4 * ax + 2), Math.min(h - 1, 4 * ay + 2), world.lightQ));
       }
       image[o] = colour & 255;
       image[o + 1] = (colour >>> 8) & 255;
@@ -130,4 +138,20 @@ function holdsGas(world: World, x0: number, x1: number, y0: number, y1: number):
     for (let i = y * w + x0, end = y * w + x1; i < end; i++) if (state[i] === CellState.GAS) return true;
   }
   return false;
+}
+
+/** A gas keeps its own cloud colour; anything else drifts as a pale, mostly white haze of its own colour. */
+export function fillCloudTables(t: CloudTables): void {
+  for (let b = 1; b <= 255; b++) {
+    const gas = gasByValue[b];
+    if (gas) {
+      t.cloudRgb[b] = packRgba(gas.rgb[0], gas.rgb[1], gas.rgb[2]);
+      t.cloudA[b] = 1;
+      t.cloudCap[b] = gas.alpha;
+      continue;
+    }
+    t.cloudRgb[b] = mixColor(paleColor(t.lut[b * 256 + 128]), whiteColor, 0.75);
+    t.cloudA[b] = 0.8;
+    t.cloudCap[b] = (thermalTable[b]?.bp ?? 0) > 1500 ? 0.2 : 1;
+  }
 }

@@ -1,16 +1,20 @@
 /** The colour of one cell: the field views, then the fixed chain of looks over the material colour. */
 
-import type { World } from './world';
-import type { ViewMode } from '../host/protocol';
-import { CellState } from '../materials/motion-table';
-import { thermalTable } from '../materials/thermal-table';
-import { MaterialByte, extByteOf, paletteByteOf } from '../materials/byte-space';
-import { gasGlowColor } from '../materials/gases';
-import { solutionFlags } from '../materials/electric';
-import { electricKindByByte } from '../fields/circuit-tables';
-import { hash2d } from '../materials/random';
-import { magnetStrength, susceptibility } from '../fields/magnetism-tables';
-import { CellFlag } from './cell-flags';
+import type { World } from '../world';
+import type { ViewMode } from '../../host/protocol';
+import { CellState } from '../../materials/motion-table';
+import { thermalTable } from '../../materials/thermal-table';
+import { MaterialByte, extByteOf, paletteByteOf } from '../../materials/byte-space';
+import { gasGlowColor } from '../../materials/gases';
+import { solutionFlags } from '../../materials/electric';
+import { electricKindByByte } from '../../fields/circuit-tables';
+import { hash2d } from '../../materials/random';
+import { magnetStrength, susceptibility } from '../../fields/magnetism-tables';
+import { CellFlag } from '../cell-flags';
+import { airSample } from './air-samples';
+import { isCloud } from './clouds';
+import { photonRing, whiteHoleColor } from './lensing';
+import { lightAt } from './light';
 import { whiteColor, mixColor, paleColor } from './packed-color';
 import {
   addLight,
@@ -78,24 +82,6 @@ const filingFlags: Uint8Array = (() => {
 const laserDx = Int8Array.of(0, -1, -1, -1, 0, 1, 1, 1);
 const laserDy = Int8Array.of(1, 1, 0, -1, -1, -1, 0, 1);
 
-/** Bilinear sample of an air-resolution plane at a cell. */
-export function airSample(plane: ArrayLike<number>, aw: number, ah: number, x: number, y: number): number {
-  let sx = (x + 0.5) / 4 - 0.5;
-  let sy = (y + 0.5) / 4 - 0.5;
-  const mx = aw - 1.001;
-  const my = ah - 1.001;
-  sx = sx < 0 ? 0 : sx > mx ? mx : sx;
-  sy = sy < 0 ? 0 : sy > my ? my : sy;
-  const x0 = Math.floor(sx);
-  const y0 = Math.floor(sy);
-  const fx = sx - x0;
-  const fy = sy - y0;
-  const a = y0 * aw + x0;
-  const bottom = plane[a] * (1 - fx) + plane[a + 1] * fx;
-  const top = plane[a + aw] * (1 - fx) + plane[a + aw + 1] * fx;
-  return bottom * (1 - fy) + top * fy;
-}
-
 export function plasmaColor(T: number, shade: number): number {
   const k = Math.floor(((T - PLASMA_T) / 14000) * 63) + (shade & 7) - 4;
   return plasmaRamp[k < 0 ? 0 : k > 63 ? 63 : k];
@@ -146,7 +132,7 @@ function smokeColor(world: World, i: number, x: number, y: number, s: number): n
   const a = (sooty ? 74 : 58) + (s & 15) - 8;
   const tone = sooty ? packRgbaFast(a + 8, a, a - 8) : packRgbaFast(a, a, a + 4);
   const c = mixColor(emptyCellColor, tone, k);
-  return (world.lightView ? addLight(c, world.lightAt(x, y)) : c) | 0;
+  return (world.lightView ? addLight(c, lightAt(world, x, y, world.lightQ)) : c) | 0;
 }
 
 /** Channels already inside 0..255. */
@@ -242,7 +228,7 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
     u = mixColor(u, world.heatLut[k < 0 ? 0 : k > 255 ? 255 : k], Math.min(1, (T - GLOW_T) / 500));
   }
   if (world.lightView) {
-    const t = world.lightAt(x, y) + world.lightAt(x, y, world.lampQ);
+    const t = lightAt(world, x, y, world.lightQ) + lightAt(world, x, y, world.lampQ);
     u = addLight(u, t > 255 ? 255 : t);
   }
   return u | 0;
@@ -286,12 +272,12 @@ export function cellBits(world: World, i: number, x: number, y: number, view: Vi
     }
   }
   const mask = world.exo.mask[i];
-  if ((mask === 3 || mask === 4) && (m === 0 || m === WHITE_HOLE)) return world.whiteHoleColor(x, y, mask) | 0;
+  if ((mask === 3 || mask === 4) && (m === 0 || m === WHITE_HOLE)) return whiteHoleColor(world, x, y, mask) | 0;
   if (m === BLACK_HOLE && mask >= 5 && mask <= 15) return holeGlowRamp[mask - 5] | 0;
   if (m === 0) {
     if (mask === 1) return blackColor | 0;
-    if (mask === 2) return world.photonRing(x, y) | 0;
-    return (world.lightView ? litEmptyColor[world.lightAt(x, y)] : emptyCellColor) | 0;
+    if (mask === 2) return photonRing(world, x, y) | 0;
+    return (world.lightView ? litEmptyColor[lightAt(world, x, y, world.lightQ)] : emptyCellColor) | 0;
   }
   const T = world.temp[i];
   if (view === 'heat') return heatColor(T) | 0;
@@ -323,8 +309,8 @@ export function cellBits(world: World, i: number, x: number, y: number, view: Vi
     if (q > 0 && q < 1) return mixColor(world.lut[WATER * 256 + s], material, 0.15 + 0.85 * q) | 0;
   }
   if (m === FIRE) return fireColor(world, i, s);
-  if (world.rCloud && st === CellState.GAS && world.isCloud(i, y)) {
-    return (world.lightView ? litEmptyColor[world.lightAt(x, y)] : emptyCellColor) | 0;
+  if (world.rCloud && st === CellState.GAS && isCloud(world, i, y)) {
+    return (world.lightView ? litEmptyColor[lightAt(world, x, y, world.lightQ)] : emptyCellColor) | 0;
   }
   if (m === SMOKE) return smokeColor(world, i, x, y, s);
   return materialLooks(world, i, x, y, m, st, s);

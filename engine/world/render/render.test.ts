@@ -1,9 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
-import { World } from './world';
+import { World } from '../world';
 import { emptyCellColor, litEmptyColor } from './color-ramps';
-import { viewModes } from '../host/protocol';
-import { CellState } from '../materials/motion-table';
-import { paletteByteOf, gasByteOf } from '../materials/byte-space';
+import { cellColor } from './cell-color';
+import { computeLight, lightAt } from './light';
+import { cloudTile } from './clouds';
+import { warp, warpBoxes } from './lensing';
+import { viewModes } from '../../host/protocol';
+import { CellState } from '../../materials/motion-table';
+import { paletteByteOf, gasByteOf } from '../../materials/byte-space';
+
+// The layers a render hands work to, watched but left working.
+vi.mock('./clouds', async (original) => {
+  const actual = await original<typeof import('./clouds')>();
+  return { ...actual, cloudTile: vi.fn(actual.cloudTile) };
+});
+vi.mock('./lensing', async (original) => {
+  const actual = await original<typeof import('./lensing')>();
+  return { ...actual, warp: vi.fn(actual.warp), warpBoxes: vi.fn(actual.warpBoxes) };
+});
+vi.mock('./light', async (original) => {
+  const actual = await original<typeof import('./light')>();
+  return { ...actual, computeLight: vi.fn(actual.computeLight) };
+});
 
 const STEEL = paletteByteOf('steel_mild');
 const SAND = paletteByteOf('sand');
@@ -114,7 +132,7 @@ describe('render', () => {
       expect(dirty).toEqual([0, 0, 32, 32]);
       for (let y = 0; y < 32; y++) {
         for (let x = 0; x < 32; x++) {
-          expect(again[(31 - y) * 32 + x]).toBe(world.cellColor(y * 32 + x, x, y, view));
+          expect(again[(31 - y) * 32 + x]).toBe(cellColor(world, y * 32 + x, x, y, view));
         }
       }
     }
@@ -124,17 +142,18 @@ describe('render', () => {
   it('hands each repainted tile to the cloud layer once, only while clouds are drawn', () => {
     const world = new World(64, 64, 1);
     const pixels = image(world);
-    const cloudTile = vi.spyOn(world, 'cloudTile');
+    const tiles = vi.mocked(cloudTile);
+    tiles.mockClear();
     world.render(pixels, 'normal', true, true);
-    expect(cloudTile).toHaveBeenCalledTimes(16);
-    cloudTile.mockClear();
+    expect(tiles).toHaveBeenCalledTimes(16);
+    tiles.mockClear();
     paint(world, 40, 50, NITROGEN, CellState.GAS);
     world.render(pixels, 'normal', false, true);
-    expect(cloudTile.mock.calls).toEqual([[2, 3]]);
+    expect(tiles.mock.calls).toEqual([[world, 2, 3]]);
     expect(world.cloudDirty.every((b) => b === 0)).toBe(true);
-    cloudTile.mockClear();
+    tiles.mockClear();
     world.render(pixels, 'heat', false, true);
-    expect(cloudTile).not.toHaveBeenCalled();
+    expect(tiles).not.toHaveBeenCalled();
     expect(world.cloudOn).toBe(false);
   });
 
@@ -142,17 +161,17 @@ describe('render', () => {
     const world = new World(64, 64, 1);
     const pixels = image(world);
     world.render(pixels, 'normal', false, false);
-    vi.spyOn(world, 'warpBoxes').mockReturnValue([20, 20, 30, 40]);
-    const warp = vi.spyOn(world, 'warp');
+    vi.mocked(warpBoxes).mockReturnValueOnce([20, 20, 30, 40]);
+    vi.mocked(warp).mockClear();
     pixels.fill(SENTINEL);
     expect(world.render(pixels, 'normal', false, false)).toEqual([16, 16, 16, 32]);
-    expect(warp).toHaveBeenCalledWith(pixels);
+    expect(warp).toHaveBeenCalledWith(world, pixels);
     expect(touched(world, pixels)).toHaveLength(16 * 32);
   });
 
   it('lights empty cells from the cached light rows exactly as lightAt samples them', () => {
     const world = new World(32, 32, 1);
-    vi.spyOn(world, 'computeLight').mockReturnValue(true);
+    vi.mocked(computeLight).mockReturnValueOnce(true);
     for (let a = 0; a < world.lightQ.length; a++) world.lightQ[a] = (a * 37) % 256;
     paint(world, 7, 7, STEEL, CellState.FIXED);
     const pixels = image(world);
@@ -162,7 +181,7 @@ describe('render', () => {
     for (let y = 0; y < 32; y++) {
       for (let x = 0; x < 32; x++) {
         if (x === 7 && y === 7) continue;
-        const level = world.lightAt(x, y);
+        const level = lightAt(world, x, y, world.lightQ);
         if (level > 0) lit++;
         expect(pixels[(31 - y) * 32 + x]).toBe(litEmptyColor[level]);
       }
