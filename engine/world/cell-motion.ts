@@ -70,6 +70,8 @@ export function sweepCells(world: World, s: number): void {
   const { w, h, tw, state, stamp } = world;
   const sweeping = world.sweeping;
   const words = world.sweep32;
+  // Nothing in the sweep switches wind, magnetism, exotic pull or gravity on or off.
+  const quiet = world.gravityOn && !world.air.active && !world.mag.active && !world.exo.active;
   for (let y = 0; y < h; y++) {
     const rowTiles = (y >> 4) * tw;
     const rowStart = y * w;
@@ -86,16 +88,88 @@ export function sweepCells(world: World, s: number): void {
       if (forward) {
         for (let x = x0, i = rowStart + x0; x < x1; x++, i++) {
           const st = state[i];
-          if (st >= POWDER && stamp[i] !== s) update(world, i, x, y, st, s);
+          if (st < POWDER || stamp[i] === s) continue;
+          if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
+          else update(world, i, x, y, st, s);
         }
       } else {
         for (let x = x1 - 1, i = rowStart + x1 - 1; x >= x0; x--, i--) {
           const st = state[i];
-          if (st >= POWDER && stamp[i] !== s) update(world, i, x, y, st, s);
+          if (st < POWDER || stamp[i] === s) continue;
+          if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
+          else update(world, i, x, y, st, s);
         }
       }
     }
   }
+}
+
+/**
+ * `update` of a powder or liquid cell while gravity alone acts on motion (no wind, magnet field or exotic
+ * pull): the short way for a cell whose fall is blocked, which is what most cells of a busy sweep are. It
+ * makes exactly the moves and draws of `update`; a cell that may fly or rise through a liquid, or that
+ * stands on an open or wrapping bottom, takes `update` itself.
+ */
+export function quietUpdate(world: World, i: number, x: number, y: number, st: number, s: number): void {
+  const { state, w } = world;
+  const u = world.vx[i];
+  if (world.vy[i] < -0.5) {
+    update(world, i, x, y, st, s);
+    return;
+  }
+  if (st === POWDER) {
+    if (u >= 1 || u <= -1) {
+      update(world, i, x, y, st, s);
+      return;
+    }
+    if (y < world.h - 1 && state[i + w] === LIQUID && world.dens[world.mat[i + w]] > world.dens[world.mat[i]]) {
+      update(world, i, x, y, st, s);
+      return;
+    }
+  } else if (y > 0 && (u >= 2 || u <= -2) && jetBelow(world, i - w)) {
+    update(world, i, x, y, st, s);
+    return;
+  }
+  if (y > 0 && x > 0 && x < w - 1 && amidOwn(world, i, st)) {
+    // Among its own kind the fall is blocked after its draws, no diagonal is open and, for a liquid,
+    // neither side takes it.
+    const rng = world.rng;
+    if (st === POWDER) rng.next();
+    rng.next();
+    land(world, i, st);
+    if (!follows(world, i, y) && st === LIQUID) flowOn(world, i, x, y, 0, s);
+    return;
+  }
+  if (y === 0) {
+    if (world.bottom !== EdgeMode.WALL) {
+      update(world, i, x, y, st, s);
+      return;
+    }
+    land(world, i, st);
+  } else {
+    const sb = state[i - w];
+    if (sb === FIXED || sb === POWDER || (sb === LIQUID && !(world.dens[world.mat[i]] > world.dens[world.mat[i - w]]))) {
+      // The fall's draws (a powder's speed jitter, the rounding of the speed) come before it finds itself blocked.
+      const rng = world.rng;
+      if (st === POWDER) rng.next();
+      rng.next();
+      land(world, i, st);
+    } else if (fall(world, i, x, y, st, s)) {
+      return;
+    }
+  }
+  settle(world, i, x, y, st, s);
+}
+
+/** Whether the cells beside i, below it and diagonally below it all hold its material in its state. */
+function amidOwn(world: World, i: number, st: number): boolean {
+  const { mat, state } = world;
+  const m = mat[i];
+  const b = i - world.w;
+  return (
+    mat[b] === m && mat[i - 1] === m && mat[i + 1] === m && mat[b - 1] === m && mat[b + 1] === m &&
+    state[b] === st && state[i - 1] === st && state[i + 1] === st && state[b - 1] === st && state[b + 1] === st
+  );
 }
 
 /** One cell's move; the first step that deals with the cell ends it. */
@@ -197,18 +271,16 @@ export function update(world: World, i: number, x: number, y: number, st: number
   }
   if (st === POWDER && y < world.h - 1 && rise(world, i, s)) return;
   if (fall(world, i, x, y, st, s)) return;
-  if (st === POWDER && y === 0) return;
+  settle(world, i, x, y, st, s);
+}
 
-  // A cell resting on a falling column follows it down.
-  if (y > 1) {
-    const below = i - w;
-    const sb = state[below];
-    if ((sb === LIQUID || sb === POWDER) && vy[below] > 0 && state[below - w] === EMPTY) {
-      vy[i] = Math.min(vy[below], FOLLOW_LIMIT);
-      wakeCell(world, i);
-      return;
-    }
-  }
+/**
+ * The rest of a cell's move once its fall did not deal with it: following a falling column, sliding down a
+ * diagonal, and for a liquid pouring, running sideways or turning.
+ */
+function settle(world: World, i: number, x: number, y: number, st: number, s: number): void {
+  if (st === POWDER && y === 0) return;
+  if (follows(world, i, y)) return;
 
   let d = 0;
   if (y > 0) {
@@ -223,20 +295,42 @@ export function update(world: World, i: number, x: number, y: number, st: number
     // A grain with nowhere to slide rests unwoken, so its tile can fall asleep.
     if (d === 0) return;
     const b = beside(world, i, x, d);
-    const sure = y > 1 && (b === OPEN_EDGE || (b >= 0 && lighter(world, i, b - 2 * w, st) !== 0));
-    if (sure || world.rng.next() < world.slip[m]) toDiagonal(world, i, x, y, d, st, s);
+    const sure = y > 1 && (b === OPEN_EDGE || (b >= 0 && lighter(world, i, b - 2 * world.w, st) !== 0));
+    if (sure || world.rng.next() < world.slip[world.mat[i]]) toDiagonal(world, i, x, y, d, st, s);
     else wake(world, x, y);
     return;
   }
+  flowOn(world, i, x, y, d, s);
+}
 
-  const pour = world.pour[m];
+/** A cell resting on a falling column follows it down; true when it did. */
+function follows(world: World, i: number, y: number): boolean {
+  if (y <= 1) return false;
+  const { state, vy } = world;
+  const below = i - world.w;
+  const sb = state[below];
+  if ((sb === LIQUID || sb === POWDER) && vy[below] > 0 && state[below - world.w] === EMPTY) {
+    vy[i] = Math.min(vy[below], FOLLOW_LIMIT);
+    wakeCell(world, i);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * A liquid that did not fall, with its diagonal choice d: it waits by its pour, slides down the diagonal,
+ * or runs sideways or turns; a liquid that did not move loses half its sideways speed.
+ */
+function flowOn(world: World, i: number, x: number, y: number, d: number, s: number): void {
+  const { vx, w } = world;
+  const pour = world.pour[world.mat[i]];
   if (pour < 1 && world.rng.next() >= pour) {
     vx[i] = 0;
     wakeCell(world, i);
     return;
   }
   if (d !== 0) {
-    toDiagonal(world, i, x, y, d, st, s);
+    toDiagonal(world, i, x, y, d, LIQUID, s);
     return;
   }
 
