@@ -350,6 +350,8 @@ export class World {
   rCloud = false;
   /** Light is applied in this render. */
   lightView = false;
+  /** Some lamp light level is above 0 in this render. */
+  lampView = false;
   /** Per air row, the light levels interpolated across every cell column (8 fraction bits). */
   lightH = new Int32Array(0);
   /** Per air row: `lightH` holds it in this render. */
@@ -371,8 +373,6 @@ export class World {
   rGlowCells = new Int32Array(0);
   rGlowCount = 0;
   rCircuitVersion = -1;
-  /** Per air column of a tile: red, green, blue, weight, fires and weighted cap of its cloud. */
-  readonly cloudScratch = new Float64Array(24);
 
   // Lenses.
   /** The source point and distance of the last lens mapping. */

@@ -72,9 +72,53 @@ const boilK: Float32Array = (() => {
 })();
 
 /** Powders that line up along a magnet field: susceptible, and not magnets themselves. */
-const filingFlags: Uint8Array = (() => {
+export const filingFlags: Uint8Array = (() => {
   const table = new Uint8Array(256);
   for (let b = 0; b < 256; b++) table[b] = susceptibility[b] > 0 && magnetStrength[b] === 0 ? 1 : 0;
+  return table;
+})();
+
+/** How the normal view can draw a cell, per (state × 256 + byte); see `lookKinds`. */
+export const CellLook = {
+  /** Through the whole chain of `cellBits`. */
+  GENERAL: 0,
+  /** Its material colour with the liquid, glow, heat and light looks, unless an exotic mask, Cherenkov glow or (for a powder in a magnet field) filings lines apply. */
+  MATERIAL: 1,
+  /** A gas drawn in the cloud layer when clouds are on, unless a mask, Cherenkov glow, plasma heat, glow discharge or a liquid above it apply. */
+  CLOUD: 2,
+  /** A flame, unless a mask, Cherenkov glow or plasma heat apply. */
+  FLAME: 3,
+} as const;
+
+/** Devices whose fixed cells have looks of their own. */
+const DEVICE_LOOKS: readonly number[] = [
+  MaterialByte.PIPE,
+  MaterialByte.LASER,
+  MaterialByte.PHOTON_EMITTER,
+  MaterialByte.MANUAL_SWITCH,
+  MaterialByte.MIRROR,
+  MaterialByte.PUMP,
+];
+
+/**
+ * The `CellLook` of each (state × 256 + byte), so that the normal view sends the many plain cells straight to
+ * their colours: fire, smoke, soil and salt solutions always take the whole chain, as do devices with looks of
+ * their own when fixed.
+ */
+export const lookKinds: Uint8Array = (() => {
+  const table = new Uint8Array(5 * 256);
+  for (let m = 1; m < 256; m++) {
+    if (m === FIRE || m === SMOKE || m === SOIL || solutionFlags[m] !== 0) {
+      if (m === SMOKE) table[(CellState.GAS << 8) | m] = CellLook.CLOUD;
+      if (m === FIRE) table[(CellState.GAS << 8) | m] = CellLook.FLAME;
+      continue;
+    }
+    const device = DEVICE_LOOKS.includes(m) || (m >= MaterialByte.TURBINE && m <= MaterialByte.TURBINE_POWDER);
+    if (!device) table[(CellState.FIXED << 8) | m] = CellLook.MATERIAL;
+    table[(CellState.POWDER << 8) | m] = CellLook.MATERIAL;
+    table[(CellState.LIQUID << 8) | m] = CellLook.MATERIAL;
+    table[(CellState.GAS << 8) | m] = CellLook.CLOUD;
+  }
   return table;
 })();
 
@@ -102,7 +146,7 @@ function overField(r: number, m: number, material: number): number {
 }
 
 /** Signed, as `cellBits`. */
-function fireColor(world: World, i: number, s: number): number {
+export function fireColor(world: World, i: number, s: number): number {
   const T = world.temp[i];
   const life = world.life[i];
   const f = Math.min(1, life / 0.5);
@@ -145,7 +189,6 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
   const { w, h, lut } = world;
   // Signed, and looked up here rather than passed in: a colour above 2^31 that meets a call is boxed.
   let u = lut[m * 256 + s] | 0;
-  const T = world.temp[i];
   const q = world.charge[i];
   if (m === SOIL) {
     const f = q - Math.floor(q);
@@ -200,16 +243,37 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
     if (y < h - 1 && world.state[i + w] === CellState.LIQUID) u = mixColor(u, whiteColor, 0.55);
     else u = mixColor(emptyCellColor, mixColor(paleColor(u), whiteColor, 0.55), 0.6 - 0.012 * (s & 15));
   } else if (st === CellState.LIQUID && y < h - 1) {
-    const z = world.chem.fizz[i];
-    if (z > 0 && (hash2d(x, y, world.steps) & 255) < z) u = mixColor(u, whiteColor, 0.6);
-    const above = world.state[i + w];
-    if (above === CellState.EMPTY || above === CellState.GAS) u = mixColor(u, whiteColor, 0.16);
-    const L = world.latent[i];
-    if (L > 0) {
-      const e = L / boilK[m];
-      if (e > 0.01) u = mixColor(u, whiteColor, Math.min(0.55, 0.55 * (e - 0.01) * 8 + 0.2));
-    }
+    u = liquidLooks(world, i, x, y, m, u);
   }
+  return finishLooks(world, i, m, s, u, world.lightView ? lightLevel(world, x, y) : 0);
+}
+
+/** The general and lamp light at a cell, as `materialLooks` adds it. */
+function lightLevel(world: World, x: number, y: number): number {
+  const t = lightAt(world, x, y, world.lightQ) + lightAt(world, x, y, world.lampQ);
+  return t > 255 ? 255 : t;
+}
+
+/** A liquid below the top row: chemical fizz, the surface sheen, boiling; signed, as `cellBits`. */
+export function liquidLooks(world: World, i: number, x: number, y: number, m: number, u: number): number {
+  const z = world.chem.fizz[i];
+  if (z > 0 && (hash2d(x, y, world.steps) & 255) < z) u = mixColor(u, whiteColor, 0.6);
+  const above = world.state[i + world.w];
+  if (above === CellState.EMPTY || above === CellState.GAS) u = mixColor(u, whiteColor, 0.16);
+  const L = world.latent[i];
+  if (L > 0) {
+    const e = L / boilK[m];
+    if (e > 0.01) u = mixColor(u, whiteColor, Math.min(0.55, 0.55 * (e - 0.01) * 8 + 0.2));
+  }
+  return u | 0;
+}
+
+/**
+ * The last looks of a material colour u: circuit glow, burning or heat glow, then the light level (0..255)
+ * at the cell; signed, as `cellBits`.
+ */
+export function finishLooks(world: World, i: number, m: number, s: number, u: number, light: number): number {
+  const T = world.temp[i];
   const circuit = world.circuit;
   if (circuit.active && electricKindByByte[m] !== 0) {
     const g = circuit.glow(i);
@@ -227,10 +291,7 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
     const k = incandescenceIndex(T);
     u = mixColor(u, world.heatLut[k < 0 ? 0 : k > 255 ? 255 : k], Math.min(1, (T - GLOW_T) / 500));
   }
-  if (world.lightView) {
-    const t = lightAt(world, x, y, world.lightQ) + lightAt(world, x, y, world.lampQ);
-    u = addLight(u, t > 255 ? 255 : t);
-  }
+  if (light !== 0) u = addLight(u, light);
   return u | 0;
 }
 

@@ -23,8 +23,6 @@ const DUST_COLOR = packRgba(122, 102, 80);
 const SOOT_COLOR = packRgba(82, 74, 66);
 const SMOKE_COLOR = packRgba(58, 58, 62);
 const EMBER_STOPS = [SOOT_COLOR, packRgba(150, 52, 30), packRgba(255, 128, 48), packRgba(255, 226, 170)] as const;
-/** Six numbers per air column of a tile: red, green, blue, weight, fires, weighted cap. */
-const SLOT = 6;
 
 /** The colour of glowing smoke: dark brown up to 700 K, through red and orange to a pale yellow. */
 export function emberColor(T: number): number {
@@ -53,71 +51,76 @@ export function cloudTile(world: World, tx: number, ty: number): void {
   if (world.rCloudTile[t] === 0 && !holdsGas(world, x0, x1, cy0, cy1)) return;
   const aw = air.aw;
   const ah = air.ah;
-  const acc = world.cloudScratch;
   const image = world.cloud;
   const ax0 = tx * 4;
   const ax1 = Math.min(aw - 1, ax0 + 3);
   let count = 0;
   for (let ay = ty * 4; ay <= Math.min(ah - 1, ty * 4 + 3); ay++) {
-    acc.fill(0);
-    for (let y = 4 * ay; y < Math.min(h, 4 * ay + 4); y++) {
-      const below = y < h - 1;
-      for (let x = x0, i = y * w + x0; x < x1; x++, i++) {
-        if (state[i] !== CellState.GAS) continue;
-        const slot = ((x >> 2) - ax0) * SLOT;
-        const m = mat[i];
-        if (m === MaterialByte.FIRE) {
-          acc[slot + 4]++;
-          continue;
-        }
-        const T = temp[i];
-        if (T >= PLASMA_T || (below && state[i + w] === CellState.LIQUID)) continue;
-        let weight: number;
-        let cap: number;
-        let colour: number;
-        if (m === MaterialByte.SMOKE) {
-          const sooty = (flags[i] & CellFlag.SOOT) !== 0;
-          weight = Math.min(1, life[i] / 1.5) * (sooty ? 0.95 : 0.85);
-          cap = 1;
-          const q = charge[i];
-          colour = q === 1 ? DUST_COLOR : q === 2 ? emberColor(T) : sooty ? SOOT_COLOR : SMOKE_COLOR;
-        } else if (T < FROST_T) {
-          const e = Math.min(1, (FROST_T - T) / 120);
-          weight = cloudA[m];
-          cap = cloudCap[m] + (0.85 - cloudCap[m]) * e;
-          colour = e > 0.5 ? FROST_COLOR : cloudRgb[m] | 0;
-        } else {
-          weight = cloudA[m];
-          cap = cloudCap[m];
-          // Signed: a table colour above 2^31 merged with the constant colours would be boxed, once per gas cell.
-          colour = cloudRgb[m] | 0;
-          if (T > GLOW_START) {
-            const k = Math.min(1, (T - GLOW_START) / 1200);
-            colour = mixColor(colour, heatLut[Math.min(80, heatIndex(0.7 * T))], k);
-            cap *= 1 - 0.6 * k;
-          }
-        }
-        acc[slot] += weight * (colour & 255);
-        acc[slot + 1] += weight * ((colour >>> 8) & 255);
-        acc[slot + 2] += weight * ((colour >>> 16) & 255);
-        acc[slot + 3] += weight;
-        acc[slot + 5] += weight * cap;
-        count++;
-      }
-    }
+    const yEnd = Math.min(h, 4 * ay + 4);
     for (let ax = ax0; ax <= ax1; ax++) {
-      const slot = (ax - ax0) * SLOT;
+      // Each channel weighted, the weight, the fires and the weighted cap of the air column's cloud, summed
+      // row by row and left to right.
+      let red = 0;
+      let green = 0;
+      let blue = 0;
+      let sum = 0;
+      let fires = 0;
+      let caps = 0;
+      const xEnd = Math.min(x1, 4 * ax + 4);
+      for (let y = 4 * ay; y < yEnd; y++) {
+        const below = y < h - 1;
+        for (let x = 4 * ax, i = y * w + x; x < xEnd; x++, i++) {
+          if (state[i] !== CellState.GAS) continue;
+          const m = mat[i];
+          if (m === MaterialByte.FIRE) {
+            fires++;
+            continue;
+          }
+          const T = temp[i];
+          if (T >= PLASMA_T || (below && state[i + w] === CellState.LIQUID)) continue;
+          let weight: number;
+          let cap: number;
+          let colour: number;
+          if (m === MaterialByte.SMOKE) {
+            const sooty = (flags[i] & CellFlag.SOOT) !== 0;
+            weight = Math.min(1, life[i] / 1.5) * (sooty ? 0.95 : 0.85);
+            cap = 1;
+            const q = charge[i];
+            colour = q === 1 ? DUST_COLOR : q === 2 ? emberColor(T) : sooty ? SOOT_COLOR : SMOKE_COLOR;
+          } else if (T < FROST_T) {
+            const e = Math.min(1, (FROST_T - T) / 120);
+            weight = cloudA[m];
+            cap = cloudCap[m] + (0.85 - cloudCap[m]) * e;
+            colour = e > 0.5 ? FROST_COLOR : cloudRgb[m] | 0;
+          } else {
+            weight = cloudA[m];
+            cap = cloudCap[m];
+            // Signed: a table colour above 2^31 merged with the constant colours would be boxed, once per gas cell.
+            colour = cloudRgb[m] | 0;
+            if (T > GLOW_START) {
+              const k = Math.min(1, (T - GLOW_START) / 1200);
+              colour = mixColor(colour, heatLut[Math.min(80, heatIndex(0.7 * T))], k);
+              cap *= 1 - 0.6 * k;
+            }
+          }
+          red += weight * (colour & 255);
+          green += weight * ((colour >>> 8) & 255);
+          blue += weight * ((colour >>> 16) & 255);
+          sum += weight;
+          caps += weight * cap;
+          count++;
+        }
+      }
       const o = ((ah - 1 - ay) * aw + ax) * 4;
-      const s = acc[slot + 3];
-      const thin = 1 - acc[slot + 4] / 8;
-      if (s === 0) {
+      if (sum === 0) {
         image[o] = 0;
         image[o + 1] = 0;
         image[o + 2] = 0;
         image[o + 3] = 0;
         continue;
       }
-      let colour = packRgba(acc[slot] / s, acc[slot + 1] / s, acc[slot + 2] / s);
+      const thin = 1 - fires / 8;
+      let colour = packRgba(red / sum, green / sum, blue / sum);
       // An air cell cut by the grid's right or top edge takes the light of its last cell.
       if (world.lightView) {
         colour = addLight(colour, lightAt(world, Math.min(w - 1, 4 * ax + 2), Math.min(h - 1, 4 * ay + 2), world.lightQ));
@@ -125,17 +128,29 @@ export function cloudTile(world: World, tx: number, ty: number): void {
       image[o] = colour & 255;
       image[o + 1] = (colour >>> 8) & 255;
       image[o + 2] = (colour >>> 16) & 255;
-      image[o + 3] = thin <= 0 ? 0 : 255 * (1 - Math.exp(-s)) * thin * (acc[slot + 5] / s);
+      image[o + 3] = thin <= 0 ? 0 : 255 * (1 - Math.exp(-sum)) * thin * (caps / sum);
     }
   }
   world.cloudCells += count - world.rCloudTile[t];
   world.rCloudTile[t] = count;
 }
 
+/** The gas state in all four bytes of a word. */
+const GAS_WORD = CellState.GAS * 0x01010101;
+
 function holdsGas(world: World, x0: number, x1: number, y0: number, y1: number): boolean {
-  const { w, state } = world;
+  const { w, state, state32 } = world;
+  // Four cells a word where the rows start on whole words; a byte equal to the gas state leaves a zero byte after the XOR.
+  const words = w % 4 === 0 && x0 % 4 === 0 && x1 % 4 === 0;
   for (let y = y0; y < y1; y++) {
-    for (let i = y * w + x0, end = y * w + x1; i < end; i++) if (state[i] === CellState.GAS) return true;
+    if (words) {
+      for (let k = (y * w + x0) >> 2, end = (y * w + x1) >> 2; k < end; k++) {
+        const t = state32[k] ^ GAS_WORD;
+        if (((t - 0x01010101) & ~t & 0x80808080) !== 0) return true;
+      }
+    } else {
+      for (let i = y * w + x0, end = y * w + x1; i < end; i++) if (state[i] === CellState.GAS) return true;
+    }
   }
   return false;
 }

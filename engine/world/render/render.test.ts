@@ -7,7 +7,10 @@ import { cloudTile } from './clouds';
 import { warp, warpBoxes } from './lensing';
 import { viewModes } from '../../host/protocol';
 import { CellState } from '../../materials/motion-table';
-import { paletteByteOf, gasByteOf } from '../../materials/byte-space';
+import { MaterialByte, paletteByteOf, gasByteOf } from '../../materials/byte-space';
+import { solutionFlags } from '../../materials/electric';
+import { XorShift32 } from '../../materials/random';
+import { CellFlag } from '../cell-flags';
 
 // The layers a render hands work to, watched but left working.
 vi.mock('./clouds', async (original) => {
@@ -187,5 +190,72 @@ describe('render', () => {
       }
     }
     expect(lit).toBeGreaterThan(900);
+  });
+});
+
+describe('short ways of the normal view', () => {
+  const { FIXED, POWDER, LIQUID, GAS } = CellState;
+  const kinds: [number, number][] = [
+    [STEEL, FIXED],
+    [SAND, POWDER],
+    [paletteByteOf('water'), LIQUID],
+    [paletteByteOf('oil_hydraulic'), LIQUID],
+    [STEEL, LIQUID],
+    [NITROGEN, GAS],
+    [MaterialByte.FIRE, GAS],
+    [MaterialByte.SMOKE, GAS],
+    [paletteByteOf('soil'), POWDER],
+    [solutionFlags.findIndex((f) => f !== 0), LIQUID],
+    [paletteByteOf('wire_red'), FIXED],
+    [MaterialByte.PIPE, FIXED],
+    [MaterialByte.LASER, FIXED],
+    [MaterialByte.MIRROR, FIXED],
+    [MaterialByte.PUMP, FIXED],
+    [MaterialByte.TURBINE, FIXED],
+    [MaterialByte.MANUAL_SWITCH, FIXED],
+    [MaterialByte.PHOTON_EMITTER, FIXED],
+  ];
+  const temps = [293.15, 293.15, 600, 900, 1500, 2600, 7000];
+  const flagSets = [0, 0, 0, CellFlag.BURNING, CellFlag.SOOT, CellFlag.BLUE, CellFlag.PALE];
+
+  /** Cells of every kind in random places, with random heat, flags, charge, latent heat and life. */
+  function randomWorld(seed: number): World {
+    const pick = new XorShift32(seed);
+    const one = <T>(list: readonly T[]) => list[Math.floor(pick.next() * list.length)];
+    const world = new World(48, 40, seed);
+    for (let i = 0; i < world.n; i++) {
+      if (pick.next() < 0.3) continue;
+      const [m, st] = one(kinds);
+      world.mat[i] = m;
+      world.state[i] = st;
+      world.shade[i] = Math.floor(pick.next() * 256);
+      world.temp[i] = one(temps);
+      world.flags[i] = one(flagSets);
+      world.charge[i] = pick.next() < 0.5 ? 0 : pick.next() * 8;
+      world.latent[i] = pick.next() < 0.7 ? 0 : pick.next() * 1e6;
+      world.life[i] = pick.next() * 2;
+      world.heatCell(i);
+    }
+    // Lamp light on odd seeds, as the lamps of a live circuit would leave it.
+    if (seed % 2 === 1) for (let a = 0; a < world.lampQ.length; a++) world.lampQ[a] = (a * 53) % 200;
+    return world;
+  }
+
+  it.each([
+    [1, true],
+    [2, false],
+    [3, false],
+    [4, true],
+  ])('paints each cell of random world %i (clouds %s) as its colour', (seed, clouds) => {
+    const world = randomWorld(seed);
+    const pixels = image(world);
+    world.render(pixels, 'normal', true, clouds);
+    expect(world.lightView).toBe(true);
+    for (let y = 0; y < world.h; y++) {
+      for (let x = 0; x < world.w; x++) {
+        const i = y * world.w + x;
+        expect(pixels[(world.h - 1 - y) * world.w + x], `cell ${x}, ${y}`).toBe(cellColor(world, i, x, y, 'normal'));
+      }
+    }
   });
 });

@@ -4,7 +4,8 @@
  */
 
 import type { World } from '../world';
-import { cellBits } from './cell-color';
+import { CellLook, cellBits, filingFlags, finishLooks, fireColor, liquidLooks, lookKinds } from './cell-color';
+import { CellState } from '../../materials/motion-table';
 import type { ViewMode } from '../../host/protocol';
 import { emptyCellColor, incandescencePalette, litEmptyColor } from './color-ramps';
 import { materialColorTable } from './material-colors';
@@ -13,7 +14,10 @@ import { airHeat } from './air-samples';
 import { clearBloom, computeBloom } from './bloom';
 import { cloudTile } from './clouds';
 import { warp, warpBoxes } from './lensing';
-import { computeLight, lightRow, markGlow } from './light';
+import { computeLight, lightAt, lightRow, markGlow } from './light';
+
+/** Plasma cells are drawn as such, never as clouds. */
+const PLASMA_T = 6000;
 
 /** A repainted rectangle [x, y from the top, width, height] in cells. */
 export type DirtyRect = [x: number, y: number, width: number, height: number];
@@ -24,7 +28,11 @@ export function fillColorTables(world: World): void {
   world.heatLut.set(incandescencePalette);
 }
 
-/** Paints cells x0..x1 − 1 of grid row y into image row h − 1 − y. */
+/**
+ * Paints cells x0..x1 − 1 of grid row y into image row h − 1 − y. In the normal view the cells whose look
+ * table sends them straight to their material colour, or to the background under the clouds, skip the
+ * chain of `cellBits` and take the light from the cached rows.
+ */
 export function paintRow(world: World, pixels: Uint32Array, y: number, x0: number, x1: number, view: ViewMode): void {
   const w = world.w;
   let i = y * w + x0;
@@ -33,9 +41,16 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
     for (let x = x0; x < x1; x++, i++, p++) pixels[p] = cellBits(world, i, x, y, view);
     return;
   }
-  const { mat } = world;
+  const { mat, shade, state, temp, lut } = world;
   const mask = world.exo.mask;
   const lit = world.lightView;
+  const lamps = world.lampView;
+  const nuclear = world.nuclear;
+  const cherenkov = nuclear.chCells.length > 0 ? nuclear.ch : null;
+  const filings = world.mag.active;
+  const clouds = world.rCloud;
+  const glowI = world.glowI;
+  const top = y === world.h - 1;
   let lower = 0;
   let upper = 0;
   let wy = 0;
@@ -51,14 +66,59 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
   }
   const lightH = world.lightH;
   for (let x = x0; x < x1; x++, i++, p++) {
-    if (mat[i] !== 0 || mask[i] !== 0) {
-      pixels[p] = cellBits(world, i, x, y, 'normal');
-    } else if (lit) {
-      const a = lightH[lower + x];
-      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-    } else {
-      pixels[p] = emptyCellColor;
+    const m = mat[i];
+    if (mask[i] === 0) {
+      if (m === 0) {
+        if (lit) {
+          const a = lightH[lower + x];
+          pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+        } else {
+          pixels[p] = emptyCellColor;
+        }
+        continue;
+      }
+      // Cherenkov glow is listed cell by cell: with none listed, no cell has any.
+      if (cherenkov === null || !(cherenkov[i] > 0)) {
+        const st = state[i];
+        const look = lookKinds[(st << 8) | m];
+        if (look === CellLook.MATERIAL && !(filings && st === CellState.POWDER && filingFlags[m] !== 0)) {
+          const s = shade[i];
+          let u = lut[m * 256 + s] | 0;
+          if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
+          let t = 0;
+          if (lit) {
+            const a = lightH[lower + x];
+            t = (a * 256 + (lightH[upper + x] - a) * wy) >> 16;
+            if (lamps) {
+              t += lightAt(world, x, y, world.lampQ);
+              if (t > 255) t = 255;
+            }
+          }
+          pixels[p] = finishLooks(world, i, m, s, u, t);
+          continue;
+        }
+        if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
+          pixels[p] = fireColor(world, i, shade[i]);
+          continue;
+        }
+        if (
+          look === CellLook.CLOUD &&
+          clouds &&
+          temp[i] < PLASMA_T &&
+          (glowI === null || !(glowI[i] > 0)) &&
+          (top || state[i + w] !== CellState.LIQUID)
+        ) {
+          if (lit) {
+            const a = lightH[lower + x];
+            pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+          } else {
+            pixels[p] = emptyCellColor;
+          }
+          continue;
+        }
+      }
     }
+    pixels[p] = cellBits(world, i, x, y, 'normal');
   }
 }
 
@@ -91,6 +151,7 @@ export function render(
   world.lightView = normal && computeLight(world);
   world.bloomOn = normal ? computeBloom(world) : clearBloom(world);
 
+  world.lampView = world.lightView && anyAbove0(world.lampQ);
   if (world.lightView) {
     const size = world.air.ah * w;
     if (world.lightH.length !== size) world.lightH = new Int32Array(size);
@@ -162,6 +223,11 @@ export function render(
   const top = Math.min(h, TILE_SIZE * (ty1 + 1));
   const bottom = TILE_SIZE * ty0;
   return [x, h - top, right - x, top - bottom];
+}
+
+function anyAbove0(levels: Uint8Array): boolean {
+  for (let k = 0; k < levels.length; k++) if (levels[k] !== 0) return true;
+  return false;
 }
 
 function clampTile(t: number, count: number): number {
