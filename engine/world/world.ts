@@ -352,6 +352,8 @@ export class World {
   lightView = false;
   /** Some lamp light level is above 0 in this render. */
   lampView = false;
+  /** The look of each (state × 256 + byte) in this render. */
+  readonly rLooks = new Uint8Array(5 * 256);
   /** Per air row, the light levels interpolated across every cell column (8 fraction bits). */
   lightH = new Int32Array(0);
   /** Per air row: `lightH` holds it in this render. */

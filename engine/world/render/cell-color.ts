@@ -82,7 +82,10 @@ export const filingFlags: Uint8Array = (() => {
 export const CellLook = {
   /** Through the whole chain of `cellBits`. */
   GENERAL: 0,
-  /** Its material colour with the liquid, glow, heat and light looks, unless an exotic mask, Cherenkov glow or (for a powder in a magnet field) filings lines apply. */
+  /**
+   * Its material colour with the liquid, heat and light looks, unless an exotic mask, Cherenkov glow, the glow
+   * of a live circuit or (for a powder in a magnet field) the lines of filings apply.
+   */
   MATERIAL: 1,
   /** A gas drawn in the cloud layer when clouds are on, unless a mask, Cherenkov glow, plasma heat, glow discharge or a liquid above it apply. */
   CLOUD: 2,
@@ -245,7 +248,20 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
   } else if (st === CellState.LIQUID && y < h - 1) {
     u = liquidLooks(world, i, x, y, m, u);
   }
-  return finishLooks(world, i, m, s, u, world.lightView ? lightLevel(world, x, y) : 0);
+  if (world.circuit.active && electricKindByByte[m] !== 0) u = circuitGlow(world, i, u);
+  return finishLooks(world, i, s, u, world.lightView ? lightLevel(world, x, y) : 0);
+}
+
+/** The glow of a live circuit's cell over its colour u; signed, as `cellBits`. */
+function circuitGlow(world: World, i: number, u: number): number {
+  const g = world.circuit.glow(i);
+  if (g > 0) {
+    const k = Math.floor(g);
+    const f = g - k;
+    if (k === 3 && f < 0.1) u = mixColor(u, emptyCellColor, 0.5);
+    else if (k >= 1 && k <= 3) u = mixColor(u, circuitGlowColors[k], f);
+  }
+  return u | 0;
 }
 
 /** The general and lamp light at a cell, as `materialLooks` adds it. */
@@ -269,21 +285,11 @@ export function liquidLooks(world: World, i: number, x: number, y: number, m: nu
 }
 
 /**
- * The last looks of a material colour u: circuit glow, burning or heat glow, then the light level (0..255)
- * at the cell; signed, as `cellBits`.
+ * The last looks of a material colour u: burning or heat glow, then the light level (0..255) at the cell;
+ * signed, as `cellBits`.
  */
-export function finishLooks(world: World, i: number, m: number, s: number, u: number, light: number): number {
+export function finishLooks(world: World, i: number, s: number, u: number, light: number): number {
   const T = world.temp[i];
-  const circuit = world.circuit;
-  if (circuit.active && electricKindByByte[m] !== 0) {
-    const g = circuit.glow(i);
-    if (g > 0) {
-      const k = Math.floor(g);
-      const f = g - k;
-      if (k === 3 && f < 0.1) u = mixColor(u, emptyCellColor, 0.5);
-      else if (k >= 1 && k <= 3) u = mixColor(u, circuitGlowColors[k], f);
-    }
-  }
   if ((world.flags[i] & CellFlag.BURNING) !== 0) {
     const e = Math.min(255, Math.floor(((T - 523.15) / 2950) * 255 + (s & 63) - 32));
     u = mixColor(u, world.heatLut[e < 0 ? 0 : e], 0.7);

@@ -6,8 +6,10 @@
 import type { World } from '../world';
 import { CellLook, cellBits, filingFlags, finishLooks, fireColor, liquidLooks, lookKinds } from './cell-color';
 import { CellState } from '../../materials/motion-table';
+import { electricKindByByte } from '../../fields/circuit-tables';
 import type { ViewMode } from '../../host/protocol';
-import { emptyCellColor, incandescencePalette, litEmptyColor } from './color-ramps';
+import { addLight, emptyCellColor, incandescencePalette, litEmptyColor } from './color-ramps';
+import { CellFlag } from '../cell-flags';
 import { materialColorTable } from './material-colors';
 import { TILE_SIZE, dirtyBox } from '../cell-ops';
 import { airHeat } from './air-samples';
@@ -18,6 +20,8 @@ import { computeLight, lightAt, lightRow, markGlow } from './light';
 
 /** Plasma cells are drawn as such, never as clouds. */
 const PLASMA_T = 6000;
+/** Above this temperature a cell glows; `finishLooks` mixes the glow in. */
+const GLOW_T = 798;
 
 /** A repainted rectangle [x, y from the top, width, height] in cells. */
 export type DirtyRect = [x: number, y: number, width: number, height: number];
@@ -29,9 +33,35 @@ export function fillColorTables(world: World): void {
 }
 
 /**
- * Paints cells x0..x1 − 1 of grid row y into image row h − 1 − y. In the normal view the cells whose look
- * table sends them straight to their material colour, or to the background under the clouds, skip the
- * chain of `cellBits` and take the light from the cached rows.
+ * The look table of this render (`lookKinds` per state × 256 + byte), with the looks the world's state rules
+ * out sent to the whole chain: filings in a magnet field, the glow of a live circuit, clouds while none are
+ * drawn, and every cell while some cell has Cherenkov glow (listed cell by cell, so with none listed no cell
+ * has any).
+ */
+function fillLooks(world: World): void {
+  const looks = world.rLooks;
+  if (world.nuclear.chCells.length > 0) {
+    looks.fill(CellLook.GENERAL);
+    return;
+  }
+  looks.set(lookKinds);
+  const filings = world.mag.active;
+  const circuit = world.circuit.active;
+  for (let m = 1; m < 256; m++) {
+    if (filings && filingFlags[m] !== 0) looks[(CellState.POWDER << 8) | m] = CellLook.GENERAL;
+    if (circuit && electricKindByByte[m] !== 0) {
+      for (let st = CellState.FIXED; st <= CellState.LIQUID; st++) {
+        if (looks[(st << 8) | m] === CellLook.MATERIAL) looks[(st << 8) | m] = CellLook.GENERAL;
+      }
+    }
+    if (!world.rCloud && looks[(CellState.GAS << 8) | m] === CellLook.CLOUD) looks[(CellState.GAS << 8) | m] = CellLook.GENERAL;
+  }
+}
+
+/**
+ * Paints cells x0..x1 − 1 of grid row y into image row h − 1 − y. In the normal view the cells that the
+ * render's look table sends straight to their material colour, their flame or the background under the
+ * clouds skip the chain of `cellBits`, and take the light from the cached rows.
  */
 export function paintRow(world: World, pixels: Uint32Array, y: number, x0: number, x1: number, view: ViewMode): void {
   const w = world.w;
@@ -41,15 +71,11 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
     for (let x = x0; x < x1; x++, i++, p++) pixels[p] = cellBits(world, i, x, y, view);
     return;
   }
-  const { mat, shade, state, temp, lut } = world;
+  const { mat, shade, state, temp, flags, lut } = world;
+  const looks = world.rLooks;
   const mask = world.exo.mask;
-  const lit = world.lightView;
-  const lamps = world.lampView;
-  const nuclear = world.nuclear;
-  const cherenkov = nuclear.chCells.length > 0 ? nuclear.ch : null;
-  const filings = world.mag.active;
-  const clouds = world.rCloud;
   const glowI = world.glowI;
+  const lit = world.lightView;
   const top = y === world.h - 1;
   let lower = 0;
   let upper = 0;
@@ -67,59 +93,53 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
   const lightH = world.lightH;
   for (let x = x0; x < x1; x++, i++, p++) {
     const m = mat[i];
-    if (mask[i] === 0) {
-      if (m === 0) {
-        if (lit) {
-          const a = lightH[lower + x];
-          pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-        } else {
-          pixels[p] = emptyCellColor;
-        }
-        continue;
+    const k = mask[i];
+    if ((m | k) === 0) {
+      if (lit) {
+        const a = lightH[lower + x];
+        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+      } else {
+        pixels[p] = emptyCellColor;
       }
-      // Cherenkov glow is listed cell by cell: with none listed, no cell has any.
-      if (cherenkov === null || !(cherenkov[i] > 0)) {
-        const st = state[i];
-        const look = lookKinds[(st << 8) | m];
-        if (look === CellLook.MATERIAL && !(filings && st === CellState.POWDER && filingFlags[m] !== 0)) {
-          const s = shade[i];
-          let u = lut[m * 256 + s] | 0;
-          if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
-          let t = 0;
-          if (lit) {
-            const a = lightH[lower + x];
-            t = (a * 256 + (lightH[upper + x] - a) * wy) >> 16;
-            if (lamps) {
-              t += lightAt(world, x, y, world.lampQ);
-              if (t > 255) t = 255;
-            }
-          }
-          pixels[p] = finishLooks(world, i, m, s, u, t);
-          continue;
-        }
-        if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
-          pixels[p] = fireColor(world, i, shade[i]);
-          continue;
-        }
-        if (
-          look === CellLook.CLOUD &&
-          clouds &&
-          temp[i] < PLASMA_T &&
-          (glowI === null || !(glowI[i] > 0)) &&
-          (top || state[i + w] !== CellState.LIQUID)
-        ) {
-          if (lit) {
-            const a = lightH[lower + x];
-            pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-          } else {
-            pixels[p] = emptyCellColor;
-          }
-          continue;
-        }
-      }
+      continue;
     }
-    pixels[p] = cellBits(world, i, x, y, 'normal');
+    const st = state[i];
+    const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
+    if (look === CellLook.MATERIAL) {
+      const s = shade[i];
+      let u = lut[(m << 8) | s] | 0;
+      if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
+      if (temp[i] > GLOW_T || (flags[i] & CellFlag.BURNING) !== 0) u = finishLooks(world, i, s, u, 0);
+      if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+      pixels[p] = u;
+    } else if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
+      pixels[p] = fireColor(world, i, shade[i]);
+    } else if (
+      look === CellLook.CLOUD &&
+      temp[i] < PLASMA_T &&
+      (glowI === null || !(glowI[i] > 0)) &&
+      (top || state[i + w] !== CellState.LIQUID)
+    ) {
+      if (lit) {
+        const a = lightH[lower + x];
+        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+      } else {
+        pixels[p] = emptyCellColor;
+      }
+    } else {
+      pixels[p] = cellBits(world, i, x, y, 'normal');
+    }
   }
+}
+
+/** Colour u under the general light (from the cached row values a, b and weight wy) and any lamp light at (x, y). */
+function litLooks(world: World, u: number, x: number, y: number, a: number, b: number, wy: number): number {
+  let t = (a * 256 + (b - a) * wy) >> 16;
+  if (world.lampView) {
+    t += lightAt(world, x, y, world.lampQ);
+    if (t > 255) t = 255;
+  }
+  return t === 0 ? u : addLight(u, t) | 0;
 }
 
 /**
@@ -152,6 +172,7 @@ export function render(
   world.bloomOn = normal ? computeBloom(world) : clearBloom(world);
 
   world.lampView = world.lightView && anyAbove0(world.lampQ);
+  if (normal) fillLooks(world);
   if (world.lightView) {
     const size = world.air.ah * w;
     if (world.lightH.length !== size) world.lightH = new Int32Array(size);
