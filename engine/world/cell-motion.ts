@@ -136,8 +136,10 @@ export function quietUpdate(world: World, i: number, x: number, y: number, st: n
     const rng = world.rng;
     if (st === POWDER) rng.next();
     rng.next();
-    land(world, i, st);
-    if (!follows(world, i, y) && st === LIQUID) flowOn(world, i, x, y, 0, s);
+    const v = world.vy[i];
+    if (v >= (st === POWDER ? SPLASH_SPEED : 1)) land(world, i, st);
+    else world.vy[i] = 0;
+    if (!follows(world, i, y) && st === LIQUID) flowOn(world, i, x, y, 0, s, true);
     return;
   }
   if (y === 0) {
@@ -300,7 +302,7 @@ function settle(world: World, i: number, x: number, y: number, st: number, s: nu
     else wake(world, x, y);
     return;
   }
-  flowOn(world, i, x, y, d, s);
+  flowOn(world, i, x, y, d, s, false);
 }
 
 /** A cell resting on a falling column follows it down; true when it did. */
@@ -319,9 +321,10 @@ function follows(world: World, i: number, y: number): boolean {
 
 /**
  * A liquid that did not fall, with its diagonal choice d: it waits by its pour, slides down the diagonal,
- * or runs sideways or turns; a liquid that did not move loses half its sideways speed.
+ * or runs sideways or turns; a liquid that did not move loses half its sideways speed. `amid` tells that
+ * both side cells hold the same liquid, so that neither gives way.
  */
-function flowOn(world: World, i: number, x: number, y: number, d: number, s: number): void {
+function flowOn(world: World, i: number, x: number, y: number, d: number, s: number, amid: boolean): void {
   const { vx, w } = world;
   const pour = world.pour[world.mat[i]];
   if (pour < 1 && world.rng.next() >= pour) {
@@ -338,7 +341,11 @@ function flowOn(world: World, i: number, x: number, y: number, d: number, s: num
   const v = vx[i];
   if (v >= 1) r = 1;
   else if (v <= -1) r = -1;
-  if (v < 1 && v > -1 && x > 0 && x < w - 1 && lighter(world, i, i - 1, LIQUID) === 0 && lighter(world, i, i + 1, LIQUID) === 0) {
+  if (
+    v < 1 &&
+    v > -1 &&
+    (amid || (x > 0 && x < w - 1 && lighter(world, i, i - 1, LIQUID) === 0 && lighter(world, i, i + 1, LIQUID) === 0))
+  ) {
     world.flow[i] = -r;
   } else {
     if (run(world, i, x, y, r, s)) return;

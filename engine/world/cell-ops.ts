@@ -17,8 +17,9 @@ const MAX_WAKE_EPOCH = 0x3ffffff0;
 /** A wide wake reaches this many tiles to each side. */
 const WIDE_WAKE_TILES = 16;
 const WATER = paletteByteOf('water');
-/** The ambient temperature as a 32-bit float, as the planes hold it. */
+/** The ambient temperature as a 32-bit float, as the planes hold it, and its bits. */
 const AMBIENT_F32 = Math.fround(ambientTemperature);
+const AMBIENT_BITS = new Int32Array(Float32Array.of(ambientTemperature).buffer)[0];
 
 /** Empties cell i: every plane back to its empty value (the stamp stays). */
 export function clearCell(world: World, i: number): void {
@@ -50,30 +51,57 @@ export function spawnCell(world: World, i: number, material: number, state: numb
   heatCell(world, i);
 }
 
-/** Copies cell a into the empty cell b, stamped; a is cleared. A liquid wakes wide unless narrow is asked for. */
+/**
+ * Copies cell a into the empty cell b, stamped; a is cleared. A liquid wakes wide unless narrow is asked
+ * for. The planes that both cells hold at their empty values (compared bit for bit) are not written.
+ */
 export function move(world: World, a: number, b: number, stamp: number, narrow = false): void {
-  world.mat[b] = world.mat[a];
-  world.state[b] = world.state[a];
-  world.shade[b] = world.shade[a];
-  world.vy[b] = world.vy[a];
-  world.vx[b] = world.vx[a];
-  world.flow[b] = world.flow[a];
-  world.temp[b] = world.temp[a];
-  world.latent[b] = world.latent[a];
-  world.life[b] = world.life[a];
-  world.flags[b] = world.flags[a];
-  world.charge[b] = world.charge[a];
+  const { mat, state, shade, vy, vx, flow, temp, latent, life, flags, charge, pieceOf } = world;
+  const { tempBits, latentBits, lifeBits, chargeBits } = world;
+  mat[b] = mat[a];
+  state[b] = state[a];
+  shade[b] = shade[a];
+  vy[b] = vy[a];
+  vx[b] = vx[a];
+  flow[b] = flow[a];
   world.stamp[b] = stamp;
-  clearCell(world, a);
-  const wide = !narrow && world.state[b] === CellState.LIQUID;
+  mat[a] = 0;
+  state[a] = CellState.EMPTY;
+  shade[a] = 0;
+  vy[a] = 0;
+  vx[a] = 0;
+  flow[a] = 0;
+  if (tempBits[a] !== AMBIENT_BITS || tempBits[b] !== AMBIENT_BITS) {
+    temp[b] = temp[a];
+    temp[a] = ambientTemperature;
+  }
+  if (latentBits[a] !== 0 || latentBits[b] !== 0) {
+    latent[b] = latent[a];
+    latent[a] = 0;
+  }
+  if (lifeBits[a] !== 0 || lifeBits[b] !== 0) {
+    life[b] = life[a];
+    life[a] = 0;
+  }
+  if (flags[a] !== 0 || flags[b] !== 0) {
+    flags[b] = flags[a];
+    flags[a] = 0;
+  }
+  if (chargeBits[a] !== 0 || chargeBits[b] !== 0) {
+    charge[b] = charge[a];
+    charge[a] = 0;
+  }
+  if (pieceOf[a] !== 0) pieceOf[a] = 0;
+  const wide = !narrow && state[b] === CellState.LIQUID;
   wakeCell(world, a, wide);
   wakeCell(world, b, wide);
-  if (world.temp[b] !== AMBIENT_F32 || (world.flags[b] & ~CellFlag.LOOSE) !== 0) heatCell(world, b);
+  if (temp[b] !== AMBIENT_F32 || (flags[b] & ~CellFlag.LOOSE) !== 0) heatCell(world, b);
 }
 
-/** Cells a and b change places, both stamped. */
+/** Cells a and b change places, both stamped; a plane that holds the same bits in both is not written. */
 export function swap(world: World, a: number, b: number, stamp: number): void {
   const { mat, state, shade, flags, vy, vx, flow, temp, latent, life, charge } = world;
+  const { tempBits, latentBits, lifeBits, chargeBits } = world;
   let t = mat[a];
   mat[a] = mat[b];
   mat[b] = t;
@@ -95,18 +123,26 @@ export function swap(world: World, a: number, b: number, stamp: number): void {
   t = flow[a];
   flow[a] = flow[b];
   flow[b] = t;
-  t = temp[a];
-  temp[a] = temp[b];
-  temp[b] = t;
-  t = latent[a];
-  latent[a] = latent[b];
-  latent[b] = t;
-  t = life[a];
-  life[a] = life[b];
-  life[b] = t;
-  t = charge[a];
-  charge[a] = charge[b];
-  charge[b] = t;
+  if (tempBits[a] !== tempBits[b]) {
+    t = temp[a];
+    temp[a] = temp[b];
+    temp[b] = t;
+  }
+  if (latentBits[a] !== latentBits[b]) {
+    t = latent[a];
+    latent[a] = latent[b];
+    latent[b] = t;
+  }
+  if (lifeBits[a] !== lifeBits[b]) {
+    t = life[a];
+    life[a] = life[b];
+    life[b] = t;
+  }
+  if (chargeBits[a] !== chargeBits[b]) {
+    t = charge[a];
+    charge[a] = charge[b];
+    charge[b] = t;
+  }
   world.stamp[a] = stamp;
   world.stamp[b] = stamp;
   const wide = state[a] === CellState.LIQUID || state[b] === CellState.LIQUID;

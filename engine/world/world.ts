@@ -141,6 +141,11 @@ export class World {
   readonly temp: Float32Array;
   readonly latent: Float32Array;
   readonly life: Float32Array;
+  /** The bits of `temp`, `latent`, `life` and `charge`, for cell moves that skip planes holding their empty value. */
+  readonly tempBits: Int32Array;
+  readonly latentBits: Int32Array;
+  readonly lifeBits: Int32Array;
+  readonly chargeBits: Int32Array;
   readonly flags: Uint8Array;
   readonly stamp: Uint32Array;
 
@@ -477,6 +482,10 @@ export class World {
     this.lightX = lightAxis(w, this.air.aw);
     this.lightY = lightAxis(h, this.air.ah);
     this.charge = new Float32Array(n);
+    this.tempBits = new Int32Array(this.temp.buffer);
+    this.latentBits = new Int32Array(this.latent.buffer);
+    this.lifeBits = new Int32Array(this.life.buffer);
+    this.chargeBits = new Int32Array(this.charge.buffer);
 
     this.rng = new XorShift32(seed);
     this.nuclear = new NuclearPhysics(makeNuclearHost(this));
