@@ -133,9 +133,7 @@ export function quietUpdate(world: World, i: number, x: number, y: number, st: n
   if (y > 0 && x > 0 && x < w - 1 && amidOwn(world, i, st)) {
     // Among its own kind the fall is blocked after its draws, no diagonal is open and, for a liquid,
     // neither side takes it.
-    const rng = world.rng;
-    if (st === POWDER) rng.next();
-    rng.next();
+    discard(world, st === POWDER ? 2 : 1);
     const v = world.vy[i];
     if (v >= (st === POWDER ? SPLASH_SPEED : 1)) land(world, i, st);
     else world.vy[i] = 0;
@@ -152,15 +150,19 @@ export function quietUpdate(world: World, i: number, x: number, y: number, st: n
     const sb = state[i - w];
     if (sb === FIXED || sb === POWDER || (sb === LIQUID && !(world.dens[world.mat[i]] > world.dens[world.mat[i - w]]))) {
       // The fall's draws (a powder's speed jitter, the rounding of the speed) come before it finds itself blocked.
-      const rng = world.rng;
-      if (st === POWDER) rng.next();
-      rng.next();
+      discard(world, st === POWDER ? 2 : 1);
       land(world, i, st);
     } else if (fall(world, i, x, y, st, s)) {
       return;
     }
   }
   settle(world, i, x, y, st, s);
+}
+
+/** Draws count numbers of the world's generator that nothing uses; apart, so that no unused number is boxed. */
+function discard(world: World, count: number): void {
+  const rng = world.rng;
+  for (let k = 0; k < count; k++) rng.next();
 }
 
 /** Whether the cells beside i, below it and diagonally below it all hold its material in its state. */
