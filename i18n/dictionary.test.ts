@@ -13,10 +13,13 @@ function holes(text: string): string[] {
 
 const multiLine = /\.(info|points|labels)$/;
 
-describe.each<[string, Dictionary, (key: string) => boolean]>([
-  ['uiStrings', uiStrings, () => false],
-  ['appStrings', appStrings, (key) => multiLine.test(key)],
-])('%s', (_, dictionary, mayBreakLines) => {
+// The unit symbols of the cards are international: most languages write them as English does.
+const unitSymbol = (key: string): boolean => key.startsWith('unit.');
+
+describe.each<[string, Dictionary, (key: string) => boolean, (key: string) => boolean]>([
+  ['uiStrings', uiStrings, () => false, unitSymbol],
+  ['appStrings', appStrings, (key) => multiLine.test(key), () => false],
+])('%s', (_, dictionary, mayBreakLines, international) => {
   const keys = Object.keys(dictionary.en);
 
   it('has a table for every language', () => {
@@ -47,7 +50,8 @@ describe.each<[string, Dictionary, (key: string) => boolean]>([
 
   // Names and marks may coincide with English; a table copied from English would not.
   it.each(others)('%s is written in its own language', (lang) => {
-    const same = keys.filter((key) => dictionary[lang][key] === dictionary.en[key]);
-    expect(same.length).toBeLessThanOrEqual(Math.max(1, keys.length * 0.1));
+    const own = keys.filter((key) => !international(key));
+    const same = own.filter((key) => dictionary[lang][key] === dictionary.en[key]);
+    expect(same.length).toBeLessThanOrEqual(Math.max(1, own.length * 0.1));
   });
 });

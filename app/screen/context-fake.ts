@@ -2,9 +2,23 @@
 
 import type { DrawContext, Surface } from './surfaces';
 
+/** A gradient that only keeps its geometry and its colour stops. */
+export class FakeGradient {
+  readonly stops: [number, string][] = [];
+
+  constructor(
+    readonly kind: 'radial',
+    readonly args: number[],
+  ) {}
+
+  addColorStop(offset: number, colour: string): void {
+    this.stops.push([offset, colour]);
+  }
+}
+
 /** The drawing state that a painting operation used. */
 export interface DrawStyle {
-  fillStyle: string;
+  fillStyle: string | FakeGradient;
   strokeStyle: string;
   globalAlpha: number;
   lineWidth: number;
@@ -26,7 +40,7 @@ export interface DrawStyle {
 
 /** One step of the path being built. */
 export interface PathStep {
-  op: 'moveTo' | 'lineTo' | 'arc' | 'ellipse' | 'rect' | 'closePath';
+  op: 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'arc' | 'ellipse' | 'rect' | 'closePath';
   args: number[];
 }
 
@@ -39,7 +53,7 @@ export interface DrawCall {
 }
 
 export class FakeContext {
-  fillStyle = '#000000';
+  fillStyle: string | FakeGradient = '#000000';
   strokeStyle = '#000000';
   globalAlpha = 1;
   lineWidth = 1;
@@ -156,6 +170,14 @@ export class FakeContext {
 
   lineTo(x: number, y: number): void {
     this.path.push({ op: 'lineTo', args: [x, y] });
+  }
+
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
+    this.path.push({ op: 'quadraticCurveTo', args: [cx, cy, x, y] });
+  }
+
+  createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): FakeGradient {
+    return new FakeGradient('radial', [x0, y0, r0, x1, y1, r1]);
   }
 
   arc(x: number, y: number, r: number, start: number, end: number): void {

@@ -2,8 +2,8 @@
 
 import type { CellProbe, ViewMode } from '../../engine/host/protocol';
 import { MaterialByte, deviceByValue, extMaterialByValue, gasByValue, libraryRecordOfByte } from '../../engine/materials/byte-space';
-import { payloadState, payloadValue, turbineValues } from '../../engine/materials/devices';
 import { CellState } from '../../engine/materials/motion-table';
+import { carriesPayload, payloadState, payloadValue, pumpRunningBit } from '../../engine/fields/pipe-tables';
 import { lavaCapable } from '../../engine/materials/thermal-table';
 import { numberLocale, translateApp, type LanguageId } from '../../i18n';
 import { materialDisplayName } from '../catalogue/material-texts';
@@ -21,8 +21,6 @@ const CELLS_PER_STEP_TO_MPS = 0.6;
 const AIR_PRESSURE_TO_MPA = 10;
 const AMBIENT_K = 293.15;
 const PLASMA_K = 6000;
-/** A pump's state bits: set while it runs. */
-const PUMP_ON_BIT = 4;
 const PARTS_JOIN = ' · ';
 
 const formats = new Map<string, Intl.NumberFormat>();
@@ -120,11 +118,11 @@ function normalDetail(probe: CellProbe, known: boolean, lang: LanguageId): strin
   const parts: string[] = [];
   if (known) parts.push(stateWord(probe));
   const { value, charge } = probe;
-  if ((value === MaterialByte.PIPE || turbineValues.includes(value)) && charge !== 0) {
+  if (carriesPayload(value) && charge !== 0) {
     parts.push(translateApp('drelloc.pipe.carrying', { name: elementName(payloadValue(charge), payloadState(charge)) }));
   }
   if (value === MaterialByte.PUMP) {
-    parts.push(translateApp((charge & PUMP_ON_BIT) !== 0 ? 'drelloc.pump.on' : 'drelloc.pump.off'));
+    parts.push(translateApp((charge & pumpRunningBit) !== 0 ? 'drelloc.pump.on' : 'drelloc.pump.off'));
   }
   parts.push(celsius(probe.temp, lang));
   if (Math.abs(probe.volt) >= 0.01) parts.push(`${formatSmall(probe.volt, lang, 2)} V`);

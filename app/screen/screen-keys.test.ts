@@ -130,6 +130,8 @@ describe('fields and dialogs', () => {
     ['the palette search', { target: field('INPUT', 'search') }, {}],
     ['a text area', { target: field('TEXTAREA', '') }, {}],
     ['the save dialog', {}, { saveDialogOpen: true }],
+    ['an information dialog', {}, { infoOpen: true }],
+    ['the scene library', {}, { libraryOpen: true }],
   ])('with the focus in %s fire no shortcut', (_name, fields, open) => {
     const s = setup(open);
     for (const key of [' ', '.', '3', 'h', 'g', ']', 'z']) s.press(key, fields);

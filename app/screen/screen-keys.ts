@@ -109,7 +109,8 @@ export function handleScreenKey(live: ScreenLiveState, host: KeyHost, event: Scr
     host.commitLabel();
     return;
   }
-  if (typing || host.saveDialogOpen) return;
+  // Behind a modal dialog the shortcuts rest, and Space and Enter press the dialog's own buttons.
+  if (typing || host.saveDialogOpen || host.infoOpen || host.libraryOpen) return;
 
   if ((event.ctrlKey || event.metaKey) && (key === 'z' || key === 'Z')) {
     event.preventDefault();

@@ -6,6 +6,7 @@
 import { extByteOf, gasByteOf, libraryRecordOfByte, paletteByteOf } from '../materials/byte-space';
 import { solutionFlags } from '../materials/electric';
 import { CellState, hardFlags, motionTable } from '../materials/motion-table';
+import { thermalTable } from '../materials/thermal-table';
 
 const namedIds: string[] = [];
 
@@ -32,13 +33,14 @@ function bytesOf<const K extends string>(ids: readonly K[]): Readonly<Record<K, 
 export const Mat = bytesOf([
   'water', 'ice',
   'hcl', 'h2so4', 'hno3', 'hf', 'aquaRegia', 'acidSludge', 'acidFume',
-  'koh', 'ammonia', 'limewater', 'bleach',
+  'lye', 'koh', 'ammonia', 'limewater', 'bleach', 'cuAmmine',
+  'sodium', 'potassium', 'gallium', 'alumina',
   'nacl', 'cuso4', 'cuso4White', 'agno3', 'agcl', 'nahco3', 'sodaAsh', 'potash',
   'brine', 'copperSol', 'silverSol', 'goldSol', 'kno3Sol', 'nahco3Sol', 'cuoh2',
   'chalk', 'gypsum', 'copper', 'silver', 'gold',
-  'charcoal', 'driedPlant', 'seed',
+  'charcoal', 'driedPlant', 'seed', 'soil', 'plant', 'leaf', 'flower', 'kno3',
   'concrete', 'concrete_hs', 'sand', 'bone',
-  'hydrogen', 'co2', 'no2', 'chlorine'
+  'hydrogen', 'oxygen', 'co2', 'no2', 'chlorine'
 ] as const);
 
 function byteTable(entries: readonly (readonly [id: string, value: number])[]): Uint8Array {
@@ -179,8 +181,19 @@ export const organicFlags: Uint8Array = (() => {
   return table;
 })();
 
+// ——— Bases ———
+
 /** The strong bases: only they dissolve aluminium and tissue. */
 export const strongBaseFlags: Uint8Array = flagsOf(['lye', 'koh']);
+
+/** Soft tissue a strong base dissolves: library organic matter that does not burn, bone excepted. */
+export const causticTissueFlags: Uint8Array = (() => {
+  const table = new Uint8Array(256);
+  for (let b = 1; b < 256; b++) {
+    if (libraryRecordOfByte(b)?.category === 'organic' && !(thermalTable[b]?.ignite ?? 0) && b !== Mat.bone) table[b] = 1;
+  }
+  return table;
+})();
 
 // ——— Flame colours and solid oxidisers ———
 
@@ -218,6 +231,42 @@ export const oxidizerUses: Uint8Array = byteTable([
   ['kno3', 2],
   ['kclo4', 4],
 ]);
+
+/** K above which a solid oxidiser gives off its oxygen. */
+export const oxidizerDecomposeTemp: Float64Array = realTable([
+  ['kno3', 673],
+  ['kclo4', 883],
+]);
+
+// ——— Alkali metals ———
+
+/** The water-based liquids sodium and potassium react with. */
+export const alkaliReactiveLiquids: Uint8Array = flagsOf([
+  'water', 'brine', 'lye', 'koh', 'copperSol', 'silverSol', 'goldSol', 'kno3Sol', 'nahco3Sol', 'limewater', 'bleach',
+  'ammonia', 'cuAmmine', 'milk', 'blood',
+]);
+
+/** How sodium (index 0) and potassium (index 1) react with water. */
+export const AlkaliMetalConstants = Object.freeze({
+  /** Reactions per second with a reactive liquid. */
+  rate: Float64Array.of(4, 8),
+  /** K the metal warms by per reaction, up to 1500 K. */
+  rise: Float64Array.of(300, 130),
+  /** From this temperature a reaction lights the air beside the metal. */
+  lightT: Float64Array.of(700, 560),
+  /** Chance that the lit air flashes instead of burning as a flame. */
+  flashChance: Float64Array.of(0.1, 0.35),
+  /** Reactions counted in the metal's tile (decaying over 0.6 s) from which the lump can burst. */
+  burstCount: Float64Array.of(9, 7),
+  /** Energy of a burst. */
+  burstEnergy: Float64Array.of(1.28e6, 7e5),
+  /** A lump bursts only from its melting point up. */
+  burstT: Float64Array.of(370.9, 336.5),
+  /** The hydroxide the metal and its water turn into. */
+  hydroxide: Uint8Array.of(Mat.lye, Mat.koh),
+  /** The tint of its flames. */
+  tint: Uint8Array.of(FlameColour.SODIUM, FlameColour.POTASSIUM),
+});
 
 // ——— Acids ———
 
@@ -385,3 +434,6 @@ export const solventFlags: Uint8Array = (() => {
   table[Mat.water] = 1;
   return table;
 })();
+
+/** The liquids whose electrolysis gives chlorine instead of oxygen. */
+export const chlorideLiquids: Uint8Array = flagsOf(['brine', 'hcl', 'aquaRegia']);

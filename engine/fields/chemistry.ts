@@ -116,6 +116,9 @@ export class Chemistry {
   /** Work arrays of the alkali burst flood, made at the first burst. */
   alkMark: Uint8Array | null = null;
   alkStack: Int32Array | null = null;
+  /** Work arrays of the flash-powder flood, made at the first flash. */
+  flashMark: Uint8Array | null = null;
+  flashList: Int32Array | null = null;
   /** The state plane four cells to a word, where its buffer allows; for quick looks for gas. */
   private readonly state32: Uint32Array | null;
   /** The side neighbours `around` returns; overwritten by its next call, so never held across one. */
@@ -315,6 +318,17 @@ export class Chemistry {
   /** Some side neighbour is material m, in any state. */
   touches(i: number, x: number, y: number, m: number): boolean {
     return this.metalAround(i, x, y, m) > 0;
+  }
+
+  /** Some side neighbour is material m in the GAS state. */
+  touchesGas(i: number, x: number, y: number, m: number): boolean {
+    const { w, h, mat, state } = this.host;
+    return (
+      (x > 0 && mat[i - 1] === m && state[i - 1] === GAS) ||
+      (x < w - 1 && mat[i + 1] === m && state[i + 1] === GAS) ||
+      (y > 0 && mat[i - w] === m && state[i - w] === GAS) ||
+      (y < h - 1 && mat[i + w] === m && state[i + w] === GAS)
+    );
   }
 
   /** How many side neighbours are material m. */

@@ -18,7 +18,7 @@ import {
 } from '../materials/byte-space';
 import { CellState, motionTable } from '../materials/motion-table';
 import { ambientTemperature } from '../materials/thermal-table';
-import { pumpedBit, turbinePassMask } from '../fields/pipe-tables';
+import { carriesPayload, payloadOf, payloadValue } from '../fields/pipe-tables';
 import { BodyLimits, type BodyEntry, type JointKind, type JointRecord } from '../mechanics/rigid-bodies';
 import { decodeColumnState, encodeColumnState, type SceneColumns } from '../mechanics/liquid-columns';
 import { isEdgePreset, type EdgePreset } from '../world/edges';
@@ -236,10 +236,6 @@ function emptyCell(p: CellPlanes, i: number): void {
   p.flow[i] = 0;
 }
 
-function carriesContent(material: number): boolean {
-  return material === MaterialByte.PIPE || turbinePassMask[material] !== 0;
-}
-
 /** The `mats` pairs: every byte the cells, the pipe contents and the bodies use, in order of first use. */
 function usedMaterials(p: CellPlanes, n: number, bodies: readonly BodyEntry[]): [number, MaterialToken][] {
   const seen = new Uint8Array(256);
@@ -252,7 +248,7 @@ function usedMaterials(p: CellPlanes, n: number, bodies: readonly BodyEntry[]): 
   };
   for (let i = 0; i < n; i++) use(p.mat[i]);
   for (let i = 0; i < n; i++) {
-    if (carriesContent(p.mat[i]) && p.charge[i] !== 0) use(Math.trunc(p.charge[i]) & 255);
+    if (carriesPayload(p.mat[i]) && p.charge[i] !== 0) use(payloadValue(Math.trunc(p.charge[i])));
   }
   for (const body of bodies) use(body.v & 255);
   const mats: [number, MaterialToken][] = [];
@@ -374,12 +370,10 @@ function oneTurn(a: number): number {
 
 /** The device rules of a cell's charge, in the reader's bytes. */
 function deviceCharge(material: number, charge: number, map: Uint8Array): number {
-  if (carriesContent(material)) {
+  if (carriesPayload(material)) {
+    // The carried byte in the reader's numbering, judged as the network will read it.
     const q = Math.trunc(charge);
-    const carried = map[q & 255];
-    const state = (q >> 8) & 7;
-    const moves = state === CellState.POWDER || state === CellState.LIQUID || state === CellState.GAS;
-    return carried !== 0 && moves ? carried + 256 * state + (q & pumpedBit) : 0;
+    return payloadOf(q - payloadValue(q) + map[payloadValue(q)]);
   }
   if (material === MaterialByte.PUMP || material === MaterialByte.LASER) return Math.trunc(charge) & 7;
   if (material === MaterialByte.MANUAL_SWITCH) return charge > 0 ? 1 : 0;

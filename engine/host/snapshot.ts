@@ -250,6 +250,7 @@ export function restore(world: World, s: WorldSnapshot): void {
   for (let i = 0; i < n; i++) structPrev[i] = isStruct(world, i) ? 1 : 0;
   world.structDirty.fill(0);
   world.structRemoved.length = 0;
+  world.structCut.length = 0;
   world.gestureCut.length = 0;
   world.gestureAnch = null;
 
@@ -294,6 +295,7 @@ export function clear(world: World): void {
   world.structPrev.fill(0);
   world.structDirty.fill(0);
   world.structRemoved.length = 0;
+  world.structCut.length = 0;
   world.gestureCut.length = 0;
   world.gestureAnch = null;
   world.bodies.reset();

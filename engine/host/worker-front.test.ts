@@ -513,6 +513,29 @@ describe('tool and label messages', () => {
     ]);
   });
 
+  it('joins, lists, unjoins, grabs and lets go through the messages, and the frame shows joints and the grip', async () => {
+    const { front, posted, replies, world } = await started();
+    const steel = paletteByteOf('steel_mild');
+    for (let y = 20; y < 26; y++) for (let x = 20; x < 26; x++) world.spawnCell(y * W + x, steel, CellState.FIXED, 293.15);
+    await front.handleWorkerMessage({ type: 'joint', x: 40, y: 10, size: 3, kind: 'pin' });
+    await front.handleWorkerMessage({ type: 'joint', x: 22, y: 22, size: 3, kind: 'motor', dir: -1 });
+    expect(replies()).toEqual([
+      { type: 'joined', n: 0 },
+      { type: 'joined', n: 1 },
+    ]);
+    const joined = await frame(front, posted);
+    expect(joined.reply.joints).toEqual([22, 22, 2, Math.PI / 2, -1, 0]);
+    expect(joined.reply.grip).toEqual([]);
+    await front.handleWorkerMessage({ type: 'unjoin', x: 23, y: 22, size: 1 });
+    await front.handleWorkerMessage({ type: 'grab', x: 27, y: 22, size: 2 });
+    await front.handleWorkerMessage({ type: 'drag', x: 40, y: 30 });
+    const held = await frame(front, posted);
+    expect(held.reply.joints).toEqual([]);
+    expect(held.reply.grip).toEqual([25, 22, 0]);
+    await front.handleWorkerMessage({ type: 'release' });
+    expect((await frame(front, posted)).reply.grip).toEqual([]);
+  });
+
   it('cleans label texts: at most 160 units, controls become spaces, control-only texts are refused', async () => {
     const { front, world } = await started();
     await front.handleWorkerMessage({ type: 'label', x: 1, y: 1, size: 1, text: 'x'.repeat(170) });

@@ -6,13 +6,9 @@ import {
   deviceFusionRatio,
   deviceTable,
   deviceYieldPressure,
-  payloadState,
-  payloadValue,
   turbineValues,
   type DeviceRecord,
 } from './devices';
-import { packPayload, pumpedBit } from '../fields/pipe-tables';
-import type { CellState } from './motion-table';
 
 // byte, id, rgb, density, c, k, mp, breakP, flag
 const rows: readonly (readonly [number, string, number[], number, number, number, number, number | undefined, string])[] = [
@@ -113,23 +109,5 @@ describe('device defaults', () => {
     expect(deviceElectric.get('laser')).toEqual({ kind: 'ground', resistance: 20 });
     expect(deviceElectric.get('photonEmitter')).toEqual({ kind: 'ground', resistance: 20 });
     expect(deviceElectric.get('manualSwitch')).toEqual({ kind: 'contact' });
-  });
-});
-
-describe('pipe and turbine content', () => {
-  it.each([
-    [240, 3],
-    [27, 2],
-    [255, 4],
-    [0, 0],
-  ])('reads byte %i in state %i back from the packed charge', (value, state) => {
-    const charge = packPayload(value, state as CellState);
-    expect(payloadValue(charge)).toBe(value);
-    expect(payloadState(charge)).toBe(state);
-  });
-
-  it('ignores the pumped mark above the state bits', () => {
-    const charge = packPayload(240, 3) + pumpedBit;
-    expect([payloadValue(charge), payloadState(charge)]).toEqual([240, 3]);
   });
 });

@@ -64,16 +64,6 @@ export const deviceTable: readonly DeviceRecord[] = Object.freeze([
 /** The four turbine bytes: any flow, gas, liquid, powder. */
 export const turbineValues: readonly number[] = Object.freeze([195, 196, 197, 198]);
 
-/** The material byte that a pipe or turbine cell carries: bits 0 to 7 of its charge. */
-export function payloadValue(charge: number): number {
-  return charge & 255;
-}
-
-/** The `CellState` of what a pipe or turbine cell carries: bits 8 to 10 of its charge. */
-export function payloadState(charge: number): number {
-  return (charge >> 8) & 7;
-}
-
 /** How every device cell moves: born FIXED with the record's density, and these three numbers. */
 export const deviceMotion = Object.freeze({ slip: 0.3, spread: 1, pour: 1 });
 

@@ -130,6 +130,8 @@ export class RigidBodies {
   readonly joints: JointRecord[] = [];
   /** Linked ordered body pairs, id1 × 256 + id2. */
   readonly pairs = new Set<number>();
+  /** How many joints name each body id; rebuilt with the pairs. */
+  readonly jointCount = new Uint16Array(256);
   grip: GripState | null = null;
 
   // Blast queues.
@@ -143,6 +145,8 @@ export class RigidBodies {
   /** Loose cells may exist, so the sweep runs. */
   anyLoose = false;
   sweepY = 0;
+  /** Column where the scan of row `sweepY` goes on; kept for this session only. */
+  sweepX = 0;
   sweepFound = false;
   sweepHold = 0;
   readonly kicked: number[] = [];
@@ -218,6 +222,7 @@ export class RigidBodies {
     this.byIdTable.fill(undefined);
     this.joints.length = 0;
     this.pairs.clear();
+    this.jointCount.fill(0);
     this.freeAll();
     this.candK.length = 0;
     this.candL.length = 0;
@@ -229,6 +234,7 @@ export class RigidBodies {
     this.grip = null;
     this.anyLoose = false;
     this.sweepY = 0;
+    this.sweepX = 0;
     this.sweepFound = false;
     this.sweepHold = 0;
   }
@@ -714,6 +720,7 @@ export class RigidBodies {
     this.sweepY = state[2];
     this.sweepFound = state[3] !== 0;
     this.sweepHold = state[4];
+    this.sweepX = 0;
     this.anyLoose = state[5] !== 0;
   }
 

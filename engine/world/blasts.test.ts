@@ -227,7 +227,8 @@ describe('charges in casings', () => {
     fillBox(world, 19, 20, 19, 29, STEEL, FIXED);
     fillBox(world, 30, 20, 30, 29, STEEL, FIXED);
     if (closed) fillBox(world, 19, 30, 30, 30, STEEL, FIXED);
-    fillBox(world, 24, 20, 26, 22, TNT, FIXED);
+    // One cell of TNT: its gas bursts the sealed vessel, while its blast stays below what breaks the open cup's walls.
+    fillBox(world, 25, 21, 25, 21, TNT, FIXED);
     return world;
   }
 

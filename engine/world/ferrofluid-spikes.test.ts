@@ -9,12 +9,12 @@ const FERROFLUID = extByteOf('ferrofluid');
 const STEEL = paletteByteOf('steel_mild');
 const NITROGEN = gasByteOf('nitrogen');
 
-/** A 36-column ferrofluid pool three cells deep on a steel floor under a strong downward pull. */
-function pool(): World {
-  const world = new World(36, 32, 1);
-  for (let x = 0; x < 36; x++) {
+/** A ferrofluid pool (36 columns unless given) three cells deep on a steel floor under a strong downward pull. */
+function pool(width = 36): World {
+  const world = new World(width, 32, 1);
+  for (let x = 0; x < width; x++) {
     world.spawnCell(x, STEEL, CellState.FIXED, ambientTemperature);
-    for (let y = 1; y <= 3; y++) world.spawnCell(y * 36 + x, FERROFLUID, CellState.LIQUID, ambientTemperature);
+    for (let y = 1; y <= 3; y++) world.spawnCell(y * width + x, FERROFLUID, CellState.LIQUID, ambientTemperature);
   }
   const mag = world.mag;
   mag.active = true;
@@ -46,6 +46,19 @@ describe('ferrofluid spikes', () => {
       expect(height(world, g + 4)).toBeGreaterThanOrEqual(height(world, g) + 2);
       expect(height(world, g)).toBeLessThan(3);
     }
+  });
+
+  it('grows the same spikes on a width that is no whole number of words', () => {
+    // The 37th column makes a group of one, which grows nothing.
+    const even = pool(36);
+    const odd = pool(37);
+    for (let k = 0; k < 60; k++) {
+      spikes(even);
+      spikes(odd);
+    }
+    const heights = (world: World) => Array.from({ length: 36 }, (_, x) => height(world, x));
+    expect(heights(odd)).toEqual(heights(even));
+    expect(height(odd, 36)).toBe(3);
   });
 
   it('stops a spike at a gas cell where it would grow', () => {

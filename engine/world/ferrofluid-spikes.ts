@@ -12,6 +12,8 @@ import { move } from './cell-ops';
 const { EMPTY, GAS, LIQUID } = CellState;
 
 const FERROFLUID = extByteOf('ferrofluid');
+/** The ferrofluid byte in each byte of a word: a word holds it where word XOR this has a zero byte. */
+const FERROFLUID_WORD = Math.imul(FERROFLUID, 0x01010101);
 const SPIKE_FIELD = 0.6;
 const SPIKE_HEIGHT = 14;
 const FULL_FIELD = 3.6;
@@ -53,15 +55,33 @@ export function spikes(world: World): void {
   if (cx1 < cx0 || cy1 < cy0) return;
   ensureWork(w);
 
-  for (let x = cx0; x <= cx1; x++) {
-    runDir[x] = 0;
-    let top = -1;
-    for (let y = cy1; y >= cy0; y--) {
-      if (isFerrofluid(world, y * w + x)) {
-        top = y;
-        break;
+  // The topmost ferrofluid cell of each column, found row by row from the top, as the rows lie in memory;
+  // on a width of whole words the box's rows are too, and four cells without ferrofluid pass in one test.
+  const mat = world.mat;
+  const words = (w & 3) === 0 && ((cx1 + 1) & 3) === 0 ? world.mat32 : null;
+  runTop.fill(-1, cx0, cx1 + 1);
+  let open = cx1 - cx0 + 1;
+  for (let y = cy1; y >= cy0 && open > 0; y--) {
+    for (let x = cx0, i = y * w + cx0; x <= cx1; x++, i++) {
+      if (words !== null && (x & 3) === 0) {
+        const t = words[i >> 2] ^ FERROFLUID_WORD;
+        if (((t - 0x01010101) & ~t & 0x80808080) === 0) {
+          x += 3;
+          i += 3;
+          continue;
+        }
+      }
+      if (mat[i] === FERROFLUID && runTop[x] < 0 && state[i] === LIQUID) {
+        runTop[x] = y;
+        open--;
       }
     }
+  }
+  if (open === cx1 - cx0 + 1) return;
+
+  for (let x = cx0; x <= cx1; x++) {
+    runDir[x] = 0;
+    const top = runTop[x];
     if (top < 0) continue;
     const a = air.at(x, top);
     const b2 = mag.b2[a];

@@ -4,11 +4,11 @@ import { turbineGate } from './filters';
 import { place } from './world-fixture';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte, paletteByteOf } from '../materials/byte-space';
-import { turbineColumnEnergy, turbineGasEnergy } from '../fields/pipes';
+import { turbineColumnEnergy, turbineGasEnergy } from '../fields/pipe-tables';
 
 // What the turbine gate asks of the energy formulas is tested here with stand-in answers.
-vi.mock('../fields/pipes', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../fields/pipes')>();
+vi.mock('../fields/pipe-tables', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../fields/pipe-tables')>();
   return {
     ...real,
     turbineColumnEnergy: vi.fn((n: number) => 0.0006 * Math.min(160, n + 1)),

@@ -7,8 +7,7 @@ import type { World } from './world';
 import { CellState, filterMask } from '../materials/motion-table';
 import { thermalTable } from '../materials/thermal-table';
 import { MaterialByte, paletteByteOf } from '../materials/byte-space';
-import { turbinePassMask } from '../fields/pipe-tables';
-import { turbineColumnEnergy, turbineFlowEnergy, turbineGasEnergy } from '../fields/pipes';
+import { maxTurbineGen, turbineColumnEnergy, turbineFlowEnergy, turbineGasEnergy, turbinePassMask } from '../fields/pipe-tables';
 import { CellFlag } from './cell-flags';
 import { relDensity } from './gas-motion';
 import { condense, steamPerCell } from './phase';
@@ -19,7 +18,6 @@ const PASS_LIQUID = 1;
 const PASS_GAS = 2;
 const PASS_SMOKE = 4;
 const PASS_POWDER = 8;
-export const MAX_GEN = 8;
 const GEN_KEEP = 0.994;
 const GEN_FLOOR = 1e-4;
 /** At most this much liquid stands over gas bubbling up through a turbine. */
@@ -199,5 +197,5 @@ export function turbineGate(world: World, turbine: number, source: number, desti
     const record = thermalTable[b];
     if (out.condensed && record) condense(world, destination, record);
   }
-  if (energy > 0) gen[turbine] = Math.min(MAX_GEN, gen[turbine] + energy);
+  if (energy > 0) gen[turbine] = Math.min(maxTurbineGen, gen[turbine] + energy);
 }

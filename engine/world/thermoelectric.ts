@@ -6,7 +6,8 @@
 import type { World } from './world';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
-import { MAX_GEN, decayGen } from './filters';
+import { decayGen } from './filters';
+import { maxTurbineGen } from '../fields/pipe-tables';
 import { heatCell } from './cell-ops';
 
 const TEG = MaterialByte.THERMOELECTRIC;
@@ -74,7 +75,7 @@ export function thermoelectric(world: World): void {
     if (!(drop > 0)) continue;
     temp[c] -= drop;
     heatCell(world, c);
-    gen[c] = Math.min(MAX_GEN, gen[c] + drop * cap * HEAT_TO_ENERGY);
+    gen[c] = Math.min(maxTurbineGen, gen[c] + drop * cap * HEAT_TO_ENERGY);
   }
   decayGen(gen, list);
 }

@@ -17,7 +17,8 @@ import { NuclearPhysics } from '../fields/nuclear';
 import { CircuitSolver } from '../fields/circuit';
 import { Magnetism } from '../fields/magnetism';
 import { Exotics } from '../fields/exotics';
-import { PipeNetwork, type GasPassResult } from '../fields/pipes';
+import { PipeNetwork } from '../fields/pipes';
+import type { GasPassResult } from '../fields/pipe-tables';
 import { Chemistry } from '../fields/chemistry';
 import { Optics } from '../fields/optics';
 import { Fireworks } from '../fields/fireworks';
@@ -36,6 +37,7 @@ import { burstFx, detonate, fireball, growBalls, sparks, uwStep, vaporize, water
 import { nukeBlast, nukeFlow, nukeStep } from './nuke-blast';
 import { SwirlField } from './swirl-field';
 import { paint, put, touch } from './paint';
+import { anchoredNear, crumble, linkStrength, structCheck, structStep, thinLinks } from './structure';
 import { arcs, bolt, discharge, sparkFlash, tesla } from './discharges';
 import { cloners, ignition, scanDevices, switchMarks, toggleSwitch, valves } from './devices';
 import { filters } from './filters';
@@ -274,6 +276,13 @@ export class World {
   readonly gestureCut: number[] = [];
   /** Whether the structure next to the gesture's cut is anchored; null until a check decides. */
   gestureAnch: boolean | null = null;
+  /** Breaking pressure of mild steel, the unit of link strengths; 0 until first needed. */
+  steelBreak = 0;
+  /** Flood work planes of the structure checks, made on the first check, with the current stamp. */
+  sMark = new Uint32Array(0);
+  sComp = new Int32Array(0);
+  sQueue = new Int32Array(0);
+  sStamp = 0;
   /** The next air-wall pass rebuilds every tile. */
   wallsAll = true;
   /** Air cells whose block flag changed in the current air-wall pass (the first 256). */
@@ -970,8 +979,31 @@ export class World {
     dent(this, i, x, y, vx, vy);
   }
 
-  /** Fixed cells taken apart by the last cuts fall or crumble, every 4th step (inert until structure checks are built). */
-  structStep(): void {}
+  /** Every 4th step: what the cells that left the structure cut off falls, and heavy parts on thin links break off. */
+  structStep(): void {
+    structStep(this);
+  }
+
+  structCheck(removed: readonly number[]): void {
+    structCheck(this, removed);
+  }
+
+  thinLinks(removed: readonly number[], cut: readonly number[]): void {
+    thinLinks(this, removed, cut);
+  }
+
+  anchoredNear(cells: readonly number[]): boolean {
+    return anchoredNear(this, cells);
+  }
+
+  linkStrength(material: number): number {
+    return linkStrength(this, material);
+  }
+
+  /** The structure cell turns to powder. */
+  crumble(i: number): void {
+    crumble(this, i);
+  }
 
   // ——— Blasts and detonations ———
 

@@ -10,6 +10,7 @@ import { solutionFlags } from '../../materials/electric';
 import { electricKindByByte } from '../../fields/circuit-tables';
 import { hash2d } from '../../materials/random';
 import { magnetStrength, susceptibility } from '../../fields/magnetism-tables';
+import { payloadState, payloadValue } from '../../fields/pipe-tables';
 import { CellFlag } from '../cell-flags';
 import { airSample } from './air-samples';
 import { isCloud } from './clouds';
@@ -201,8 +202,8 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
     if (m === MaterialByte.PIPE || (m >= MaterialByte.TURBINE && m <= MaterialByte.TURBINE_POWDER)) {
       if (q !== 0) {
         const content = q | 0;
-        let e = lut[(content & 255) * 256 + s];
-        if (((content >> 8) & 7) === CellState.GAS) e = mixColor(paleColor(e), whiteColor, 0.55);
+        let e = lut[payloadValue(content) * 256 + s];
+        if (payloadState(content) === CellState.GAS) e = mixColor(paleColor(e), whiteColor, 0.55);
         u = mixColor(e, u, 0.2);
       }
       if (m !== MaterialByte.PIPE) {
