@@ -91,6 +91,8 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
     wy = lightY[3 * y + 2];
   }
   const lightH = world.lightH;
+  // Signed, so that the colour stays a small integer in the loop.
+  const empty = emptyCellColor | 0;
   for (let x = x0; x < x1; x++, i++, p++) {
     const m = mat[i];
     const k = mask[i];
@@ -99,7 +101,7 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
         const a = lightH[lower + x];
         pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
       } else {
-        pixels[p] = emptyCellColor;
+        pixels[p] = empty;
       }
       continue;
     }
@@ -124,7 +126,7 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
         const a = lightH[lower + x];
         pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
       } else {
-        pixels[p] = emptyCellColor;
+        pixels[p] = empty;
       }
     } else {
       pixels[p] = cellBits(world, i, x, y, 'normal');
