@@ -96,40 +96,38 @@ export function paintRow(world: World, pixels: Uint32Array, y: number, x0: numbe
   for (let x = x0; x < x1; x++, i++, p++) {
     const m = mat[i];
     const k = mask[i];
-    if ((m | k) === 0) {
-      if (lit) {
-        const a = lightH[lower + x];
-        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-      } else {
-        pixels[p] = empty;
+    // Empty cells, and gas drawn in the cloud layer, show the background.
+    if ((m | k) !== 0) {
+      const st = state[i];
+      const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
+      if (look === CellLook.MATERIAL) {
+        const s = shade[i];
+        let u = lut[(m << 8) | s] | 0;
+        if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
+        if (temp[i] > GLOW_T || (flags[i] & CellFlag.BURNING) !== 0) u = finishLooks(world, i, s, u, 0);
+        if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+        pixels[p] = u;
+        continue;
       }
-      continue;
+      if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
+        pixels[p] = fireColor(world, i, shade[i]);
+        continue;
+      }
+      if (
+        look !== CellLook.CLOUD ||
+        !(temp[i] < PLASMA_T) ||
+        (glowI !== null && glowI[i] > 0) ||
+        (!top && state[i + w] === CellState.LIQUID)
+      ) {
+        pixels[p] = cellBits(world, i, x, y, 'normal');
+        continue;
+      }
     }
-    const st = state[i];
-    const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
-    if (look === CellLook.MATERIAL) {
-      const s = shade[i];
-      let u = lut[(m << 8) | s] | 0;
-      if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
-      if (temp[i] > GLOW_T || (flags[i] & CellFlag.BURNING) !== 0) u = finishLooks(world, i, s, u, 0);
-      if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
-      pixels[p] = u;
-    } else if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
-      pixels[p] = fireColor(world, i, shade[i]);
-    } else if (
-      look === CellLook.CLOUD &&
-      temp[i] < PLASMA_T &&
-      (glowI === null || !(glowI[i] > 0)) &&
-      (top || state[i + w] !== CellState.LIQUID)
-    ) {
-      if (lit) {
-        const a = lightH[lower + x];
-        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-      } else {
-        pixels[p] = empty;
-      }
+    if (lit) {
+      const a = lightH[lower + x];
+      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
     } else {
-      pixels[p] = cellBits(world, i, x, y, 'normal');
+      pixels[p] = empty;
     }
   }
 }
