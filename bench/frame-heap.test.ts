@@ -8,10 +8,13 @@ import { pourWorld } from './scenes/pour';
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
 
+/** Bytes in use outside the spaces of compiled code, after a full collection. */
 function heapAfterCollection(): number {
   collect();
   collect();
-  return process.memoryUsage().heapUsed;
+  let used = 0;
+  for (const space of v8.getHeapSpaceStatistics()) if (!space.space_name.startsWith('code')) used += space.space_used_size;
+  return used;
 }
 
 describe('the worker front over the pour scene', () => {
@@ -32,12 +35,13 @@ describe('the worker front over the pour scene', () => {
         probeX: 320,
         probeY: 100,
       });
-    // The first frames build the lists and work arrays that later frames reuse.
-    for (let k = 0; k < 60; k++) await frame();
+    // The first frames build the lists and work arrays that later frames reuse, and let the engine compile.
+    for (let k = 0; k < 200; k++) await frame();
     const before = heapAfterCollection();
     for (let k = 0; k < 600; k++) await frame();
     const growth = heapAfterCollection() - before;
-    expect(last!.step).toBe(660);
-    expect(growth).toBeLessThan(256 * 1024);
-  }, 120_000);
+    expect(last!.step).toBe(800);
+    // Type feedback still grows a little; a third of a kilobyte kept per frame would not pass.
+    expect(growth).toBeLessThan(192 * 1024);
+  }, 180_000);
 });
