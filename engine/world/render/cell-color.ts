@@ -153,7 +153,8 @@ function overField(r: number, m: number, material: number): number {
 export function fireColor(world: World, i: number, s: number): number {
   const T = world.temp[i];
   const life = world.life[i];
-  const f = Math.min(1, life / 0.5);
+  // Twice the life is exactly its share of half a second, without a division per flame.
+  const f = Math.min(1, life * 2);
   const raw = Math.floor(((T - 523.15) / 2950) * 255 * (0.45 + 0.55 * f) + (s & 31) - 16);
   const k = raw < 0 ? 0 : raw > 255 ? 255 : raw;
   const flags = world.flags[i];
