@@ -27,19 +27,24 @@ const FORGET_SPEED = 0.02;
  * head passes along a pipe instead of being capped at its roof. Only the edges listed in `elist` (those
  * with a roofed end) can make a passage; `capped` is their count. Parts of the graph at rest (see
  * `solveFlow`) are passed over; a part whose levels move is marked as still changing in substep `sub`.
+ * Reports whether any level moved.
  */
-function levels(cols: LiquidColumns, capped: number, sub: number): void {
+function levels(cols: LiquidColumns, capped: number, sub: number): boolean {
   const { nlev, nhi, nlo, nb, nh, nkind, nroof, eL, eR, elist, ncomp, nlive, ecomp } = cols;
   const nodes = cols.nodeCount;
+  let moved = false;
   if (capped === 0) {
     for (let k = 0; k < nodes; k++) {
       const c = ncomp[k];
       if (nlive[c] < sub) continue;
       const v = nb[k] + nh[k];
-      if (v !== nlev[k]) nlive[c] = sub + 1;
+      if (v !== nlev[k]) {
+        nlive[c] = sub + 1;
+        moved = true;
+      }
       nlev[k] = v;
     }
-    return;
+    return moved;
   }
   nhi.fill(-Infinity, 0, nodes);
   nlo.fill(Infinity, 0, nodes);
@@ -62,9 +67,13 @@ function levels(cols: LiquidColumns, capped: number, sub: number): void {
     if (nlive[c] < sub) continue;
     const own = nb[k] + nh[k];
     const v = nkind[k] !== DROP && nhi[k] > nroof[k] ? Math.max(own, 0.5 * (nhi[k] + nlo[k])) : own;
-    if (v !== nlev[k]) nlive[c] = sub + 1;
+    if (v !== nlev[k]) {
+      nlive[c] = sub + 1;
+      moved = true;
+    }
     nlev[k] = v;
   }
+  return moved;
 }
 
 /**
@@ -140,7 +149,7 @@ export function solveFlow(cols: LiquidColumns): void {
 
   for (let sub = 0; sub < S; sub++) {
     nout.fill(0, 0, nodes);
-    levels(cols, capped, sub);
+    let changed = levels(cols, capped, sub);
     for (let e = 0; e < edges; e++) {
       const part = ecomp[e];
       if (nlive[part] < sub) continue;
@@ -167,6 +176,7 @@ export function solveFlow(cols: LiquidColumns): void {
         }
       }
       nlive[part] = sub + 1;
+      changed = true;
 
       const up = u >= 0 ? nleft[L] : nright[R];
       if (up >= 0) {
@@ -230,6 +240,8 @@ export function solveFlow(cols: LiquidColumns): void {
       if (nkind[L] === DROP || nh[L] < 0) nh[L] = 0;
       if (nkind[R] === DROP || nh[R] < 0) nh[R] = 0;
     }
+    // With nothing changed anywhere, every later substep would repeat this one.
+    if (!changed) break;
   }
 }
 
