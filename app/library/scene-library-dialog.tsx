@@ -284,8 +284,9 @@ export function SceneLibraryDialog(props: SceneLibraryDialogProps): VNode {
   };
 
   return (
-    // A click on the dimmed layer closes; one inside the dialog does not reach it.
-    <div class="dialog-layer" onClick={() => onClose()}>
+    // Only a click on the dimmed layer itself closes: not one inside the dialog, nor one on the layer of the
+    // publish dialog over it, which closes that dialog alone (or nothing while it sends).
+    <div class="dialog-layer" onClick={(event) => event.target === event.currentTarget && onClose()}>
       <div
         class="library-dialog"
         role="dialog"

@@ -207,7 +207,7 @@ export const zh: AppTable = {
 
   'drelloc.importError.notScene': '此文件不是 Drelloc 场景',
   'drelloc.importError.newer': '此场景来自更新版本的游戏',
-  'drelloc.importError.size': '此场景不适用：网格尺寸不同，或文件过大',
+  'drelloc.importError.size': '无法载入此场景：网格尺寸不同，或文件过大',
   'drelloc.importError.damaged': '场景文件已损坏',
 
   'drelloc.rec.start': '录制视频',
