@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { patchMp4Duration, patchRecordingDuration, writeMp4, type EncodedFrame, type Mp4VideoTrack } from './mp4-writer';
+import { patchMp4Duration, patchRecordingDuration, writeMp4, type Bytes, type EncodedFrame, type Mp4VideoTrack } from './mp4-writer';
 import { childBox, childBoxes, readBox, type Mp4BoxView } from './mp4-box-reader';
 
 const avcC = new Uint8Array([1, 0x42, 0xe0, 0x28, 0xff, 0xe1, 0, 4, 0x67, 0x42, 0xe0, 0x28]);
@@ -137,7 +137,7 @@ describe('writeMp4', () => {
     {
       name: 'a file past 4 GiB',
       // Only the frames' lengths are read before the size test.
-      list: [{ data: { byteLength: 4_294_967_000 } as Uint8Array, key: true }],
+      list: [{ data: { byteLength: 4_294_967_000 } as Bytes, key: true }],
       fps: 30,
       text: 'mp4: grande demais',
     },
@@ -151,7 +151,7 @@ describe('writeMp4', () => {
 });
 
 /** A file of the writer's own, as bytes. */
-async function fileBytes(count = 61): Promise<Uint8Array> {
+async function fileBytes(count = 61): Promise<Bytes> {
   return new Uint8Array(await writeMp4(video, frames(count)).arrayBuffer());
 }
 

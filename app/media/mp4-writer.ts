@@ -7,12 +7,12 @@ export interface Mp4VideoTrack {
   /** Whole frames per second; every frame lasts 1/fps s. */
   readonly fps: number;
   /** The encoder's AVC decoder configuration record, written unchanged. */
-  readonly avcC: Uint8Array;
+  readonly avcC: Bytes;
 }
 
 /** One encoded frame in the length-prefixed form that `avcC` describes. */
 export interface EncodedFrame {
-  readonly data: Uint8Array;
+  readonly data: Bytes;
   readonly key: boolean;
 }
 
@@ -36,13 +36,16 @@ const LANGUAGE_UNDETERMINED = 0x55c4;
 
 export type FieldWidth = 1 | 2 | 4;
 
-function ascii(text: string): Uint8Array {
+/** Bytes over a plain buffer, as a file body takes them. */
+export type Bytes = Uint8Array<ArrayBuffer>;
+
+function ascii(text: string): Bytes {
   const bytes = new Uint8Array(text.length);
   for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
   return bytes;
 }
 
-function join(parts: readonly Uint8Array[], into: Uint8Array, at: number): void {
+function join(parts: readonly Bytes[], into: Uint8Array, at: number): void {
   let offset = at;
   for (const part of parts) {
     into.set(part, offset);
@@ -51,7 +54,7 @@ function join(parts: readonly Uint8Array[], into: Uint8Array, at: number): void 
 }
 
 /** The values big-endian, each in its width; 4-byte values unsigned. */
-export function packFields(fields: readonly (readonly [number, FieldWidth])[]): Uint8Array {
+export function packFields(fields: readonly (readonly [number, FieldWidth])[]): Bytes {
   let length = 0;
   for (const [, width] of fields) length += width;
   const bytes = new Uint8Array(length);
@@ -66,10 +69,10 @@ export function packFields(fields: readonly (readonly [number, FieldWidth])[]): 
   return bytes;
 }
 
-const zeros = (count: number): Uint8Array => new Uint8Array(count);
-const u32s = (values: readonly number[]): Uint8Array => packFields(values.map((value) => [value, 4] as const));
+const zeros = (count: number): Bytes => new Uint8Array(count);
+const u32s = (values: readonly number[]): Bytes => packFields(values.map((value) => [value, 4] as const));
 
-export function mp4Box(type: string, parts: readonly Uint8Array[]): Uint8Array {
+export function mp4Box(type: string, parts: readonly Bytes[]): Bytes {
   let size = 8;
   for (const part of parts) size += part.length;
   const box = new Uint8Array(size);
@@ -79,7 +82,7 @@ export function mp4Box(type: string, parts: readonly Uint8Array[]): Uint8Array {
   return box;
 }
 
-export function mp4FullBox(type: string, version: number, flags: number, parts: readonly Uint8Array[]): Uint8Array {
+export function mp4FullBox(type: string, version: number, flags: number, parts: readonly Bytes[]): Bytes {
   return mp4Box(type, [packFields([[version, 1], [(flags >>> 16) & 0xff, 1], [flags & 0xffff, 2]]), ...parts]);
 }
 
@@ -96,7 +99,7 @@ export function mp4ChunkList(frames: readonly EncodedFrame[], fps: number): Mp4C
 }
 
 /** One entry for every chunk whose frame count differs from the chunk before it. */
-export function mp4SampleToChunkBox(chunks: readonly Mp4Chunk[]): Uint8Array {
+export function mp4SampleToChunkBox(chunks: readonly Mp4Chunk[]): Bytes {
   const entries: number[] = [];
   let previous = -1;
   chunks.forEach((chunk, index) => {
@@ -107,7 +110,7 @@ export function mp4SampleToChunkBox(chunks: readonly Mp4Chunk[]): Uint8Array {
   return mp4FullBox('stsc', 0, 0, [u32s([entries.length / 3, ...entries])]);
 }
 
-export function mp4AvcEntry(video: Mp4VideoTrack): Uint8Array {
+export function mp4AvcEntry(video: Mp4VideoTrack): Bytes {
   const fields = packFields([
     [video.width, 2],
     [video.height, 2],
@@ -128,7 +131,7 @@ function movieDuration(frameCount: number, fps: number): number {
   return Math.floor((frameCount * 1000) / fps + 0.5);
 }
 
-function sampleTableBox(video: Mp4VideoTrack, frames: readonly EncodedFrame[], chunks: readonly Mp4Chunk[], offsets: readonly number[]): Uint8Array {
+function sampleTableBox(video: Mp4VideoTrack, frames: readonly EncodedFrame[], chunks: readonly Mp4Chunk[], offsets: readonly number[]): Bytes {
   const keys: number[] = [];
   frames.forEach((frame, index) => {
     if (frame.key) keys.push(index + 1);
@@ -143,7 +146,7 @@ function sampleTableBox(video: Mp4VideoTrack, frames: readonly EncodedFrame[], c
   ]);
 }
 
-export function mp4TrackBox(video: Mp4VideoTrack, frames: readonly EncodedFrame[], chunks: readonly Mp4Chunk[], offsets: readonly number[]): Uint8Array {
+export function mp4TrackBox(video: Mp4VideoTrack, frames: readonly EncodedFrame[], chunks: readonly Mp4Chunk[], offsets: readonly number[]): Bytes {
   const tkhd = mp4FullBox('tkhd', 0, 3, [
     u32s([0, 0, 1, 0, movieDuration(frames.length, video.fps), 0, 0]),
     packFields([
@@ -168,7 +171,7 @@ export function mp4TrackBox(video: Mp4VideoTrack, frames: readonly EncodedFrame[
   return mp4Box('trak', [tkhd, mp4Box('mdia', [mdhd, hdlr, minf])]);
 }
 
-export function mp4MovieBox(video: Mp4VideoTrack, frames: readonly EncodedFrame[], chunks: readonly Mp4Chunk[], offsets: readonly number[]): Uint8Array {
+export function mp4MovieBox(video: Mp4VideoTrack, frames: readonly EncodedFrame[], chunks: readonly Mp4Chunk[], offsets: readonly number[]): Bytes {
   const mvhd = mp4FullBox('mvhd', 0, 0, [
     u32s([0, 0, 1000, movieDuration(frames.length, video.fps), 0x00010000]),
     packFields([
@@ -182,7 +185,7 @@ export function mp4MovieBox(video: Mp4VideoTrack, frames: readonly EncodedFrame[
   return mp4Box('moov', [mvhd, mp4TrackBox(video, frames, chunks, offsets)]);
 }
 
-function fileTypeBox(): Uint8Array {
+function fileTypeBox(): Bytes {
   return mp4Box('ftyp', [ascii('isom'), u32s([512]), ascii('isom'), ascii('iso2'), ascii('avc1'), ascii('mp41')]);
 }
 
@@ -210,7 +213,7 @@ export function writeMp4(video: Mp4VideoTrack, frames: readonly EncodedFrame[]):
   const mdat = new Uint8Array(8);
   new DataView(mdat.buffer).setUint32(0, payload + 8);
   mdat.set(ascii('mdat'), 4);
-  return new Blob([ftyp, moov, mdat, ...frames.map((frame) => frame.data as Uint8Array<ArrayBuffer>)], { type: MP4_MIME });
+  return new Blob([ftyp, moov, mdat, ...frames.map((frame) => frame.data)], { type: MP4_MIME });
 }
 
 const PATCH_CAP_U32 = 4_294_967_294;
