@@ -122,9 +122,10 @@ describe('projects kept on the device', () => {
     await expect.poll(() => page.locator('.project-name').allTextContents()).toEqual(['Harbour wall']);
     // Escape inside a new rename keeps the name and the dialog.
     await page.locator('[data-action="rename"]').click();
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
     await page.keyboard.type('Lost');
     await page.keyboard.press('Escape');
-    expect(await page.locator('.project-name').allTextContents()).toEqual(['Harbour wall']);
+    await expect.poll(() => page.locator('.project-name').allTextContents()).toEqual(['Harbour wall']);
     await page.keyboard.press('Escape');
     await page.locator('.library-dialog').waitFor({ state: 'detached' });
 

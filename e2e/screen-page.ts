@@ -58,7 +58,15 @@ export interface ScreenOptions {
   height?: number;
   ratio?: number;
   touch?: boolean;
+  /** A phone: a touch screen, a mobile viewport and a phone's user agent. */
+  phone?: boolean;
+  /** Appended to the page address, as in `?zorbel=mobile`. */
+  query?: string;
 }
+
+/** The user agent of a current Android phone's browser. */
+export const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 
 /** A page in a fresh context, not yet navigated; `problems` collects page errors and console warnings. */
 export async function newWatchedPage(
@@ -81,10 +89,15 @@ export async function newWatchedPage(
 
 /** A fresh context with the screen loaded and its engine traffic recorded. */
 export async function openScreen(browser: Browser, options: ScreenOptions = {}): Promise<{ page: Page; problems: string[] }> {
-  const { width = 1280, height = 720, ratio = 1, touch = false } = options;
-  const opened = await newWatchedPage(browser, { viewport: { width, height }, deviceScaleFactor: ratio, hasTouch: touch });
+  const { width = 1280, height = 720, ratio = 1, touch = false, phone = false, query = '' } = options;
+  const opened = await newWatchedPage(browser, {
+    viewport: { width, height },
+    deviceScaleFactor: ratio,
+    hasTouch: touch || phone,
+    ...(phone ? { isMobile: true, userAgent: PHONE_AGENT } : {}),
+  });
   await opened.page.addInitScript(watchWorkers);
-  await opened.page.goto(inject('baseUrl'));
+  await opened.page.goto(inject('baseUrl') + query);
   await opened.page.locator('.simulation-screen').waitFor({ state: 'attached' });
   return opened;
 }

@@ -144,4 +144,24 @@ describe('usage statistics', () => {
     expect(arrivals.length).toBe(before);
     await context.close();
   });
+
+  it('have their switch in the mobile more menu, with its caption; it leaves the menu open and holds after a reload', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    context.setDefaultTimeout(10_000);
+    const tab = await context.newPage();
+    await tab.goto(`${pageUrl}?zorbel=mobile`);
+    await tab.locator('.simulation-screen[data-layout="mobile"]').waitFor();
+    await tab.locator('[data-control="more"]').click();
+    const box = tab.locator('.more-menu [data-control="stats"]');
+    expect(await box.isChecked()).toBe(true);
+    expect(await tab.locator('.more-menu .stats-switch').textContent()).toBe('Send anonymous statistics');
+    await box.uncheck();
+    expect(await tab.locator('.more-menu').count()).toBe(1);
+    await tab.reload();
+    await tab.locator('[data-control="more"]').click();
+    expect(await box.isChecked()).toBe(false);
+    await box.check();
+    expect(await box.isChecked()).toBe(true);
+    await context.close();
+  });
 });

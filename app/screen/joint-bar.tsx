@@ -1,4 +1,4 @@
-// The joint tool's mode buttons with their tips, and the joint guide they open.
+// The joint tool's mode buttons: the desktop bar with tips and the guide it opens, and the mobile strip.
 
 import type { VNode } from 'preact';
 import { translateApp } from '../../i18n';
@@ -15,20 +15,26 @@ export interface JointBarProps {
   onGuide(open: boolean): void;
 }
 
+function JointModeButton({ each, mode, onMode }: { each: JointMode; mode: JointMode; onMode(mode: JointMode): void }): VNode {
+  return (
+    <button
+      type="button"
+      class={each === mode ? 'bar-button is-text is-active' : 'bar-button is-text'}
+      aria-pressed={each === mode}
+      data-joint={each}
+      onClick={() => onMode(each)}
+    >
+      {translateApp(`drelloc.joint.${each}`)}
+    </button>
+  );
+}
+
 export function JointBar({ mode, floating, guideOpen, onMode, onGuide }: JointBarProps): VNode {
   return (
     <div class={floating ? 'joint-bar is-floating' : 'joint-bar'}>
       {jointModes.map((each) => (
         <span key={each} class="joint-mode">
-          <button
-            type="button"
-            class={each === mode ? 'bar-button is-text is-active' : 'bar-button is-text'}
-            aria-pressed={each === mode}
-            data-joint={each}
-            onClick={() => onMode(each)}
-          >
-            {translateApp(`drelloc.joint.${each}`)}
-          </button>
+          <JointModeButton each={each} mode={mode} onMode={onMode} />
           <span class="joint-tip" role="tooltip">
             {translateApp(`drelloc.jointTip.${each}`)}
           </span>
@@ -44,6 +50,17 @@ export function JointBar({ mode, floating, guideOpen, onMode, onGuide }: JointBa
       >
         <Icon path={iconPaths.info} size={18} />
       </button>
+    </div>
+  );
+}
+
+/** The mobile layout's modes on the canvas: the same buttons, without tips or guide. */
+export function JointStrip({ mode, onMode }: { mode: JointMode; onMode(mode: JointMode): void }): VNode {
+  return (
+    <div class="joint-strip" role="group" aria-label={translateApp('drelloc.tool.joint')}>
+      {jointModes.map((each) => (
+        <JointModeButton key={each} each={each} mode={mode} onMode={onMode} />
+      ))}
     </div>
   );
 }

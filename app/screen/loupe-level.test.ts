@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOUPE_KEY, readLoupeLevel, storeLoupeLevel } from './loupe-level';
+import { LOUPE_KEY, nextLoupeLevel, readLoupeLevel, storeLoupeLevel } from './loupe-level';
 
 const stored = (text: string | null) => () => ({ getItem: (key: string) => (key === LOUPE_KEY ? text : null) });
 
@@ -8,7 +8,8 @@ describe('the stored magnifier level', () => {
     ['2.7', 2],
     ['5', 0],
     ['1', 1],
-    ['3.99', 3],
+    ['3', 3],
+    ['3.99', 0],
     ['0.9', 0],
     ['-2', 0],
     ['', 0],
@@ -41,5 +42,13 @@ describe('the stored magnifier level', () => {
         1,
       ),
     ).not.toThrow();
+  });
+});
+
+describe('the loupe button', () => {
+  it('goes 0 → 1 → 2 → 3 → 0', () => {
+    const seen = [0];
+    for (let i = 0; i < 4; i++) seen.push(nextLoupeLevel(seen[seen.length - 1]));
+    expect(seen).toEqual([0, 1, 2, 3, 0]);
   });
 });

@@ -1,4 +1,4 @@
-// The main screen: its state, the engine worker and the frame loop that drives it, and its desktop frame.
+// The main screen: its state, the engine worker and the frame loop that drives it, and its desktop or mobile frame.
 
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EdgePreset, ViewMode } from '../../engine/host/protocol';
@@ -31,9 +31,12 @@ import { runFrameLoop, sendWaitingStep, singleStep, type FrameLoopHost, type Pos
 import { DEFAULT_SPEED_INDEX, speedSteps } from './frame-pacing';
 import { applyFrameReply, type CursorProbe, type FrameReplyHost, type StatusCounters } from './frame-reply';
 import { commitLabel } from './label-commit';
+import { JointStrip } from './joint-bar';
 import { LabelEditor } from './label-editor';
+import { chooseMobileLayout } from './layout-choice';
 import { createLiveState, type ScreenLiveState } from './live-state';
-import { readLoupeLevel, storeLoupeLevel } from './loupe-level';
+import { nextLoupeLevel, readLoupeLevel, storeLoupeLevel } from './loupe-level';
+import { MobileLayout } from './mobile-layout';
 import { checkpoint, undoLast } from './paint-requests';
 import { settlePick, type PickedSelection } from './pick-material';
 import {
@@ -56,7 +59,8 @@ import { SaveDialog } from './save-dialog';
 import { initialFlowState, SceneFlowController, type FlowState } from './scene-flows';
 import { handleScreenKey, type KeyHost } from './screen-keys';
 import { PalettePanel } from './palette-panel';
-import { PaletteScrollMemory } from './palette-scroll';
+import { PaletteScrollMemory, type PaletteScrollKey } from './palette-scroll';
+import { panelColumns } from './panel-state';
 import { chooseForm, choosePole, chooseValue, selectMaterial } from './selection';
 import { Sidebar } from './sidebar';
 import { StatusBar } from './status-bar';
@@ -71,7 +75,7 @@ import {
   returnToBrush,
   type ToolSettings,
 } from './tool-rules';
-import { TopBar, type FileActions } from './top-bar';
+import { TopBar, type FileActions, type TopBarProps } from './top-bar';
 import { updateTrailCanvas } from './trail-canvas';
 import { onWheel, type WheelHost } from './wheel-input';
 import { handleWorkerReply, type WorkerReplyHost } from './worker-replies';
@@ -298,9 +302,11 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [undoDepth, setUndoDepth] = useState(0);
   const [statusCounters, setStatusCounters] = useState<StatusCounters>({ step: 0, ms: 0, awake: 0, hot: 0 });
   const [cursorProbe, setCursorProbe] = useState<CursorProbe | null>(null);
-  const [loupeLevel] = useState(() => readLoupeLevel(localStore));
+  const [mobileLayout] = useState(chooseMobileLayout);
+  const [loupeLevel, setLoupeLevel] = useState(() => readLoupeLevel(localStore));
+  const [eraseMode, setEraseMode] = useState(false);
   // Shown by the mobile rails; the desktop layout keeps the list without showing it.
-  const [, setRecentMaterials] = useState<RecentMaterial[]>([]);
+  const [recentMaterials, setRecentMaterials] = useState<RecentMaterial[]>([]);
   const [statsShown] = useState(statsAvailable);
   const [statsOn, setStatsOn] = useState(statsEnabled);
   const [recordable] = useState(() => canRecord(isIosDevice()));
@@ -420,6 +426,10 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     storeLoupeLevel(localStore, loupeLevel);
   }, [loupeLevel]);
 
+  useEffect(() => {
+    live.eraseMode = eraseMode;
+  }, [eraseMode]);
+
   // Also once at creation, so the first entry is always the selection.
   useEffect(() => {
     setRecentMaterials((list) => pushRecentMaterial(list, { value: tools.value, form: tools.form }));
@@ -513,91 +523,120 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     },
   };
 
+  const bar: TopBarProps = {
+    playing,
+    onTogglePlay: togglePlay,
+    onStep: step,
+    speedIndex,
+    onSpeed: setSpeedIndex,
+    tools,
+    onChooseTool: (tool) => setTools((settings) => chooseTool(settings, tool)),
+    onSize: (size) => setTools((settings) => resizeBrush(settings, size)),
+    onJointMode: (mode) => setTools((settings) => ({ ...settings, jointMode: mode })),
+    jointGuideOpen,
+    onJointGuide: setJointGuideOpen,
+    view,
+    onToggleView: toggleView,
+    grid,
+    onToggleGrid: toggleGrid,
+    edgePreset,
+    onEdgePreset: setEdgePreset,
+    gravity: gravitySwitch,
+    onToggleGravity: () => {
+      messages.show(translateApp(gravitySwitch ? 'drelloc.gravity.offNotice' : 'drelloc.gravity.onNotice'));
+      setGravitySwitch(!gravitySwitch);
+    },
+    file,
+    lang,
+    onLanguage: setLanguage,
+    statsShown,
+    statsOn,
+    onStats: setStatsEnabled,
+    statusMessage,
+  };
+
+  const palette = (columns: number, scrollKey: PaletteScrollKey, onClose?: () => void) => (
+    <PalettePanel
+      lang={lang}
+      searchText={searchText}
+      onSearch={setSearchText}
+      value={tools.value}
+      form={tools.form}
+      pole={tools.pole}
+      onChoose={(value, rule) => setTools((settings) => selectMaterial(settings, value, rule))}
+      onForm={(form) => setTools((settings) => chooseForm(settings, form))}
+      onPole={(pole) => setTools((settings) => choosePole(settings, pole))}
+      onValue={(value) => setTools((settings) => chooseValue(settings, value))}
+      onInfo={() => setInfoOpen(true)}
+      columns={columns}
+      mobile={mobileLayout}
+      onClose={onClose}
+      scrollMemory={paletteScroll}
+      scrollKey={scrollKey}
+    />
+  );
+
+  const canvasArea = (
+    <div ref={boxRef} class="canvas-box">
+      <canvas
+        ref={canvasRef}
+        class="world-canvas"
+        style={{ cursor: tools.tool === 'pick' ? 'copy' : tools.tool === 'probe' ? 'help' : 'crosshair' }}
+        onPointerDown={input.down}
+        onPointerMove={input.move}
+        onPointerUp={input.up}
+        onPointerCancel={input.up}
+        onPointerLeave={input.leave}
+        onWheel={input.wheel}
+      />
+      {labelEditor && <LabelEditor spot={labelEditor} inputRef={labelInputRef} onClose={() => setLabelEditor(null)} />}
+      <div ref={tipRef} class="hover-tip" hidden>
+        <b ref={tipNameRef} />
+        <span ref={tipDetailRef} />
+      </div>
+      {!screenReady && <div class="canvas-loading">{translateApp('drelloc.loading')}</div>}
+      {/* The joint strip and the paused pill share the top centre, one under the other. */}
+      <div class="canvas-top">
+        {mobileLayout && tools.tool === 'joint' && <JointStrip mode={tools.jointMode} onMode={bar.onJointMode} />}
+        {screenReady && !playing && <div class="paused-pill">{translateApp('drelloc.paused')}</div>}
+      </div>
+    </div>
+  );
+
   return (
     <div
       ref={rootRef}
-      class="simulation-screen"
+      class={mobileLayout ? 'simulation-screen is-mobile' : 'simulation-screen'}
       data-drelloc-pc={BUILD_MARK}
+      data-layout={mobileLayout ? 'mobile' : 'desktop'}
       tabIndex={-1}
       style={visible ? undefined : { display: 'none' }}
       // The right button erases, so no context menu anywhere on the screen.
       onContextMenu={(event) => event.preventDefault()}
     >
-      <TopBar
-        playing={playing}
-        onTogglePlay={togglePlay}
-        onStep={step}
-        speedIndex={speedIndex}
-        onSpeed={setSpeedIndex}
-        tools={tools}
-        onChooseTool={(tool) => setTools((settings) => chooseTool(settings, tool))}
-        onSize={(size) => setTools((settings) => resizeBrush(settings, size))}
-        onJointMode={(mode) => setTools((settings) => ({ ...settings, jointMode: mode }))}
-        jointGuideOpen={jointGuideOpen}
-        onJointGuide={setJointGuideOpen}
-        view={view}
-        onToggleView={toggleView}
-        grid={grid}
-        onToggleGrid={toggleGrid}
-        edgePreset={edgePreset}
-        onEdgePreset={setEdgePreset}
-        gravity={gravitySwitch}
-        onToggleGravity={() => {
-          messages.show(translateApp(gravitySwitch ? 'drelloc.gravity.offNotice' : 'drelloc.gravity.onNotice'));
-          setGravitySwitch(!gravitySwitch);
-        }}
-        file={file}
-        lang={lang}
-        onLanguage={setLanguage}
-        statsShown={statsShown}
-        statsOn={statsOn}
-        onStats={setStatsEnabled}
-        statusMessage={statusMessage}
-      />
-      <div class="screen-row">
-        <Sidebar>
-          <PalettePanel
-            lang={lang}
-            searchText={searchText}
-            onSearch={setSearchText}
-            value={tools.value}
-            form={tools.form}
-            pole={tools.pole}
-            onChoose={(value, rule) => setTools((settings) => selectMaterial(settings, value, rule))}
-            onForm={(form) => setTools((settings) => chooseForm(settings, form))}
-            onPole={(pole) => setTools((settings) => choosePole(settings, pole))}
-            onValue={(value) => setTools((settings) => chooseValue(settings, value))}
-            onInfo={() => setInfoOpen(true)}
-            columns={2}
-            mobile={false}
-            scrollMemory={paletteScroll}
-            scrollKey="pc"
-          />
-        </Sidebar>
-        <div ref={boxRef} class="canvas-box">
-          <canvas
-            ref={canvasRef}
-            class="world-canvas"
-            style={{ cursor: tools.tool === 'pick' ? 'copy' : tools.tool === 'probe' ? 'help' : 'crosshair' }}
-            onPointerDown={input.down}
-            onPointerMove={input.move}
-            onPointerUp={input.up}
-            onPointerCancel={input.up}
-            onPointerLeave={input.leave}
-            onWheel={input.wheel}
-          />
-          {labelEditor && (
-            <LabelEditor spot={labelEditor} inputRef={labelInputRef} onClose={() => setLabelEditor(null)} />
-          )}
-          <div ref={tipRef} class="hover-tip" hidden>
-            <b ref={tipNameRef} />
-            <span ref={tipDetailRef} />
+      {mobileLayout ? (
+        <MobileLayout
+          {...bar}
+          eraseMode={eraseMode}
+          onEraseMode={setEraseMode}
+          loupeLevel={loupeLevel}
+          onLoupe={() => setLoupeLevel(nextLoupeLevel)}
+          recent={recentMaterials}
+          onRecent={(entry) => setTools((settings) => changeSelection(settings, entry.value, entry.form))}
+          palette={(width, close) => palette(panelColumns[width], width, close)}
+        >
+          {canvasArea}
+        </MobileLayout>
+      ) : (
+        <>
+          <TopBar {...bar} />
+          <div class="screen-row">
+            <Sidebar>{palette(2, 'pc')}</Sidebar>
+            {canvasArea}
           </div>
-          {!screenReady && <div class="canvas-loading">{translateApp('drelloc.loading')}</div>}
-          {screenReady && !playing && <div class="paused-pill">{translateApp('drelloc.paused')}</div>}
-        </div>
-      </div>
-      <StatusBar cursorProbe={cursorProbe} counters={statusCounters} tool={tools.tool} lang={lang} view={view} />
+          <StatusBar cursorProbe={cursorProbe} counters={statusCounters} tool={tools.tool} lang={lang} view={view} />
+        </>
+      )}
       {infoOpen && <InfoDialog value={tools.value} form={tools.form} onClose={() => setInfoOpen(false)} />}
       {saveDialogOpen && currentProject && (
         <SaveDialog

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compactionReducer, toolbarWraps, type BarChild, type Compaction, type CompactionEvent } from './toolbar-compaction';
+import { compactionReducer, contentOverflows, toolbarWraps, type BarChild, type Compaction, type CompactionEvent } from './toolbar-compaction';
 
 const child = (top: number, width = 40, floating = false): BarChild => ({ top, width, floating });
 
@@ -17,13 +17,24 @@ describe('toolbarWraps', () => {
   });
 });
 
+describe('contentOverflows', () => {
+  it.each([
+    [390, 390, false],
+    [391, 390, false],
+    [392, 390, true],
+    [300, 390, false],
+  ])('content %i px in %i px: %s', (content, visible, overflows) => {
+    expect(contentOverflows(content, visible)).toBe(overflows);
+  });
+});
+
 describe('compactionReducer', () => {
   const start: Compaction = { level: 0, width: 1280, joint: false, playing: true };
   const run = (events: CompactionEvent[], from = start) => events.reduce(compactionReducer, from);
-  const wrapped = (n: number): CompactionEvent[] => Array.from({ length: n }, () => ({ kind: 'layout', wraps: true }));
+  const wrapped = (n: number): CompactionEvent[] => Array.from({ length: n }, () => ({ kind: 'layout', tooWide: true }));
 
   it('climbs one level per wrapped layout and stops at the first that fits', () => {
-    expect(run([...wrapped(2), { kind: 'layout', wraps: false }, { kind: 'layout', wraps: false }]).level).toBe(2);
+    expect(run([...wrapped(2), { kind: 'layout', tooWide: false }, { kind: 'layout', tooWide: false }]).level).toBe(2);
   });
 
   it('never passes 5, even when the bar still wraps', () => {
@@ -45,6 +56,6 @@ describe('compactionReducer', () => {
     const squeezed = run(wrapped(3));
     expect(compactionReducer(squeezed, { kind: 'width', width: 1280 })).toBe(squeezed);
     expect(compactionReducer(squeezed, { kind: 'modes', joint: false, playing: true })).toBe(squeezed);
-    expect(compactionReducer(squeezed, { kind: 'layout', wraps: false })).toBe(squeezed);
+    expect(compactionReducer(squeezed, { kind: 'layout', tooWide: false })).toBe(squeezed);
   });
 });

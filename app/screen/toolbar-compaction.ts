@@ -1,4 +1,4 @@
-// How far the top bar is squeezed: one level more after each layout in which it wraps, back to 0 when its room changes.
+// How far a top bar is squeezed: one level more after each layout in which it is too wide, back to 0 when its room changes.
 
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
@@ -6,6 +6,8 @@ import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 export const MAX_COMPACTION = 5;
 /** Children whose tops differ by no more than this still stand on one line. */
 export const WRAP_TOLERANCE_PX = 4;
+/** Rounding of the measured widths; more than this much hidden content is an overflow. */
+export const OVERFLOW_TOLERANCE_PX = 1;
 
 /** What the wrap test reads of one direct child of the bar. */
 export interface BarChild {
@@ -26,6 +28,11 @@ export function toolbarWraps(children: readonly BarChild[]): boolean {
   return false;
 }
 
+/** The mobile bar does not wrap: it is too wide when its content is wider than what shows of it. */
+export function contentOverflows(contentWidth: number, visibleWidth: number): boolean {
+  return contentWidth - visibleWidth > OVERFLOW_TOLERANCE_PX;
+}
+
 export interface Compaction {
   readonly level: number;
   /** The window's inner width when last looked at. */
@@ -35,7 +42,7 @@ export interface Compaction {
 }
 
 export type CompactionEvent =
-  | { readonly kind: 'layout'; readonly wraps: boolean }
+  | { readonly kind: 'layout'; readonly tooWide: boolean }
   | { readonly kind: 'width'; readonly width: number }
   | { readonly kind: 'modes'; readonly joint: boolean; readonly playing: boolean };
 
@@ -43,7 +50,7 @@ export type CompactionEvent =
 export function compactionReducer(state: Compaction, event: CompactionEvent): Compaction {
   switch (event.kind) {
     case 'layout':
-      return event.wraps && state.level < MAX_COMPACTION ? { ...state, level: state.level + 1 } : state;
+      return event.tooWide && state.level < MAX_COMPACTION ? { ...state, level: state.level + 1 } : state;
     case 'width':
       return event.width === state.width ? state : { ...state, width: event.width, level: 0 };
     case 'modes':
@@ -62,11 +69,22 @@ function measure(bar: HTMLElement): BarChild[] {
   return children;
 }
 
+/** The test of a laid-out bar: whether it needs one more level. */
+export type TooWide = (bar: HTMLElement) => boolean;
+
+export const barWraps: TooWide = (bar) => toolbarWraps(measure(bar));
+export const barOverflows: TooWide = (bar) => contentOverflows(bar.scrollWidth, bar.clientWidth);
+
 /**
- * The desktop bar's level. The test runs after each layout and before painting, so the user never sees the
- * bar wrapped while the level climbs.
+ * The level of a top bar: the desktop's wraps, the mobile's overflows. The test runs after each layout and
+ * before painting, so the user never sees the bar squeezed wrong while the level climbs.
  */
-export function useToolbarCompaction(barRef: RefObject<HTMLElement | null>, joint: boolean, playing: boolean): number {
+export function useToolbarCompaction(
+  barRef: RefObject<HTMLElement | null>,
+  joint: boolean,
+  playing: boolean,
+  tooWide: TooWide = barWraps,
+): number {
   const [state, dispatch] = useReducer(compactionReducer, null, () => ({
     level: 0,
     width: window.innerWidth,
@@ -84,7 +102,7 @@ export function useToolbarCompaction(barRef: RefObject<HTMLElement | null>, join
       return;
     }
     const bar = barRef.current;
-    if (bar && current.current.level < MAX_COMPACTION) dispatch({ kind: 'layout', wraps: toolbarWraps(measure(bar)) });
+    if (bar && current.current.level < MAX_COMPACTION) dispatch({ kind: 'layout', tooWide: tooWide(bar) });
   });
 
   useEffect(() => {

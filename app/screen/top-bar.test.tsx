@@ -4,7 +4,8 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { SaveDialog } from './save-dialog';
 import { initialToolSettings } from './tool-rules';
-import { TopBar, type FileActions, type TopBarProps } from './top-bar';
+import { loggingBarProps } from './bar-fakes';
+import { TopBar } from './top-bar';
 
 // The level comes from measuring a real layout; here each test sets it.
 const compaction = vi.hoisted(() => ({ level: 0 }));
@@ -20,53 +21,7 @@ afterEach(() => {
   compaction.level = 0;
 });
 
-function props(calls: string[], fields: Partial<TopBarProps> = {}, file: Partial<FileActions> = {}): TopBarProps {
-  const log = (name: string) => (...args: unknown[]) => calls.push([name, ...args].join(' '));
-  return {
-    playing: true,
-    onTogglePlay: log('play'),
-    onStep: log('step'),
-    speedIndex: 2,
-    onSpeed: log('speed'),
-    tools: initialToolSettings,
-    onChooseTool: log('tool'),
-    onSize: log('size'),
-    onJointMode: log('joint'),
-    jointGuideOpen: false,
-    onJointGuide: log('guide'),
-    view: 'normal',
-    onToggleView: log('view'),
-    grid: true,
-    onToggleGrid: log('grid'),
-    edgePreset: 'openTop',
-    onEdgePreset: log('edges'),
-    gravity: true,
-    onToggleGravity: log('gravity'),
-    file: {
-      canRecord: false,
-      recording: false,
-      recordSeconds: 0,
-      onRecord: log('record'),
-      onProjects: log('projects'),
-      onExport: log('export'),
-      onSaveState: log('saveState'),
-      restartAvailable: false,
-      onRestart: log('restart'),
-      onImport: log('import'),
-      undoDepth: 0,
-      onUndo: log('undo'),
-      onClear: log('clear'),
-      ...file,
-    },
-    lang: 'en',
-    onLanguage: log('language'),
-    statsShown: false,
-    statsOn: true,
-    onStats: log('stats'),
-    statusMessage: null,
-    ...fields,
-  };
-}
+const props = loggingBarProps;
 
 const $ = (selector: string) => host.querySelector<HTMLElement>(selector);
 const control = (name: string) => $(`[data-control="${name}"]`) as HTMLButtonElement;

@@ -1,17 +1,28 @@
 // The desktop top bar: brand, run controls, tools, views and edges, size and joints, and the file group at the right.
 
-import type { ComponentChildren, VNode } from 'preact';
+import type { VNode } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { EdgePreset, ViewMode } from '../../engine/host/protocol';
-import { languageList, translate, translateApp, type LanguageId } from '../../i18n';
-import logoUrl from '../../data/logo.svg';
-import { Icon, iconPaths, type IconKey } from './icons';
+import { translateApp, type LanguageId } from '../../i18n';
+import {
+  BarButton,
+  Brand,
+  EdgeSelect,
+  GravitySwitch,
+  keepFocus,
+  LanguageSelect,
+  SizeSlider,
+  SpeedControl,
+  StatsSwitch,
+  ViewToggles,
+} from './bar-controls';
+import type { IconKey } from './icons';
 import { JointBar, JointGuide } from './joint-bar';
 import type { JointMode, ToolId } from './screen-types';
 import { ToolBar } from './tool-bar';
-import { MAX_BRUSH_SIZE, MIN_BRUSH_SIZE, type ToolSettings } from './tool-rules';
+import type { ToolSettings } from './tool-rules';
 import { MAX_COMPACTION, useToolbarCompaction } from './toolbar-compaction';
-import { edgeChoice, edgeKey, edgePresetOrder, languageChoice, nextSpeedIndex, recordClock, speedLabels } from './top-bar-rules';
+import { recordClock } from './top-bar-rules';
 import './top-bar.css';
 
 /** The file group's buttons; each is a flow of the screen. */
@@ -62,98 +73,12 @@ export interface TopBarProps {
   statusMessage: string | null;
 }
 
-// A pressed button keeps no focus, so Space and the other keys stay with the screen.
-function keepFocus(event: MouseEvent): void {
-  if ((event.target as Element | null)?.closest?.('button')) event.preventDefault();
-}
-
-interface BarButtonProps {
-  icon: IconKey;
-  title: string;
-  /** The accessible name, when the title says more than the button's name. */
-  label?: string;
-  active?: boolean;
-  accent?: boolean;
-  disabled?: boolean;
-  pressed?: boolean;
-  onClick(): void;
-  children?: ComponentChildren;
-  /** Marks the button for the styles and the tests. */
-  name?: string;
-}
-
-function BarButton({ icon, title, label, active, accent, disabled, pressed, onClick, children, name }: BarButtonProps): VNode {
-  const classes = ['bar-button'];
-  if (active) classes.push('is-active');
-  if (accent) classes.push('is-accent');
-  return (
-    <button
-      type="button"
-      class={classes.join(' ')}
-      title={title}
-      aria-label={label ?? title}
-      aria-pressed={pressed}
-      disabled={disabled}
-      data-control={name}
-      onClick={() => onClick()}
-    >
-      <Icon path={iconPaths[icon]} size={20} />
-      {children}
-    </button>
-  );
-}
-
 /** Captions of the file group: `wide` from 1280 px, `xwide` from 1536 px, `always` at every width; all only at level 0. */
 function Caption({ text, width }: { text: string; width: 'wide' | 'xwide' | 'always' }): VNode {
   return <span class={`file-caption cap-${width}`}>{text}</span>;
 }
 
-interface BarSelectProps<T extends string> {
-  icon: IconKey;
-  title: string;
-  label: string;
-  name: string;
-  value: T;
-  options: readonly { value: T; text: string }[];
-  /** A value outside the list gives none and is ignored: the current value stays. */
-  parse(value: string): T | null;
-  onChoose(value: T): void;
-}
-
-function BarSelect<T extends string>({ icon, title, label, name, value, options, parse, onChoose }: BarSelectProps<T>): VNode {
-  return (
-    <label class="bar-select" title={title}>
-      <Icon path={iconPaths[icon]} size={18} />
-      <select
-        aria-label={label}
-        data-control={name}
-        value={value}
-        onChange={(event) => {
-          const chosen = parse(event.currentTarget.value);
-          if (chosen) onChoose(chosen);
-          else event.currentTarget.value = value;
-          event.currentTarget.blur();
-        }}
-      >
-        {options.map((option) => (
-          <option key={option.value} value={option.value}>
-            {option.text}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
-}
-
-const viewButtons: readonly { view: ViewMode; icon: IconKey; key: string }[] = [
-  { view: 'heat', icon: 'thermo', key: 'H' },
-  { view: 'pressure', icon: 'gauge', key: 'P' },
-  { view: 'magnetic', icon: 'magnet', key: 'B' },
-  { view: 'velocity', icon: 'wind', key: 'V' },
-];
-
 function RunGroup({ playing, onTogglePlay, onStep, speedIndex, onSpeed, level }: TopBarProps & { level: number }): VNode {
-  const speedTitle = translateApp('drelloc.speed');
   return (
     <div class="bar-group run-group">
       <BarButton
@@ -164,91 +89,18 @@ function RunGroup({ playing, onTogglePlay, onStep, speedIndex, onSpeed, level }:
         onClick={onTogglePlay}
       />
       <BarButton name="step" icon="step" title={`${translateApp('drelloc.step')} (.)`} label={translateApp('drelloc.step')} onClick={onStep} />
-      {level < 2 ? (
-        <div class="speed-segments" role="group" title={speedTitle} aria-label={speedTitle}>
-          {speedLabels.map((text, index) => (
-            <button
-              key={text}
-              type="button"
-              class={index === speedIndex ? 'speed-segment is-active' : 'speed-segment'}
-              aria-pressed={index === speedIndex}
-              data-speed={index}
-              onClick={() => onSpeed(index)}
-            >
-              {text}
-            </button>
-          ))}
-        </div>
-      ) : (
-        <button
-          type="button"
-          class="speed-segment is-active is-cycle"
-          title={speedTitle}
-          aria-label={`${speedTitle}: ${speedLabels[speedIndex]}`}
-          data-speed="cycle"
-          onClick={() => onSpeed(nextSpeedIndex(speedIndex))}
-        >
-          {speedLabels[speedIndex]}
-        </button>
-      )}
+      <SpeedControl speedIndex={speedIndex} onSpeed={onSpeed} squeezed={level >= 2} titled />
     </div>
   );
 }
 
 function ViewGroup(props: TopBarProps): VNode {
-  const { view, onToggleView, grid, onToggleGrid, edgePreset, onEdgePreset, gravity, onToggleGravity } = props;
-  const gravityName = translateApp('drelloc.gravity');
   return (
     <div class="bar-group view-group">
+      <ViewToggles view={props.view} onToggleView={props.onToggleView} grid={props.grid} onToggleGrid={props.onToggleGrid} shortcuts />
       <div class="bar-line">
-        {viewButtons.map((entry) => (
-          <BarButton
-            key={entry.view}
-            name={`view-${entry.view}`}
-            icon={entry.icon}
-            title={`${translateApp(`drelloc.view.${entry.view}`)} (${entry.key})`}
-            label={translateApp(`drelloc.view.${entry.view}`)}
-            active={view === entry.view}
-            pressed={view === entry.view}
-            onClick={() => onToggleView(entry.view)}
-          />
-        ))}
-        <BarButton
-          name="grid"
-          icon="grid"
-          title={`${translateApp('drelloc.view.grid')} (G)`}
-          label={translateApp('drelloc.view.grid')}
-          active={grid}
-          pressed={grid}
-          onClick={onToggleGrid}
-        />
-      </div>
-      <div class="bar-line">
-        <BarSelect
-          icon="edges"
-          title={translateApp('drelloc.edgesHint')}
-          label={translateApp('drelloc.edges')}
-          name="edges"
-          value={edgePreset}
-          options={edgePresetOrder.map((preset) => ({ value: preset, text: translateApp(edgeKey(preset)) }))}
-          parse={edgeChoice}
-          onChoose={onEdgePreset}
-        />
-        <span class="gravity-switch" title={translateApp('drelloc.gravityHint')}>
-          <Icon path={iconPaths.gravity} size={18} />
-          <button
-            type="button"
-            role="switch"
-            class={gravity ? 'switch-button is-on' : 'switch-button'}
-            aria-checked={gravity}
-            aria-label={gravityName}
-            data-control="gravity"
-            onClick={onToggleGravity}
-          >
-            {gravityName}
-            <span class="switch-knob" aria-hidden="true" />
-          </button>
-        </span>
+        <EdgeSelect edgePreset={props.edgePreset} onEdgePreset={props.onEdgePreset} />
+        <GravitySwitch gravity={props.gravity} onToggleGravity={props.onToggleGravity} />
       </div>
     </div>
   );
@@ -259,20 +111,7 @@ function SizeGroup(props: TopBarProps & { level: number }): VNode {
   const sizeName = translateApp('drelloc.size');
   return (
     <div class="bar-group size-group">
-      <label class={level < 4 ? 'size-line' : 'size-line is-narrow'} title={`${sizeName} ([ ])`}>
-        {level < 4 && <span class="size-caption">{sizeName}</span>}
-        <input
-          type="range"
-          min={MIN_BRUSH_SIZE}
-          max={MAX_BRUSH_SIZE}
-          step={1}
-          value={tools.size}
-          aria-label={sizeName}
-          data-control="size"
-          onInput={(event) => onSize(Number(event.currentTarget.value))}
-        />
-        <span class="size-number">{tools.size}</span>
-      </label>
+      <SizeSlider size={tools.size} onSize={onSize} caption={level < 4} narrow={level >= 4} title={`${sizeName} ([ ])`} />
       {tools.tool === 'joint' && (
         <JointBar
           mode={tools.jointMode}
@@ -378,30 +217,8 @@ function FileGroup(props: TopBarProps): VNode {
         </BarButton>
       )}
       {after.map(captioned)}
-      <BarSelect
-        icon="globe"
-        title={translate('app.language')}
-        label={translate('app.language')}
-        name="language"
-        value={lang}
-        options={languageList.map((entry) => ({ value: entry.id, text: entry.label }))}
-        parse={languageChoice}
-        onChoose={onLanguage}
-      />
-      {statsShown && (
-        <label class="stats-switch" title={t('drelloc.statsHint')}>
-          <input
-            type="checkbox"
-            checked={statsOn}
-            data-control="stats"
-            onChange={(event) => {
-              onStats(event.currentTarget.checked);
-              event.currentTarget.blur();
-            }}
-          />
-          <span class="file-caption cap-xwide">{t('drelloc.stats')}</span>
-        </label>
-      )}
+      <LanguageSelect lang={lang} onLanguage={onLanguage} />
+      {statsShown && <StatsSwitch statsOn={statsOn} onStats={onStats} captionClass="file-caption cap-xwide" />}
     </div>
   );
 }
@@ -412,15 +229,7 @@ export function TopBar(props: TopBarProps): VNode {
   const level = useToolbarCompaction(barRef, joint, props.playing);
   return (
     <div ref={barRef} class="top-bar" data-compaction={level} onMouseDown={keepFocus}>
-      <div class="brand">
-        <img class="brand-logo" src={logoUrl} alt="" height={36} />
-        {level < 3 && (
-          <span class="wordmark">
-            <b>Zorbel</b>
-            <small>Drelloc</small>
-          </span>
-        )}
-      </div>
+      <Brand logoSize={36} wordmark={level < 3} />
       <span class="bar-divider" />
       <RunGroup {...props} level={level} />
       <span class="bar-divider" />

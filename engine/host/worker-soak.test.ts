@@ -52,8 +52,7 @@ async function soak(seed: number, rounds: number) {
   return { front, errors };
 }
 
-// A whole soak takes about a second alone; a loaded machine can take several times that.
-describe('worker front under a stream of every material and tool', { timeout: 30_000 }, () => {
+describe('worker front under a stream of every material and tool', () => {
   it.each([1, 77, 4242])('seed %i: no errors, finite temperatures, matching material and state', async (seed) => {
     const { front, errors } = await soak(seed, 40);
     expect(errors).toEqual([]);
