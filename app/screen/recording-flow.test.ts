@@ -150,29 +150,22 @@ describe('the recording clock', () => {
     expect(s.log.states).toHaveLength(66);
   });
 
-  it('ends a full recording with the limit notice and saves it', async () => {
-    const s = setup();
+  it.each([
+    { name: 'a full smooth recording with the limit notice', encoder: true, change: { full: true }, notice: 'Recording limit reached: finishing the video…', size: '2.5 MB' },
+    { name: 'a smooth recording whose encoder broke as if the button were pressed', encoder: true, change: { broken: true }, notice: 'Finishing the video…', size: '2.5 MB' },
+    { name: 'a full stream recording with the limit notice', encoder: false, change: { full: true }, notice: 'Recording limit reached: finishing the video…', size: '850 kB' },
+  ])('ends $name, and saves it', async ({ encoder, change, notice, size }) => {
+    const s = setup({ encoder });
     await s.flow.startRecording();
-    const recorder = s.live.rec?.s as FakeSmoothRecorder;
-    recorder.frames = 10;
-    recorder.full = true;
+    Object.assign(s.live.rec?.s ?? {}, { frames: 10 });
+    s.run(250);
+    expect(s.live.rec).not.toBeNull();
+    Object.assign(s.live.rec?.s ?? {}, change);
     s.run(250);
     expect(s.live.rec).toBeNull();
     expect(s.log.clock).toBeNull();
     await settle();
-    expect(s.log.texts.slice(1)).toEqual(['Recording limit reached: finishing the video…', 'Video ready (2.5 MB), saving…', 'Video saved (2.5 MB)']);
-  });
-
-  it('ends a smooth recording whose encoder broke as if the button were pressed', async () => {
-    const s = setup();
-    await s.flow.startRecording();
-    const recorder = s.live.rec?.s as FakeSmoothRecorder;
-    recorder.frames = 4;
-    recorder.broken = true;
-    s.run(250);
-    await settle();
-    expect(recorder.finished).toBe(1);
-    expect(s.log.texts[1]).toBe('Finishing the video…');
+    expect(s.log.texts.slice(1)).toEqual([notice, `Video ready (${size}), saving…`, `Video saved (${size})`]);
     expect(s.log.saved).toHaveLength(1);
   });
 });
