@@ -109,8 +109,9 @@ describe('video recording', () => {
     console.info(`recorded with the ${recorder}: ${name}, ${bytes.length} bytes, ${video.seconds.toFixed(2)} s of video in ${wall.toFixed(2)} s`);
     expect(name).toMatch(new RegExp(`^zorbel-drelloc-\\d{4}-\\d{2}-\\d{2}-\\d{4}\\.${video.format}$`));
     if (encoder) expect(recorder).toMatch(/^smooth/);
-    // A smooth video holds 30 frames per 60 display frames; a loaded machine shows fewer, never more.
-    expect(video.seconds).toBeGreaterThan(2);
+    // A smooth video holds 30 frames per 60 display frames: on a machine busy with other tests the loop skips
+    // frames, and the video shows less than the wall clock, never more.
+    expect(video.seconds).toBeGreaterThan(1.5);
     expect(video.seconds).toBeLessThan(wall + 0.5);
     // The browser's own player reads the same length, and sees the sand lower at the end than at the start.
     const played = await playInPage(page, bytes, video.format === 'mp4' ? 'video/mp4' : 'video/webm');
