@@ -27,7 +27,7 @@ describe('the information dialogs', () => {
 
     const card = page.getByRole('dialog', { name: 'Mild steel (A36)' });
     await card.waitFor();
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('dialog');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('dialog');
     expect(await card.locator('.info-subtitle').textContent()).toBe('Metals');
     const density = card.locator('.fact-row', { hasText: 'Density' });
     expect(await density.locator('.fact-value').textContent()).toBe('7.9 g/cm³');
@@ -40,7 +40,7 @@ describe('the information dialogs', () => {
     await page.keyboard.press('Escape');
     await card.waitFor({ state: 'detached' });
     // Back where it was, and the simulation still runs.
-    expect(await page.evaluate(() => document.activeElement?.classList.contains('selection-info'))).toBe(true);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('selection-info'))).toBe(true);
     await framesAfter(page, 2);
     expect(problems).toEqual([]);
     await page.context().close();

@@ -160,6 +160,24 @@ export class FakeContext {
     this.matrix = [a, b, c, d, e, f];
   }
 
+  /** Multiplies the transform by [a, b, c, d, e, f] on the right, as the drawing surface does. */
+  private transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const [ma, mb, mc, md, me, mf] = this.matrix;
+    this.matrix = [ma * a + mc * b, mb * a + md * b, ma * c + mc * d, mb * c + md * d, ma * e + mc * f + me, mb * e + md * f + mf];
+  }
+
+  translate(x: number, y: number): void {
+    this.transform(1, 0, 0, 1, x, y);
+  }
+
+  rotate(angle: number): void {
+    this.transform(Math.cos(angle), Math.sin(angle), -Math.sin(angle), Math.cos(angle), 0, 0);
+  }
+
+  scale(x: number, y: number): void {
+    this.transform(x, 0, 0, y, 0, 0);
+  }
+
   beginPath(): void {
     this.path = [];
   }
@@ -210,6 +228,10 @@ export class FakeContext {
 
   fillRect(x: number, y: number, w: number, h: number): void {
     this.record('fillRect', [x, y, w, h]);
+  }
+
+  clearRect(x: number, y: number, w: number, h: number): void {
+    this.record('clearRect', [x, y, w, h]);
   }
 
   strokeRect(x: number, y: number, w: number, h: number): void {
