@@ -17,7 +17,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const RECORD_MS = 3000;
 
 /** Takes the frame-by-frame encoder away, and with `webm` the media recorder's MP4 formats too. */
 function hideEncoder(webm: boolean): void {
@@ -40,14 +39,26 @@ async function screenWithSand(hidden: 'none' | 'encoder' | 'encoder and mp4'): P
   return opened;
 }
 
-/** Records for three seconds by the record button and gives the downloaded file and the seconds between the presses. */
-async function recordThreeSeconds(page: Page): Promise<{ name: string; bytes: Uint8Array; wall: number; video: VideoContainer }> {
+/** How the recording is ended: after this many wall-clock milliseconds, or once this many paced requests went out. */
+type Length = { readonly ms: number } | { readonly ticks: number };
+
+/** Frame requests of a smooth recording sent so far: each is one tick of its fixed 60 Hz pace. */
+const pacedRequests = (page: Page): Promise<number> =>
+  page.evaluate(() => window.__traffic.filter((entry) => entry.dir === 'out' && entry.type === 'frame' && entry.fields.full === true).length);
+
+/** Records by the record button, and gives the downloaded file and the seconds between the presses. */
+async function record(page: Page, length: Length): Promise<{ name: string; bytes: Uint8Array; wall: number; video: VideoContainer }> {
   const button = page.locator('[data-control="record"]');
+  const before = await pacedRequests(page);
   await button.click();
   await page.locator('[data-control="record"][aria-pressed="true"]').waitFor();
   const started = Date.now();
-  await page.waitForTimeout(RECORD_MS);
-  await page.locator('[data-control="record"] .record-clock').filter({ hasText: /^0:0[2-4]$/ }).waitFor();
+  if ('ms' in length) await page.waitForTimeout(length.ms);
+  else await expect.poll(() => pacedRequests(page), { timeout: 30_000, interval: 50 }).toBeGreaterThanOrEqual(before + length.ticks);
+  // The button's clock runs too, in minutes and two-digit seconds.
+  const seconds = Math.floor((Date.now() - started) / 1000);
+  const clock = (n: number): string => `${Math.floor(n / 60)}:${String(n % 60).padStart(2, '0')}`;
+  await page.locator('[data-control="record"] .record-clock').filter({ hasText: new RegExp(`^(${clock(seconds)}|${clock(seconds + 1)})$`) }).waitFor();
   const downloading = page.waitForEvent('download', { timeout: 30_000 });
   await button.click();
   const wall = (Date.now() - started) / 1000;
@@ -103,16 +114,16 @@ describe('video recording', () => {
   it('records three seconds of falling sand into a downloaded video of about three seconds', async () => {
     const { page, problems } = await screenWithSand('none');
     const encoder = await page.evaluate(() => typeof VideoEncoder === 'function');
-    const { name, bytes, wall, video } = await recordThreeSeconds(page);
+    // A smooth video shows 60 simulated steps a second whatever the machine's load, so it ends after 180 paced
+    // requests; a stream follows the wall clock.
+    const { name, bytes, wall, video } = await record(page, encoder ? { ticks: 180 } : { ms: 3000 });
     // The application's own writer signs its MP4 files; anything else came from the media recorder.
     const recorder = video.handler === 'Hovrenk Drelloc' ? 'smooth (frame-by-frame H.264 encoder)' : `stream (media recorder, ${video.format})`;
     console.info(`recorded with the ${recorder}: ${name}, ${bytes.length} bytes, ${video.seconds.toFixed(2)} s of video in ${wall.toFixed(2)} s`);
     expect(name).toMatch(new RegExp(`^zorbel-drelloc-\\d{4}-\\d{2}-\\d{2}-\\d{4}\\.${video.format}$`));
     if (encoder) expect(recorder).toMatch(/^smooth/);
-    // A smooth video holds 30 frames per 60 display frames: on a machine busy with other tests the loop skips
-    // frames, and the video shows less than the wall clock, never more.
-    expect(video.seconds).toBeGreaterThan(1.5);
-    expect(video.seconds).toBeLessThan(wall + 0.5);
+    expect(video.seconds).toBeGreaterThan(2.9);
+    expect(video.seconds).toBeLessThan(encoder ? 3.5 : wall + 0.5);
     // The browser's own player reads the same length, and sees the sand lower at the end than at the start.
     const played = await playInPage(page, bytes, video.format === 'mp4' ? 'video/mp4' : 'video/webm');
     expect(played.duration).toBeCloseTo(video.seconds, 1);
@@ -129,7 +140,8 @@ describe('video recording', () => {
     { hidden: 'encoder and mp4' as const, format: 'webm' },
   ])('falls back to the stream recorder without the encoder, in $format', async ({ hidden, format }) => {
     const { page, problems } = await screenWithSand(hidden);
-    const { name, bytes, wall, video } = await recordThreeSeconds(page);
+    // Shorter than the main test's: the media recorder works alongside the other tests, and only its format and length matter here.
+    const { name, bytes, wall, video } = await record(page, { ms: 1500 });
     console.info(`stream recorder: ${name}, ${bytes.length} bytes, ${video.seconds.toFixed(2)} s of video in ${wall.toFixed(2)} s`);
     expect(video.format).toBe(format);
     expect(name.endsWith(`.${format}`)).toBe(true);
