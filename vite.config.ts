@@ -1,5 +1,6 @@
 // Build of the page: Preact's JSX, and the page's connection policy from the build settings.
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { AUTHOR_PREFIX_FORM, workshopAddress } from './app/community/workshop-address.ts';
 
 // Build settings: the statistics endpoint and the workshop service; empty leaves the feature off.
 const connectSettings = ['VITE_STATS_ENDPOINT', 'VITE_WORKSHOP_URL'] as const;
@@ -23,7 +24,24 @@ function connectSources(env: Record<string, string>): string {
   return sources.join(' ');
 }
 
+/** The workshop's settings must be usable as they stand: the device key never travels in the clear. */
+function checkWorkshopSettings(env: Record<string, string>): void {
+  const base = env.VITE_WORKSHOP_URL?.trim() ?? '';
+  if (base === '') return;
+  if (workshopAddress(base) === null) {
+    throw new Error(`VITE_WORKSHOP_URL must be an https origin (plain http only on loopback), without a path: ${base}`);
+  }
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(env.VITE_WORKSHOP_CONTACT?.trim() ?? '')) {
+    throw new Error('VITE_WORKSHOP_CONTACT must be the e-mail address the community rules give');
+  }
+  const prefix = env.VITE_WORKSHOP_AUTHOR_PREFIX ?? '';
+  if (prefix !== '' && !AUTHOR_PREFIX_FORM.test(prefix)) {
+    throw new Error('VITE_WORKSHOP_AUTHOR_PREFIX must be six lower-case letters, a hyphen, six lower-case letters and a colon');
+  }
+}
+
 function connectionPolicy(env: Record<string, string>): Plugin {
+  checkWorkshopSettings(env);
   const placeholder = '%CONNECT_SOURCES%';
   return {
     name: 'drelloc-connection-policy',

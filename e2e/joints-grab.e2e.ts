@@ -97,15 +97,13 @@ describe('joints and the grab tool on the main screen', () => {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 8 });
-    await framesAfter(page, 40);
-    expect(await isEmpty(page, empty, 300, 200)).toBe(false);
-    expect(await isEmpty(page, empty, 205, 105)).toBe(true);
+    await expect.poll(() => isEmpty(page, empty, 300, 200)).toBe(false);
+    await expect.poll(() => isEmpty(page, empty, 205, 105)).toBe(true);
 
     const start = (await traffic(page)).length;
     await page.mouse.up();
-    await framesAfter(page, 40);
-    expect((await since(page, start)).map((entry) => entry.type)).toContain('release');
-    expect(await isEmpty(page, empty, 300, 200)).toBe(true);
+    await expect.poll(async () => (await since(page, start)).map((entry) => entry.type)).toContain('release');
+    await expect.poll(() => isEmpty(page, empty, 300, 200)).toBe(true);
     expect(problems).toEqual([]);
     await page.context().close();
   });

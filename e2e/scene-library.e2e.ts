@@ -87,7 +87,7 @@ describe('projects kept on the device', () => {
     expect((await display(page)).painted).toBe(0);
 
     await openLibrary(page);
-    expect(await page.locator('.project-name').allTextContents()).toEqual(['Project 1']);
+    await expect.poll(() => page.locator('.project-name').allTextContents()).toEqual(['Project 1']);
     await page.locator('.project-picture').click();
     await expect.poll(() => message(page).textContent()).toBe('Project opened (paused)');
     await page.locator('.library-dialog').waitFor({ state: 'detached' });
@@ -101,7 +101,7 @@ describe('projects kept on the device', () => {
     await page.locator('[data-choice="over"]').click();
     await expect.poll(() => message(page).textContent()).toBe('Saved to My projects');
     await openLibrary(page);
-    expect(await page.locator('.project-name').allTextContents()).toEqual(['Project 1']);
+    await expect.poll(() => page.locator('.project-name').allTextContents()).toEqual(['Project 1']);
     expect(await page.locator('.project-card.is-current .project-date').textContent()).toMatch(/ · open now$/);
     expect(problems).toEqual([]);
     await page.context().close();
@@ -132,7 +132,7 @@ describe('projects kept on the device', () => {
     await page.reload();
     await framesAfter(page, 3);
     await openLibrary(page);
-    expect(await page.locator('.project-name').allTextContents()).toEqual(['Harbour wall']);
+    await expect.poll(() => page.locator('.project-name').allTextContents()).toEqual(['Harbour wall']);
     await page.locator('[data-action="delete"]').click();
     await page.locator('[data-action="confirm-delete"]').click();
     await expect.poll(() => page.locator('.project-card').count()).toBe(0);

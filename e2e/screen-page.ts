@@ -62,6 +62,8 @@ export interface ScreenOptions {
   phone?: boolean;
   /** Appended to the page address, as in `?zorbel=mobile`. */
   query?: string;
+  /** A page of another build than the shared one. */
+  pageUrl?: string;
 }
 
 /** The user agent of a current Android phone's browser. */
@@ -89,7 +91,7 @@ export async function newWatchedPage(
 
 /** A fresh context with the screen loaded and its engine traffic recorded. */
 export async function openScreen(browser: Browser, options: ScreenOptions = {}): Promise<{ page: Page; problems: string[] }> {
-  const { width = 1280, height = 720, ratio = 1, touch = false, phone = false, query = '' } = options;
+  const { width = 1280, height = 720, ratio = 1, touch = false, phone = false, query = '', pageUrl = inject('baseUrl') } = options;
   const opened = await newWatchedPage(browser, {
     viewport: { width, height },
     deviceScaleFactor: ratio,
@@ -97,7 +99,7 @@ export async function openScreen(browser: Browser, options: ScreenOptions = {}):
     ...(phone ? { isMobile: true, userAgent: PHONE_AGENT } : {}),
   });
   await opened.page.addInitScript(watchWorkers);
-  await opened.page.goto(inject('baseUrl') + query);
+  await opened.page.goto(pageUrl + query);
   await opened.page.locator('.simulation-screen').waitFor({ state: 'attached' });
   return opened;
 }

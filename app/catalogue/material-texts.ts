@@ -8,6 +8,22 @@ import * as es from '../../data/material-texts/es';
 import * as pt from '../../data/material-texts/pt';
 import * as ru from '../../data/material-texts/ru';
 import * as zh from '../../data/material-texts/zh';
+import { projectiles as ptProjectiles } from '../../data/catalogue/projectiles/pt';
+import { projectiles as ruProjectiles } from '../../data/catalogue/projectiles/ru';
+import { projectiles as esProjectiles } from '../../data/catalogue/projectiles/es';
+import { projectiles as zhProjectiles } from '../../data/catalogue/projectiles/zh';
+import { targets as ptTargets } from '../../data/catalogue/targets/pt';
+import { targets as ruTargets } from '../../data/catalogue/targets/ru';
+import { targets as esTargets } from '../../data/catalogue/targets/es';
+import { targets as zhTargets } from '../../data/catalogue/targets/zh';
+import { experiments as ptExperiments } from '../../data/catalogue/experiments/pt';
+import { experiments as ruExperiments } from '../../data/catalogue/experiments/ru';
+import { experiments as esExperiments } from '../../data/catalogue/experiments/es';
+import { experiments as zhExperiments } from '../../data/catalogue/experiments/zh';
+import { countries as ptCountries } from '../../data/catalogue/countries/pt';
+import { countries as ruCountries } from '../../data/catalogue/countries/ru';
+import { countries as esCountries } from '../../data/catalogue/countries/es';
+import { countries as zhCountries } from '../../data/catalogue/countries/zh';
 
 /** The name and, for some materials, the description of one material in a language other than English. */
 export interface MaterialNameEntry {
@@ -59,11 +75,12 @@ export type TranslatedLanguageId = Exclude<LanguageId, 'en'>;
 /** English has no record: its names and descriptions are the records' own, its explanatory texts their own table. */
 export type LibraryTranslations = Readonly<Record<TranslatedLanguageId, LanguageTables>>;
 
+// The catalogue members are carried, never read: no lookup here or elsewhere touches them.
 export const LibraryTranslations: LibraryTranslations = {
-  pt: { materials: pt.materials, materialInfo: pt.materialInfo, projectiles: {}, targets: {}, experiments: {}, countries: {} },
-  ru: { materials: ru.materials, materialInfo: ru.materialInfo, projectiles: {}, targets: {}, experiments: {}, countries: {} },
-  es: { materials: es.materials, materialInfo: es.materialInfo, projectiles: {}, targets: {}, experiments: {}, countries: {} },
-  zh: { materials: zh.materials, materialInfo: zh.materialInfo, projectiles: {}, targets: {}, experiments: {}, countries: {} },
+  pt: { materials: pt.materials, materialInfo: pt.materialInfo, projectiles: ptProjectiles, targets: ptTargets, experiments: ptExperiments, countries: ptCountries },
+  ru: { materials: ru.materials, materialInfo: ru.materialInfo, projectiles: ruProjectiles, targets: ruTargets, experiments: ruExperiments, countries: ruCountries },
+  es: { materials: es.materials, materialInfo: es.materialInfo, projectiles: esProjectiles, targets: esTargets, experiments: esExperiments, countries: esCountries },
+  zh: { materials: zh.materials, materialInfo: zh.materialInfo, projectiles: zhProjectiles, targets: zhTargets, experiments: zhExperiments, countries: zhCountries },
 };
 
 export interface OverrideKeys {

@@ -173,17 +173,22 @@ function settle<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-/**
- * The projects store of the on-device database, opened on the first operation and shared from then on.
- * A failed opening is not kept, so a later operation tries again.
- */
+/** The projects store of the on-device database. */
 export function openProjectsStore(factory: () => IDBFactory = () => indexedDB): ProjectRecords {
+  return openKeyValueStore(PROJECTS_DATABASE, PROJECTS_STORE, factory);
+}
+
+/**
+ * One object store of an on-device database, keyed by text, opened on the first operation and shared from
+ * then on. A failed opening is not kept, so a later operation tries again.
+ */
+export function openKeyValueStore(name: string, storeName: string, factory: () => IDBFactory = () => indexedDB): ProjectRecords {
   let opening: Promise<IDBDatabase> | null = null;
   const database = (): Promise<IDBDatabase> => {
     opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = factory().open(PROJECTS_DATABASE, 1);
+      const request = factory().open(name, 1);
       request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(PROJECTS_STORE)) request.result.createObjectStore(PROJECTS_STORE);
+        if (!request.result.objectStoreNames.contains(storeName)) request.result.createObjectStore(storeName);
       };
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('banco de dados não abriu'));
@@ -195,7 +200,7 @@ export function openProjectsStore(factory: () => IDBFactory = () => indexedDB): 
     return opening;
   };
   const store = async (mode: IDBTransactionMode): Promise<IDBObjectStore> =>
-    (await database()).transaction(PROJECTS_STORE, mode).objectStore(PROJECTS_STORE);
+    (await database()).transaction(storeName, mode).objectStore(storeName);
   return {
     get: async (key) => settle((await store('readonly')).get(key)),
     put: async (key, value) => {

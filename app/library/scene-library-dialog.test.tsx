@@ -37,6 +37,8 @@ async function setup(names: string[], fields: Partial<SceneLibraryDialogProps> =
     onChanged: log('changed'),
     onClose: log('close'),
     communityOpen: null,
+    onOpenCommunity: log('openCommunity'),
+    statAction: log('stat'),
     ...fields,
   };
   const show = async (next: Partial<SceneLibraryDialogProps> = {}) => {

@@ -4,9 +4,12 @@
 import type { VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { translateApp } from '../../i18n';
-import { workshopEnabled, type WorkshopCard } from '../community/workshop-client';
+import { CommunityGate } from '../community/community-rules';
+import { PublishDialog } from '../community/publish-dialog';
+import { authorId, workshopEnabled, type WorkshopCard } from '../community/workshop-client';
 import { Icon, iconPaths } from '../screen/icons';
 import { PROJECT_NAME_ATTR } from '../screen/screen-keys';
+import type { StatAction } from '../shell/stats-events';
 import { exampleScenes, exampleTexts, type ExampleScene } from './example-scenes';
 import { currentListed, libraryTabs, savedAt, shownTab, tabKeys, type LibraryTab } from './library-tabs';
 import { MAX_PROJECT_NAME } from './project-names';
@@ -15,9 +18,10 @@ import './scene-library.css';
 
 /** How long an armed delete waits for its confirmation. */
 export const DELETE_ARM_MS = 3000;
+export const LIBRARY_NOTICE_MS = 4000;
 
 export interface SceneLibraryDialogProps {
-  projects: Pick<ProjectStore, 'list' | 'rename' | 'remove'>;
+  projects: Pick<ProjectStore, 'list' | 'rename' | 'remove' | 'create' | 'scene'>;
   /** The project the scene on screen belongs to. */
   current: { readonly id: string; readonly name: string } | null;
   /** Raised by the main screen after each project it saved; every change reads the list again. */
@@ -33,6 +37,8 @@ export interface SceneLibraryDialogProps {
   onClose(): void;
   /** The workshop scene open in the main screen, with a copy of its bytes. */
   communityOpen: { readonly card: WorkshopCard; readonly data: ArrayBuffer } | null;
+  onOpenCommunity(card: WorkshopCard): void;
+  statAction(action: StatAction): void;
 }
 
 function ExamplesTab({ onOpenExample }: Pick<SceneLibraryDialogProps, 'onOpenExample'>): VNode {
@@ -58,10 +64,12 @@ function ExamplesTab({ onOpenExample }: Pick<SceneLibraryDialogProps, 'onOpenExa
 interface CardProps {
   project: ProjectMeta;
   isCurrent: boolean;
+  publishable: boolean;
   renaming: boolean;
   armed: boolean;
   nameRef: { current: HTMLInputElement | null };
   onOpen(): void;
+  onPublish(): void;
   onRename(): void;
   onNameBlur(value: string): void;
   onArm(): void;
@@ -103,6 +111,11 @@ function ProjectCard(props: CardProps): VNode {
         {isCurrent && ` · ${t('drelloc.proj.current')}`}
       </div>
       <div class="project-actions">
+        {props.publishable && (
+          <button type="button" class="card-button" title={t('drelloc.pub.button')} aria-label={t('drelloc.pub.button')} data-action="publish" onClick={props.onPublish}>
+            <Icon path={iconPaths.send} size={16} />
+          </button>
+        )}
         <button type="button" class="card-button" title={t('drelloc.proj.rename')} aria-label={t('drelloc.proj.rename')} data-action="rename" onClick={props.onRename}>
           <Icon path={iconPaths.pencil} size={16} />
         </button>
@@ -133,6 +146,11 @@ export function SceneLibraryDialog(props: SceneLibraryDialogProps): VNode {
   const [armed, setArmed] = useState<string | null>(null);
   const nameRef = useRef<HTMLInputElement>(null);
   const alive = useRef(true);
+  const [publishing, setPublishing] = useState<ProjectMeta | null>(null);
+  const [refreshKey, setRefreshKey] = useState(0);
+  const [notice, setNotice] = useState<{ key: string; at: number } | null>(null);
+  const [savingCommunity, setSavingCommunity] = useState(false);
+  const [ownAuthor, setOwnAuthor] = useState('');
 
   const reload = (): void => {
     store.list().then(
@@ -153,6 +171,20 @@ export function SceneLibraryDialog(props: SceneLibraryDialogProps): VNode {
   }, []);
 
   useEffect(reload, [store, version]);
+
+  useEffect(() => {
+    if (!workshopOn) return;
+    authorId().then(
+      (id) => alive.current && setOwnAuthor(id),
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(null), LIBRARY_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
 
   useEffect(() => {
     if (renaming === null) return;
@@ -215,10 +247,46 @@ export function SceneLibraryDialog(props: SceneLibraryDialogProps): VNode {
 
   const tab = shownTab(chosen, { workshopOn, communityOpen: props.communityOpen !== null, projects });
   const listed = currentListed(current, projects);
+  const openCard = props.communityOpen?.card ?? null;
+  const communitySaved = openCard !== null && (projects ?? []).some((project) => project.community?.id === openCard.id);
+
+  // Someone else's scene saved from the workshop is theirs to publish, not this device's.
+  const publishable = (project: ProjectMeta): boolean =>
+    workshopOn && (!project.community || (ownAuthor !== '' && project.community.author === ownAuthor));
+
+  const saveCommunity = (): void => {
+    const open = props.communityOpen;
+    if (!open || savingCommunity || communitySaved) return;
+    setSavingCommunity(true);
+    const thumb = open.card.thumb === '' ? '' : `data:image/jpeg;base64,${open.card.thumb}`;
+    store.create(open.card.name, open.data.slice(0), thumb, { id: open.card.id, author: open.card.author }).then(
+      () => {
+        props.statAction('salvar_projeto');
+        if (!alive.current) return;
+        setSavingCommunity(false);
+        reload();
+        setNotice({ key: 'drelloc.com.savedNotice', at: Date.now() });
+      },
+      () => {
+        if (!alive.current) return;
+        setSavingCommunity(false);
+        setReadError(true);
+      },
+    );
+  };
+
+  const published = (): void => {
+    props.statAction('publicar');
+    setPublishing(null);
+    setChosen('community');
+    setRefreshKey((key) => key + 1);
+    setNotice({ key: 'drelloc.pub.done', at: Date.now() });
+  };
 
   return (
-    // A click on the dimmed layer closes; one inside the dialog does not reach it.
-    <div class="dialog-layer" onClick={() => onClose()}>
+    // Only a click on the dimmed layer itself closes: not one inside the dialog, nor one on the layer of the
+    // publish dialog over it, which closes that dialog alone (or nothing while it sends).
+    <div class="dialog-layer" onClick={(event) => event.target === event.currentTarget && onClose()}>
       <div
         class="library-dialog"
         role="dialog"
@@ -237,7 +305,10 @@ export function SceneLibraryDialog(props: SceneLibraryDialogProps): VNode {
                 class={name === tab ? 'library-tab is-active' : 'library-tab'}
                 aria-selected={name === tab}
                 data-tab={name}
-                onClick={() => setChosen(name)}
+                onClick={() => {
+                  setChosen(name);
+                  if (name === 'community') props.statAction('comunidade');
+                }}
               >
                 {t(tabKeys[name])}
               </button>
@@ -247,6 +318,21 @@ export function SceneLibraryDialog(props: SceneLibraryDialogProps): VNode {
             ×
           </button>
         </div>
+        {notice && (
+          <p class="library-notice" role="status">
+            {t(notice.key)}
+          </p>
+        )}
+        {tab === 'community' && (
+          <CommunityGate
+            onOpen={props.onOpenCommunity}
+            refreshKey={refreshKey}
+            current={openCard}
+            saved={communitySaved}
+            saving={savingCommunity}
+            onSave={saveCommunity}
+          />
+        )}
         {tab === 'examples' && <ExamplesTab onOpenExample={props.onOpenExample} />}
         {tab === 'mine' && (
           <>
@@ -280,10 +366,12 @@ export function SceneLibraryDialog(props: SceneLibraryDialogProps): VNode {
                     key={project.id}
                     project={project}
                     isCurrent={project.id === current?.id}
+                    publishable={publishable(project)}
                     renaming={project.id === renaming}
                     armed={project.id === armed}
                     nameRef={nameRef}
                     onOpen={() => props.onOpen(project)}
+                    onPublish={() => setPublishing(project)}
                     onRename={() => startRename(project.id)}
                     onNameBlur={(value) => {
                       if (editing.current === project.id) commitRename(project.id, value);
@@ -297,6 +385,15 @@ export function SceneLibraryDialog(props: SceneLibraryDialogProps): VNode {
           </>
         )}
       </div>
+      {publishing && (
+        <PublishDialog
+          name={publishing.name}
+          thumb={publishing.thumb}
+          scene={() => store.scene(publishing.id)}
+          onClose={() => setPublishing(null)}
+          onDone={published}
+        />
+      )}
     </div>
   );
 }

@@ -305,6 +305,11 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [mobileLayout] = useState(chooseMobileLayout);
   const [loupeLevel, setLoupeLevel] = useState(() => readLoupeLevel(localStore));
   const [eraseMode, setEraseMode] = useState(false);
+  // The pointer reads the live record, so a tap right after the toggle already sees the new mode.
+  const changeEraseMode = (on: boolean) => {
+    live.eraseMode = on;
+    setEraseMode(on);
+  };
   // Shown by the mobile rails; the desktop layout keeps the list without showing it.
   const [recentMaterials, setRecentMaterials] = useState<RecentMaterial[]>([]);
   const [statsShown] = useState(statsAvailable);
@@ -425,10 +430,6 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     live.loupe = loupeLevel;
     storeLoupeLevel(localStore, loupeLevel);
   }, [loupeLevel]);
-
-  useEffect(() => {
-    live.eraseMode = eraseMode;
-  }, [eraseMode]);
 
   // Also once at creation, so the first entry is always the selection.
   useEffect(() => {
@@ -618,7 +619,7 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
         <MobileLayout
           {...bar}
           eraseMode={eraseMode}
-          onEraseMode={setEraseMode}
+          onEraseMode={changeEraseMode}
           loupeLevel={loupeLevel}
           onLoupe={() => setLoupeLevel(nextLoupeLevel)}
           recent={recentMaterials}
@@ -661,6 +662,8 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
           onChanged={(id, project) => flows.onProjectChanged(id, project)}
           onClose={() => setLibraryOpen(false)}
           communityOpen={flowState.openCommunity}
+          onOpenCommunity={(card) => void flows.openCommunityScene(card)}
+          statAction={statAction}
         />
       )}
     </div>

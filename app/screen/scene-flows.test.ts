@@ -43,7 +43,9 @@ interface Fixture {
   types(): string[];
 }
 
-function setup(options: { fetch?: (url: string) => Promise<Response>; download?: (id: string) => Promise<ArrayBuffer> } = {}): Fixture {
+function setup(
+  options: { fetch?: (url: string) => Promise<Response>; download?: (id: string) => Promise<ArrayBuffer>; thumbnail?: () => string } = {},
+): Fixture {
   const posted: WorkerRequest[] = [];
   const transfers: Transferable[][] = [];
   const log: string[] = [];
@@ -87,7 +89,7 @@ function setup(options: { fetch?: (url: string) => Promise<Response>; download?:
     pickSceneFile: async () => picks.shift() ?? null,
     fetch: options.fetch ?? (async () => new Response(new Uint8Array([1, 2, 3]))),
     downloadScene: options.download ?? (async () => new Uint8Array([9, 9]).buffer),
-    thumbnail: () => 'data:image/jpeg;base64,THUMB',
+    thumbnail: options.thumbnail ?? (() => 'data:image/jpeg;base64,THUMB'),
     now: () => new Date(2026, 2, 7, 9, 5, 42),
     statAction: (action) => log.push(`stat ${action}`),
     statScene: (id) => log.push(`scene ${id}`),
@@ -398,6 +400,20 @@ describe('projects', () => {
     expect(s.state().currentProject).toEqual({ id: list[0].id, name: 'Castle 2' });
   });
 
+  it('Save a copy asks for the restart point only once the project save is pending, so "State saved" stays hidden', async () => {
+    const s = setup();
+    const saved = await s.projects.create('Castle', bytes(1), '');
+    await s.flows.openProject(saved);
+    s.reply();
+    s.posted.length = 0;
+    const choosing = s.flows.resolveSaveChoice('copy');
+    // The project list is still being read: no reply may come back before the save is pending.
+    expect(s.posted).toEqual([]);
+    await choosing;
+    expect(s.posted).toEqual([{ type: 'export', keep: true }, { type: 'export', project: true }]);
+    expect(s.flows.projectSavePending()).toBe(true);
+  });
+
   it('a save choice without a current project does nothing', async () => {
     const s = setup();
     await s.flows.resolveSaveChoice('copy');
@@ -450,6 +466,22 @@ describe('projects', () => {
     await settle();
     expect(s.log).toEqual(['message drelloc.proj.saveError']);
     expect(s.state()).toMatchObject({ projectSaveBusy: false, currentProject: null, projectsVersion: 0 });
+  });
+
+  it('a thumbnail that cannot be painted fails the save and frees the buttons for the next one', async () => {
+    const s = setup({
+      thumbnail: () => {
+        throw new DOMException('no picture', 'InvalidStateError');
+      },
+    });
+    s.flows.beginProjectSave({ kind: 'new' });
+    answerExports(s);
+    await settle();
+    expect(s.log).toEqual(['message drelloc.proj.saveError']);
+    expect(s.state().projectSaveBusy).toBe(false);
+    expect(await s.projects.list()).toEqual([]);
+    s.flows.beginProjectSave({ kind: 'new' });
+    expect(s.posted).toEqual([{ type: 'export', project: true }]);
   });
 
   it('opening a project closes the library and makes it current once its scene is in', async () => {

@@ -372,8 +372,9 @@ export class SceneFlowController implements SceneFlows {
 
   private async storeProject(request: ProjectSaveRequest, data: ArrayBuffer): Promise<void> {
     const { projects } = this.host;
-    const thumb = this.host.thumbnail();
     try {
+      // Inside the guard: a picture that cannot be painted fails this save, not every save after it.
+      const thumb = this.host.thumbnail();
       const meta =
         request.kind === 'over'
           ? await projects.overwrite(request.id, data, thumb)

@@ -14,7 +14,7 @@ import * as zh from './zh';
  * The languages whose translation is finished. A translator adds their language here when the last text is in;
  * from then on its completeness is tested like English.
  */
-const translatedLanguages: readonly TranslatedLanguageId[] = ['pt', 'es', 'zh'];
+const translatedLanguages: readonly TranslatedLanguageId[] = ['pt', 'ru', 'es', 'zh'];
 const complete = (lang: TranslatedLanguageId): boolean => translatedLanguages.includes(lang);
 
 const shipped: Record<TranslatedLanguageId, { materials: MaterialNameTable; materialInfo: MaterialInfoTable }> = { pt, ru, es, zh };

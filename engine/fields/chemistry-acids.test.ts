@@ -182,6 +182,14 @@ describe('charring through charcoal', () => {
     const c = place(world, 9, 10, 'charcoal', FIXED);
     expect(acidOn(chem, b, c, byteOf('hcl'), 0, true)).toBe(false);
   });
+
+  it('leaves wood beyond the charcoal alone while a rigid body holds it', () => {
+    const world = lab();
+    const [a, wood] = column(world, 2, 'wood_oak');
+    world.owner[wood] = 2;
+    expect(acidOn(sureChemistry(world), a, a + 1, byteOf('h2so4'), 0, true)).toBe(false);
+    expect([...cellOf(world, wood), world.charge[a]]).toEqual([byteOf('wood_oak'), FIXED, 0]);
+  });
 });
 
 describe('metals', () => {

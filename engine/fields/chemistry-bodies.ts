@@ -6,7 +6,7 @@
 
 import type { Chemistry } from './chemistry';
 import { CellState } from '../materials/motion-table';
-import { solutionFlags, solutionStrength } from '../materials/electric';
+import { solutionStrength } from '../materials/electric';
 import { Mat, dissolvesTo, soluteUnits, solventFlags } from './chemistry-tables';
 
 const { LIQUID, GAS } = CellState;
@@ -21,14 +21,17 @@ const KEEP_FROM = 2048;
 const JOIN_REACH = 6;
 const WINDOW = 2 * JOIN_REACH + 1;
 
-/** Index of each solution among the materials a body can vote for, 1 to 6; 0 for every other byte. */
+/**
+ * Index of each solvent among the materials a body can vote for, from 1; 0 for every other byte. Water
+ * has one too: a mixing cell may have thinned to water before the flush, and then votes for water.
+ */
 const voteSlot: Uint8Array = (() => {
   const table = new Uint8Array(256);
   let slot = 0;
-  for (let b = 0; b < 256; b++) if (solutionFlags[b] !== 0) table[b] = ++slot;
+  for (let b = 0; b < 256; b++) if (solventFlags[b] !== 0) table[b] = ++slot;
   return table;
 })();
-const SLOTS = 7;
+const SLOTS = 8;
 const slotMaterial: Uint8Array = (() => {
   const table = new Uint8Array(SLOTS);
   for (let b = 0; b < 256; b++) if (voteSlot[b] !== 0) table[voteSlot[b]] = b;

@@ -122,6 +122,23 @@ describe('dissolving', () => {
     expect(world.mat[1 + W]).toBe(byteOf('kno3Sol'));
   });
 
+  it('counts a mixing cell that has turned to water as a vote for water', () => {
+    const world = lab();
+    const chem = sureChemistry(world);
+    fillBox(world, 0, 0, 4, 0, 'water', LIQUID);
+    // Thinned to water after its request was queued, earlier in the same step.
+    chem.request(-1, 2);
+    flushDissolve(chem);
+    for (let x = 0; x < 5; x++) expect([world.mat[x], world.state[x]]).toEqual([byteOf('water'), LIQUID]);
+    const b = place(world, 0, 1, 'brine', LIQUID);
+    fillBox(world, 1, 1, 4, 1, 'water', LIQUID);
+    chem.request(-1, 3 + W);
+    chem.request(-1, b);
+    flushDissolve(chem);
+    // A tie, and water voted first: the water stays water.
+    expect(world.mat[2 + W]).toBe(byteOf('water'));
+  });
+
   it('drops requests whose cells changed during the step', () => {
     const world = lab();
     const chem = sureChemistry(world);
@@ -331,6 +348,15 @@ describe('salts', () => {
       world.clearCell(ice);
     }
     expect([world.mat[crystal], world.state[crystal], world.temp[crystal]]).toEqual([byteOf('brine'), LIQUID, 252]);
+  });
+
+  it('leaves ice held by a rigid body alone', () => {
+    const world = lab();
+    const crystal = place(world, 5, 5, 'nacl', POWDER);
+    const ice = place(world, 4, 5, 'ice', FIXED, 260);
+    world.owner[ice] = 1;
+    salt(sureChemistry(world), crystal, 5, 5, byteOf('nacl'));
+    expect([world.mat[ice], world.charge[crystal]]).toEqual([byteOf('ice'), 0]);
   });
 
   it('dissolves baking soda rather than decomposing it when water touches it', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { exoBench, type ExoBench } from './exotics-fixture';
-import { carryFeed, eat, makeHole, tear } from './exotics-holes';
+import { carryFeed, eat, holeStep, makeHole, tear } from './exotics-holes';
 import {
   ANTIMATTER,
   BLACK_HOLE,
@@ -205,6 +205,29 @@ describe('tides', () => {
     expect(b.host.temp[12 * 64 + 14]).toBe(1300);
     expect(b.host.temp[12 * 64 + 10]).toBe(1300);
     expect(b.cellsOf(STEEL).every((c) => b.host.state[c] === FIXED)).toBe(true);
+  });
+
+  it.each([
+    [1, [3]],
+    [2, [0, 6]],
+    [3, [3, 3, 3]],
+  ])('with %i holes counts their visits on one clock and tears at every 4th: %j tears in 12 steps', (count, tears) => {
+    const b = exoBench(128, 32);
+    const steel: number[] = [];
+    for (let k = 0; k < count; k++) {
+      // Mass 4 tears to 16 cells; each steel cell lies 5 cells from its own hole, 25 from the next.
+      b.exo.holes.push(makeHole([], 10.5 + 30 * k, 12.5, 4, false));
+      steel.push(b.put(15 + 30 * k, 12, STEEL, FIXED));
+    }
+    const heated = steel.map(() => 0);
+    for (let s = 0; s < 12; s++) {
+      const before = steel.map((c) => b.host.temp[c]);
+      holeStep(b.exo);
+      steel.forEach((c, k) => {
+        if (b.host.temp[c] > before[k]) heated[k]++;
+      });
+    }
+    expect(heated).toEqual(tears);
   });
 
   it('crushes a cell under a stress of 1 or more, now and then, 500 K hotter', () => {

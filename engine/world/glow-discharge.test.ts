@@ -5,6 +5,7 @@ import { place } from './world-fixture';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte, gasByteOf, paletteByteOf } from '../materials/byte-space';
 import { CircuitSolver } from '../fields/circuit';
+import { glowLight, glowRegion } from './glow-discharge';
 
 const NEON = gasByteOf('neon');
 const PVC = paletteByteOf('pvc');
@@ -197,6 +198,38 @@ describe('the glow discharge', () => {
     electrode(lit, 1, 100);
     run(lit, 3);
     expect([glowingCells(dark).length, glowingCells(lit).length > 0]).toEqual([0, true]);
+  });
+
+  it('counts the cells of a region flooded too large as outside the next region: its wall, and no way through', () => {
+    const world = new World(256, 200, 1);
+    fill(world, 0, 0, 255, 199);
+    const n = world.n;
+    world.glowPlanes = {
+      gMark: new Uint32Array(n), gSeed: new Uint32Array(n), gNear: new Uint32Array(n), gClu: new Uint32Array(n),
+      gDist: new Int32Array(n), gDistB: new Int32Array(n), gDistW: new Int32Array(n),
+      gQueue: new Int32Array(n), gQueueB: new Int32Array(n),
+    };
+    // The first flood stops at 40000 cells; the rest of the gas is the next seed's region.
+    expect(glowRegion(world, 100 * 256 + 2, 1)).toBe(-1);
+    const count = glowRegion(world, 100 * 256 + 253, 1);
+    expect(count).toBe(n - 40000);
+    // A counter electrode in the far corner of the rest: its distances must run through the region alone.
+    place(world, 255, 199, STEEL);
+    place(world, 255, 100, STEEL);
+    glowLight(world, count, 1, 1, false);
+    const { gQueue, gDistW, gDistB } = world.glowPlanes;
+    const region = new Set(gQueue.subarray(0, count));
+    let edges = 0;
+    for (const c of region) {
+      const x = c % 256;
+      const beside = [x > 0 ? c - 1 : -1, x < 255 ? c + 1 : -1, c >= 256 ? c - 256 : -1, c + 256 < n ? c + 256 : -1];
+      if (beside.some((m) => m >= 0 && !region.has(m) && world.state[m] === CellState.GAS)) {
+        edges++;
+        expect(gDistW[c]).toBe(0);
+      }
+    }
+    expect(edges).toBeGreaterThan(100);
+    for (let c = 0; c < n; c++) if (!region.has(c) && world.state[c] === CellState.GAS) expect(gDistB[c]).toBe(0);
   });
 
   it('gives every pocket of 8 gas cells near a live tesla coil a uniform corona, and none to a pocket of 7', () => {

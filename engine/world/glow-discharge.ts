@@ -180,7 +180,8 @@ function corona(world: World, stamp: number): void {
 
 /**
  * Floods the open cells around the seed, breadth first, into `gQueue` with their distances from it;
- * the cell count, or −1 once the region grows past 40000 cells (the cells flooded so far stay flooded).
+ * the cell count, or −1 once the region grows past 40000 cells (the cells flooded so far stay flooded,
+ * with distance −1).
  */
 export function glowRegion(world: World, seed: number, stamp: number): number {
   const { gMark, gDist, gQueue } = world.glowPlanes!;
@@ -195,7 +196,11 @@ export function glowRegion(world: World, seed: number, stamp: number): number {
     for (let d = 0; d < 4; d++) {
       const m = around(world, c, x, d);
       if (m < 0 || gMark[m] === stamp || !isOpen(world, m)) continue;
-      if (tail === MAX_REGION) return -1;
+      if (tail === MAX_REGION) {
+        // These cells stay flooded but belong to no region: a later region that meets them meets its wall.
+        for (let k = 0; k < tail; k++) gDist[gQueue[k]] = -1;
+        return -1;
+      }
       gMark[m] = stamp;
       gDist[m] = gDist[c] + 1;
       gQueue[tail++] = m;
@@ -216,9 +221,13 @@ export function touchesConductor(world: World, i: number): boolean {
   return false;
 }
 
-/** Whether the open cell belongs to the region flooded in this rebuild (an open neighbour of a region cell always does). */
+/**
+ * Whether the open neighbour of a region cell belongs to the region: it was flooded in this rebuild and not
+ * by a flood that grew too large (another region it meets would have been flooded with it).
+ */
 function inRegion(world: World, m: number, stamp: number): boolean {
-  return m >= 0 && world.glowPlanes!.gMark[m] === stamp && isOpen(world, m);
+  const planes = world.glowPlanes!;
+  return m >= 0 && planes.gMark[m] === stamp && planes.gDist[m] >= 0 && isOpen(world, m);
 }
 
 /**

@@ -55,8 +55,8 @@ const namespaces: [string, number][] = [
   ['err', 8],
 ];
 
-// The examples, publishing and workshop error texts come with their screens.
-const toCome = new Set(['ex', 'pub', 'err']);
+// The examples' texts come with their screens.
+const toCome = new Set(['ex']);
 // The examples tab's own four texts come with the library, ahead of the 34 examples' names, hints and labels.
 const partly = new Map([['ex', 4]]);
 

@@ -328,6 +328,25 @@ export const en = {
   'drelloc.com.terms.agree': 'I agree',
   'drelloc.com.terms.decline': 'Not now',
 
+  'drelloc.pub.button': 'Publish to the community',
+  'drelloc.pub.title': 'Publish to the community',
+  'drelloc.pub.name': 'Name',
+  'drelloc.pub.desc': 'Description (optional)',
+  'drelloc.pub.note': 'Everyone will see it, signed with your nickname {name}. No account is needed.',
+  'drelloc.pub.send': 'Publish',
+  'drelloc.pub.sending': 'Publishing…',
+  'drelloc.pub.done': 'Published: it is in the community now',
+  'drelloc.pub.noThumb': 'Save the project again before publishing: it has no picture yet.',
+
+  'drelloc.err.offline': 'No connection. Try again when you are online.',
+  'drelloc.err.generic': 'Something went wrong. Please try again.',
+  'drelloc.err.words': 'The name, the description or a text in the scene contains a word that is not allowed.',
+  'drelloc.err.scene': 'This scene is too large to publish.',
+  'drelloc.err.limit': 'You have reached today’s limit. Try again tomorrow.',
+  'drelloc.err.banned': 'This device can no longer publish to the community.',
+  'drelloc.err.gone': 'This scene is no longer in the community.',
+  'drelloc.err.own': 'You cannot rate your own scene.',
+
   ...elementsEn,
 } as const;
 

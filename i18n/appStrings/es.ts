@@ -331,5 +331,24 @@ export const es: AppTable = {
   'drelloc.com.terms.agree': 'Acepto',
   'drelloc.com.terms.decline': 'Ahora no',
 
+  'drelloc.pub.button': 'Publicar en la comunidad',
+  'drelloc.pub.title': 'Publicar en la comunidad',
+  'drelloc.pub.name': 'Nombre',
+  'drelloc.pub.desc': 'Descripción (opcional)',
+  'drelloc.pub.note': 'Todos la verán, firmada con tu apodo {name}. No hace falta crear una cuenta.',
+  'drelloc.pub.send': 'Publicar',
+  'drelloc.pub.sending': 'Publicando…',
+  'drelloc.pub.done': 'Publicada: ya está en la comunidad',
+  'drelloc.pub.noThumb': 'Vuelve a guardar el proyecto antes de publicarlo: todavía no tiene imagen.',
+
+  'drelloc.err.offline': 'Sin conexión. Vuelve a intentarlo cuando estés en línea.',
+  'drelloc.err.generic': 'Algo salió mal. Vuelve a intentarlo.',
+  'drelloc.err.words': 'El nombre, la descripción o un texto de la escena contiene una palabra no permitida.',
+  'drelloc.err.scene': 'Esta escena es demasiado grande para publicarla.',
+  'drelloc.err.limit': 'Has alcanzado el límite de hoy. Vuelve a intentarlo mañana.',
+  'drelloc.err.banned': 'Este dispositivo ya no puede publicar en la comunidad.',
+  'drelloc.err.gone': 'Esta escena ya no está en la comunidad.',
+  'drelloc.err.own': 'No puedes valorar tu propia escena.',
+
   ...elementsEs,
 };

@@ -325,5 +325,24 @@ export const pt: AppTable = {
   'drelloc.com.terms.agree': 'Eu aceito',
   'drelloc.com.terms.decline': 'Agora não',
 
+  'drelloc.pub.button': 'Publicar na comunidade',
+  'drelloc.pub.title': 'Publicar na comunidade',
+  'drelloc.pub.name': 'Nome',
+  'drelloc.pub.desc': 'Descrição (opcional)',
+  'drelloc.pub.note': 'Todos vão ver, assinado com o seu apelido {name}. Não é preciso criar conta.',
+  'drelloc.pub.send': 'Publicar',
+  'drelloc.pub.sending': 'Publicando…',
+  'drelloc.pub.done': 'Publicado: já está na comunidade',
+  'drelloc.pub.noThumb': 'Salve o projeto de novo antes de publicar: ele ainda não tem imagem.',
+
+  'drelloc.err.offline': 'Sem conexão. Tente de novo quando estiver online.',
+  'drelloc.err.generic': 'Algo deu errado. Tente de novo.',
+  'drelloc.err.words': 'O nome, a descrição ou um texto da cena contém uma palavra não permitida.',
+  'drelloc.err.scene': 'Esta cena é grande demais para publicar.',
+  'drelloc.err.limit': 'Você atingiu o limite de hoje. Tente de novo amanhã.',
+  'drelloc.err.banned': 'Este aparelho não pode mais publicar na comunidade.',
+  'drelloc.err.gone': 'Esta cena não está mais na comunidade.',
+  'drelloc.err.own': 'Você não pode avaliar a sua própria cena.',
+
   ...elementsPt,
 };

@@ -207,7 +207,7 @@ export const zh: AppTable = {
 
   'drelloc.importError.notScene': '此文件不是 Drelloc 场景',
   'drelloc.importError.newer': '此场景来自更新版本的游戏',
-  'drelloc.importError.size': '此场景不适用：网格尺寸不同，或文件过大',
+  'drelloc.importError.size': '无法载入此场景：网格尺寸不同，或文件过大',
   'drelloc.importError.damaged': '场景文件已损坏',
 
   'drelloc.rec.start': '录制视频',
@@ -303,6 +303,25 @@ export const zh: AppTable = {
   'drelloc.com.terms.4': '疑问或删除申请：{email}',
   'drelloc.com.terms.agree': '我同意',
   'drelloc.com.terms.decline': '暂不',
+
+  'drelloc.pub.button': '发布到社区',
+  'drelloc.pub.title': '发布到社区',
+  'drelloc.pub.name': '名称',
+  'drelloc.pub.desc': '描述（可选）',
+  'drelloc.pub.note': '所有人都能看到，署名为你的昵称 {name}。无需注册账号。',
+  'drelloc.pub.send': '发布',
+  'drelloc.pub.sending': '正在发布…',
+  'drelloc.pub.done': '已发布：场景现在就在社区里了',
+  'drelloc.pub.noThumb': '发布前请再保存一次项目：它还没有图片。',
+
+  'drelloc.err.offline': '没有网络连接。请在联网后重试。',
+  'drelloc.err.generic': '出了点问题，请重试。',
+  'drelloc.err.words': '名称、描述或场景中的文字含有不允许使用的词语。',
+  'drelloc.err.scene': '这个场景太大，无法发布。',
+  'drelloc.err.limit': '今天的次数已用完，请明天再试。',
+  'drelloc.err.banned': '此设备已不能再向社区发布。',
+  'drelloc.err.gone': '这个场景已不在社区中。',
+  'drelloc.err.own': '不能给自己的场景评分。',
 
   ...elementsZh,
 };
