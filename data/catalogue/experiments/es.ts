@@ -26,7 +26,7 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
   apcr_panther: {
     name: 'Panther con tungsteno contra el IS-2',
     whatToWatch:
-      'El mismo cañón dispara ahora la Pzgr. 40, con núcleo de tungsteno: compara cómo perfora mejor de cerca y pierde fuerza más rápido con la distancia.',
+      'El mismo cañón dispara ahora la PzGr 40, con núcleo de tungsteno: compara cómo perfora mejor de cerca y pierde fuerza más rápido con la distancia.',
   },
   panzerfaust_t34: {
     name: 'Panzerfaust contra el T-34-85',
@@ -395,7 +395,7 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
       'Una burbuja de vacío verdadero nace en un punto y crece casi a la velocidad de la luz. Todo lo que toca su borde deja de existir como materia común; no hay blindaje ni distancia que proteja, y la burbuja solo se detiene en los límites del mundo.',
   },
   scifi_warp: {
-    name: 'Granada de curvatura contra tanque',
+    name: 'Granada de curvatura espacial contra tanque',
     whatToWatch:
       'La granada abre una burbuja de curvatura espacial en el punto de impacto. El espacio dentro de ella se contrae y se estira, y el trozo de tanque atrapado es arrancado y lanzado lejos, con cortes perfectamente lisos.',
   },

@@ -26,7 +26,7 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
   apcr_panther: {
     name: 'Panther com tungstênio contra IS-2',
     whatToWatch:
-      'O mesmo canhão agora dispara a Pzgr. 40, de núcleo de tungstênio: compare como ela fura melhor de perto e perde força mais depressa com a distância.',
+      'O mesmo canhão agora dispara a PzGr 40, de núcleo de tungstênio: compare como ela fura melhor de perto e perde força mais depressa com a distância.',
   },
   panzerfaust_t34: {
     name: 'Panzerfaust contra T-34-85',
@@ -394,7 +394,7 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
       'Uma bolha de vácuo verdadeiro nasce num ponto e cresce quase à velocidade da luz. Tudo o que a borda toca deixa de existir como matéria comum; não há blindagem nem distância que proteja, e a bolha só para nos limites do mundo.',
   },
   scifi_warp: {
-    name: 'Granada de dobra contra tanque',
+    name: 'Granada de dobra espacial contra tanque',
     whatToWatch:
       'A granada abre uma bolha de dobra espacial no ponto de impacto. O espaço dentro dela se contrai e se estica, e o pedaço do tanque apanhado é arrancado e lançado longe, com cortes perfeitamente lisos.',
   },

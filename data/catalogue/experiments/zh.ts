@@ -21,7 +21,7 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
   },
   apcr_panther: {
     name: '黑豹钨芯弹射击 IS-2',
-    whatToWatch: '同一门炮改射钨芯的 Pzgr. 40：比较它近距离穿深更大、随距离衰减也更快。',
+    whatToWatch: '同一门炮改射钨芯的 PzGr 40：比较它近距离穿深更大、随距离衰减也更快。',
   },
   panzerfaust_t34: {
     name: '铁拳攻击 T-34-85',
@@ -196,7 +196,7 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
     whatToWatch: '七吨重的穿甲弹贯穿数米钢筋混凝土，进入碉堡内部后才爆炸。',
   },
   gustav_building: {
-    name: '古斯塔夫穿甲弹 × 三层楼',
+    name: '古斯塔夫混凝土破坏弹 × 三层楼',
     whatToWatch: '沉重的炮弹自上而下穿透楼板和墙壁，在地下室爆炸，整栋楼塌进自己的弹坑。',
   },
   he_house: {
@@ -354,11 +354,11 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
     whatToWatch: '一个真真空泡在某一点诞生，以接近光速膨胀。泡壁碰到的一切都不再是普通物质；任何装甲和距离都挡不住，气泡只在世界边缘停下。',
   },
   scifi_warp: {
-    name: '曲速弹对坦克',
-    whatToWatch: '曲速弹在命中点撑开一个曲速泡。泡内空间先收缩再拉伸，被卷入的那块坦克被扯下抛飞，切口光滑得完美。',
+    name: '曲速炮弹对坦克',
+    whatToWatch: '曲速炮弹在命中点撑开一个曲速泡。泡内空间先收缩再拉伸，被卷入的那块坦克被扯下抛飞，切口光滑得完美。',
   },
   scifi_laser_spin: {
-    name: '旋转激光弹对坦克',
+    name: '旋转激光炮弹对坦克',
     whatToWatch: '炮弹在空中旋转，向四面八方发射激光。每转一圈都在装甲上留下细细的焦痕，靠近旋转中心的东西会被切成碎片。',
   },
   scifi_fusion_nuke: {
@@ -374,8 +374,8 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
     whatToWatch: '超强酸一滴接一滴落在钢板上。每一滴都蚀出一个小坑；久而久之小坑连成一个孔，酸液流到另一面。',
   },
   scifi_acid_tank: {
-    name: '酸液弹对坦克',
-    whatToWatch: '酸液弹在装甲上破裂，把超强酸洒满炮塔。酸液几秒内就蚀穿钢板，钻进车内，继续腐蚀舱内遇到的一切。',
+    name: '酸液炮弹对坦克',
+    whatToWatch: '酸液炮弹在装甲上破裂，把超强酸洒满炮塔。酸液几秒内就蚀穿钢板，钻进车内，继续腐蚀舱内遇到的一切。',
   },
   elec_magmine: {
     name: '磁性地雷',
