@@ -35,13 +35,15 @@ describe('the worker front over the pour scene', () => {
         probeX: 320,
         probeY: 100,
       });
-    // The first frames build the lists and work arrays that later frames reuse, and let the engine compile.
+    // The first frames build the lists and work arrays that later frames reuse, and let the engine compile;
+    // the compiler's own bookkeeping settles over the next window, so only the last window is judged.
     for (let k = 0; k < 200; k++) await frame();
+    for (let k = 0; k < 600; k++) await frame();
     const before = heapAfterCollection();
     for (let k = 0; k < 600; k++) await frame();
     const growth = heapAfterCollection() - before;
-    expect(last!.step).toBe(800);
-    // Type feedback still grows a little; a third of a kilobyte kept per frame would not pass.
-    expect(growth).toBeLessThan(192 * 1024);
+    expect(last!.step).toBe(1400);
+    // A third of a kilobyte kept per frame would not pass.
+    expect(growth).toBeLessThan(160 * 1024);
   }, 180_000);
 });
