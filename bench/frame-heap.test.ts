@@ -18,7 +18,7 @@ function heapAfterCollection(): number {
 }
 
 describe('the worker front over the pour scene', () => {
-  it('keeps the heap from growing over 600 frames that hand their buffers back', async () => {
+  it('keeps the heap from growing over frames that hand their buffers back', async () => {
     let last: FrameReply | null = null;
     const front = new SimulationWorker((reply: WorkerReply) => {
       if (reply.type === 'frame') last = reply;
@@ -41,13 +41,13 @@ describe('the worker front over the pour scene', () => {
     const growth: number[] = [];
     let before = heapAfterCollection();
     for (let window = 0; window < 2; window++) {
-      for (let k = 0; k < 600; k++) await frame();
+      for (let k = 0; k < 1500; k++) await frame();
       const after = heapAfterCollection();
       growth.push(after - before);
       before = after;
     }
-    expect(last!.step).toBe(1400);
+    expect(last!.step).toBe(3200);
     // A third of a kilobyte kept per frame would not pass.
-    expect(Math.min(...growth)).toBeLessThan(160 * 1024);
+    expect(Math.min(...growth)).toBeLessThan(256 * 1024);
   }, 180_000);
 });
