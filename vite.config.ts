@@ -55,8 +55,17 @@ function connectionPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Top-level constants stay `const`: as `var` (the bundler's default) or `let` (the compressor's) the engine
+ * cannot fold the comparisons against enumeration members (`CellState.LIQUID`, material bytes) and the
+ * per-byte tables that the simulation's hot loops make. The worker is therefore minified without the
+ * compressor; the page, which runs no such loops, is compressed as usual.
+ */
+const workerOutput = { output: { topLevelVar: false, minify: { compress: false, mangle: true, codegen: true } } };
+
 export default defineConfig(({ mode }) => ({
   plugins: [connectionPolicy(loadEnv(mode, process.cwd(), 'VITE_'))],
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   build: { outDir: 'dist', emptyOutDir: true },
+  worker: { rolldownOptions: workerOutput },
 }));

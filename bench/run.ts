@@ -14,13 +14,17 @@ const scenes = Object.entries(import.meta.glob<{ scene: BenchScene }>('./scenes/
 
 export const sceneNames = (): string[] => scenes.map((scene) => scene.name);
 
+export function sceneByName(name: string): BenchScene | undefined {
+  return scenes.find((scene) => scene.name === name);
+}
+
 export function targetOf(name: string): number {
-  return scenes.find((scene) => scene.name === name)?.targetMs ?? Infinity;
+  return sceneByName(name)?.targetMs ?? Infinity;
 }
 
 /** Builds one scene and times its steps. */
 export function timeScene(name: string): BenchRow {
-  const scene = scenes.find((s) => s.name === name);
+  const scene = sceneByName(name);
   if (!scene) throw new Error(`no bench scene named ${name}`);
   const world = scene.setup();
   const start = performance.now();

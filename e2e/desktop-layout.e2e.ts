@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
-import { cellCentre, framesAfter, openScreen, type Traffic } from './screen-page';
+import { cellCentre, framesAfter, newWatchedPage, openScreen, type Traffic } from './screen-page';
 
 let browser: Browser;
 
@@ -64,6 +64,49 @@ function barLines(page: Page): Promise<number[]> {
     }
     return [...tops];
   });
+}
+
+declare global {
+  interface Window {
+    __held: boolean;
+    __posted: unknown[];
+    __releaseReady: () => void;
+  }
+}
+
+/**
+ * Init script: keeps the engine's `ready` from the page until `__releaseReady` is called, and records the
+ * type of every post, with the whole message for `edges` and `gravity`.
+ */
+function holdReady(): void {
+  window.__held = false;
+  window.__posted = [];
+  const Native = window.Worker;
+  class Held extends Native {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      let ready: unknown = null;
+      let released = false;
+      // Registered before the page's own handler, so stopping the event hides it from the page.
+      this.addEventListener('message', (event: MessageEvent) => {
+        if (released || (event.data as { type?: unknown })?.type !== 'ready') return;
+        ready = event.data;
+        window.__held = true;
+        event.stopImmediatePropagation();
+      });
+      window.__releaseReady = () => {
+        released = true;
+        this.dispatchEvent(new MessageEvent('message', { data: ready }));
+      };
+    }
+
+    override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions): void {
+      const type = (message as { type?: unknown })?.type;
+      window.__posted.push(type === 'edges' || type === 'gravity' ? { ...(message as object) } : { type });
+      super.postMessage(message, transfer as Transferable[]);
+    }
+  }
+  window.Worker = Held;
 }
 
 const level = (page: Page) => page.locator('.top-bar').getAttribute('data-compaction').then(Number);
@@ -207,6 +250,29 @@ describe('the top bar', () => {
 
     await page.setViewportSize({ width: 1920, height: 700 });
     await expect.poll(() => level(page)).toBe(0);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
+  it('posts an edge preset and a gravity switch chosen before the engine is ready once it is', async () => {
+    const { page, problems } = await newWatchedPage(browser, { viewport: { width: 1280, height: 800 } });
+    await page.addInitScript(holdReady);
+    await page.goto(inject('baseUrl'));
+    await page.waitForFunction(() => window.__held);
+    expect(await page.locator('.canvas-loading').isVisible()).toBe(true);
+    await control(page, 'edges').selectOption('wrap');
+    await control(page, 'gravity').click();
+    const settings = () =>
+      page.evaluate(() => window.__posted.filter((m) => ['edges', 'gravity'].includes((m as { type: string }).type)));
+    await page.waitForTimeout(300);
+    expect(await settings()).toEqual([]);
+
+    await page.evaluate(() => window.__releaseReady());
+    await expect.poll(settings).toEqual([
+      { type: 'edges', mode: 'wrap' },
+      { type: 'gravity', on: false },
+    ]);
+    await page.locator('.canvas-loading').waitFor({ state: 'detached' });
     expect(problems).toEqual([]);
     await page.context().close();
   });

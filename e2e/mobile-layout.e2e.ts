@@ -310,11 +310,12 @@ describe('the rails of a phone', () => {
     await control(page, 'erase-mode').tap();
     expect(await control(page, 'erase-mode').getAttribute('aria-pressed')).toBe('true');
     await page.touchscreen.tap(cell.x, cell.y);
-    await expect.poll(async () => paints(await since()).map((op) => op.value)).toEqual([0]);
+    // A slow machine may hold the tap long enough for repeats of the dab: what counts is the material.
+    await expect.poll(async () => [...new Set(paints(await since()).map((op) => op.value))]).toEqual([0]);
     await control(page, 'erase-mode').tap();
     since = await mark(page);
     await page.touchscreen.tap(cell.x, cell.y);
-    await expect.poll(async () => paints(await since()).map((op) => op.value)).toEqual([paletteByteOf('sand')]);
+    await expect.poll(async () => [...new Set(paints(await since()).map((op) => op.value))]).toEqual([paletteByteOf('sand')]);
 
     await control(page, 'tools').tap();
     await page.locator('.tool-grid [data-tool="joint"]').tap();

@@ -15,7 +15,8 @@ try {
   await build({
     configFile: false,
     logLevel: 'warn',
-    build: { ssr: 'bench/run.ts', outDir, minify: false, emptyOutDir: true },
+    // Top-level constants stay `const`, as in the app's build (see vite.config.ts).
+    build: { ssr: 'bench/run.ts', outDir, minify: false, emptyOutDir: true, rolldownOptions: { output: { topLevelVar: false } } },
   });
   const bundle = pathToFileURL(join(outDir, 'run.js')).href;
   const { sceneNames, targetOf } = await import(bundle);

@@ -9,10 +9,13 @@ import { saveOrShareFile } from '../library/file-save';
 import { openProjectsStore, ProjectStore } from '../library/project-store';
 import { pickSceneFile } from '../library/scene-file-picker';
 import { SceneLibraryDialog } from '../library/scene-library-dialog';
-import { canRecord } from '../media/video-recorders';
+import { createSmoothRecorder } from '../media/smooth-recorder';
+import { createStreamRecorder } from '../media/stream-recorder';
+import { videoFileName } from '../media/video-file';
+import { canRecord, canUseVideoEncoder, isIosDevice } from '../media/video-recorders';
+import { preloadWatermarkLogo } from '../media/watermark';
 import { BUILD_MARK } from '../shell/build-mark';
 import { elementGroup } from '../shell/element-group';
-import { isIOS } from '../shell/platform';
 import {
   onStatsEnabledChange,
   setStatsEnabled,
@@ -23,7 +26,6 @@ import {
   statScene,
   statTool,
 } from '../shell/statistics';
-import { composeScene } from './compose-scene';
 import { createEngineWorker, postToWorker, startEngine, stopEngine, type EngineLink } from './engine-link';
 import { runFrameLoop, sendWaitingStep, singleStep, type FrameLoopHost, type PostToWorker } from './frame-loop';
 import { DEFAULT_SPEED_INDEX, speedSteps } from './frame-pacing';
@@ -47,6 +49,8 @@ import {
   type PointerHost,
 } from './pointer-input';
 import { projectThumbnail } from './project-thumbnail';
+import { idleRecording, RecordingFlow, type RecordingState } from './recording-flow';
+import { paintForRecording } from './recording-frame';
 import { pushRecentMaterial, type RecentMaterial } from './recent-materials';
 import { redrawScreen, type Display } from './redraw-screen';
 import type { TooltipBox } from './hover-tip';
@@ -61,7 +65,6 @@ import { chooseForm, choosePole, chooseValue, selectMaterial } from './selection
 import { Sidebar } from './sidebar';
 import { StatusBar } from './status-bar';
 import { StatusMessageClock } from './status-message';
-import { GRID_W } from './screen-types';
 import { canvasKit } from './surfaces';
 import {
   changeSelection,
@@ -152,8 +155,7 @@ function createLinks(live: ScreenLiveState, set: ScreenSetters, makeFlows: (post
     sendWaitingStep: () => sendWaitingStep(live, links.loop.post),
     updateTrailCanvas: (step) => updateTrailCanvas(live, step),
     redrawScreen: links.redraw,
-    // No recording runs before the recording flow exists; its painter takes this place.
-    paintForRecording: () => {},
+    paintForRecording: (context, width, height) => paintForRecording(live, context, width, height),
   };
   return links;
 }
@@ -193,12 +195,29 @@ function createFlows(live: ScreenLiveState, post: PostToWorker, projects: Projec
     pickSceneFile: () => pickSceneFile(),
     fetch: (url) => fetch(url),
     downloadScene,
-    // The whole world in clean mode, as a recording frame shows it without its watermark.
-    thumbnail: () =>
-      projectThumbnail((context, width, height) => composeScene(live, context, width / GRID_W, 0, 0, width, height, true)),
+    // A recording frame without its watermark.
+    thumbnail: () => projectThumbnail((context, width, height) => paintForRecording(live, context, width, height, false)),
     now: () => new Date(),
     statAction,
     statScene,
+  });
+}
+
+function createRecordingFlow(live: ScreenLiveState, showText: (text: string | null) => void, changed: (state: RecordingState) => void): RecordingFlow {
+  return new RecordingFlow(live, {
+    now,
+    isIos: isIosDevice(),
+    canUseVideoEncoder,
+    createSmoothRecorder: () => createSmoothRecorder(),
+    createStreamRecorder: () => createStreamRecorder(),
+    preloadWatermarkLogo,
+    saveOrShareFile: (name, body, mime) => saveOrShareFile(name, body, mime),
+    videoFileName: (ext) => videoFileName(ext),
+    statAction,
+    showText,
+    changed,
+    startClock: (tick, ms) => setInterval(tick, ms),
+    stopClock: (handle) => clearInterval(handle as number),
   });
 }
 
@@ -295,7 +314,9 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
   const [recentMaterials, setRecentMaterials] = useState<RecentMaterial[]>([]);
   const [statsShown] = useState(statsAvailable);
   const [statsOn, setStatsOn] = useState(statsEnabled);
-  const [recordable] = useState(() => canRecord(isIOS()));
+  const [recordable] = useState(() => canRecord(isIosDevice()));
+  const [recordingState, setRecordingState] = useState<RecordingState>(idleRecording);
+  const [recordingFlow] = useState(() => createRecordingFlow(live, (text) => messages.show(text), setRecordingState));
   const lang = useLanguage();
   const [links] = useState(() => {
     const showMessage = (key: string): void => messages.show(translateApp(key));
@@ -361,8 +382,7 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
       links.closed = true;
       messages.stop();
       // Removal cancels a recording without saving it.
-      live.rec?.s.cancel();
-      live.rec = null;
+      recordingFlow.remove();
       stopEngine(links.link);
     };
   }, []);
@@ -395,8 +415,15 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
     } else {
       setPlaying(false);
       live.playing = false;
+      void recordingFlow.stopRecording();
     }
   }, [visible]);
+
+  useEffect(() => {
+    const follow = (): void => recordingFlow.pageHidden(document.hidden);
+    document.addEventListener('visibilitychange', follow);
+    return () => document.removeEventListener('visibilitychange', follow);
+  }, []);
 
   // Also once at creation, so a stored "2.7" or "abc" is written back as the level it gave.
   useEffect(() => {
@@ -478,10 +505,9 @@ export function SimulationScreen({ visible, onClose }: SimulationScreenProps) {
 
   const file: FileActions = {
     canRecord: recordable,
-    // Recording comes with the recording flow.
-    recording: false,
-    recordSeconds: 0,
-    onRecord: () => {},
+    recording: recordingState.recording,
+    recordSeconds: recordingState.recordSeconds,
+    onRecord: () => void (live.rec ? recordingFlow.stopRecording() : recordingFlow.startRecording()),
     onProjects: () => setLibraryOpen(true),
     onExport: () => flows.exportToFile(),
     onSaveState: () => flows.saveState(),

@@ -3,12 +3,13 @@ import { runFrameLoop } from './frame-loop';
 import { applyFrameReply } from './frame-reply';
 import { createLiveState } from './live-state';
 import type { SmoothRecordingSession, StreamRecordingSession } from './recording-pacing';
+import { FakeSmoothRecorder, FakeStreamRecorder } from './recording-fakes';
 import { FakeDisplay, fakeReplyHost, frameReply } from './screen-fakes';
 
 function smoothSetup() {
   const display = new FakeDisplay();
   const live = createLiveState();
-  const recorder = { ready: true, frames: 0, addFrame: () => recorder.frames++, cancel: () => {} };
+  const recorder = new FakeSmoothRecorder();
   const rec: SmoothRecordingSession = { kind: 'smooth', s: recorder, started: display.time, next: display.time, ticks: 0, pending: false };
   live.rec = rec;
   const { host } = fakeReplyHost(display, live);
@@ -69,9 +70,13 @@ describe('a stream recording', () => {
     const display = new FakeDisplay();
     const live = createLiveState();
     const painted: number[] = [];
+    const recorder = new FakeStreamRecorder();
+    recorder.paint = () => {
+      painted.push(display.time);
+    };
     const rec: StreamRecordingSession = {
       kind: 'stream',
-      s: { paint: () => painted.push(display.time), cancel: () => {} },
+      s: recorder,
       started: display.time,
       lastPaint: 0,
     };

@@ -1,21 +1,36 @@
 // The frame loop's side of a video recording: the fixed 60 Hz pace of a smooth recording and the feeding of either recorder.
 
+import type { RecordedVideo } from '../media/video-file';
 import type { DrawContext } from './surfaces';
 
 /** Paints one recorded frame of the given size into a recorder's context. */
 export type RecordingPainter = (context: DrawContext, width: number, height: number) => void;
 
-/** What the loop needs of the frame-by-frame recorder. */
+/** The frame-by-frame recorder as the screen drives it: the loop paces and feeds it, the recording flow ends it. */
 export interface SmoothFrameRecorder {
   /** Whether the recorder takes another frame now (its back-pressure test). */
   readonly ready: boolean;
   addFrame(painter: RecordingPainter): void;
+  /** Frames submitted so far. */
+  readonly frames: number;
+  /** A size limit is reached. */
+  readonly full: boolean;
+  /** It cannot go on: its encoder failed, stalled or closed. */
+  readonly broken: boolean;
+  /** The MP4 body. */
+  finish(): Promise<Blob>;
+  /** Drops everything. */
   cancel(): void;
 }
 
-/** What the loop needs of the recorder that captures a repainted canvas as a stream. */
+/** The recorder that captures a repainted canvas as a stream, as the screen drives it. */
 export interface StreamFrameRecorder {
   paint(painter: RecordingPainter): void;
+  pause(): void;
+  resume(): void;
+  /** Its length limit is reached. */
+  readonly full: boolean;
+  finish(): Promise<RecordedVideo>;
   cancel(): void;
 }
 

@@ -26,6 +26,7 @@ export function pourWorld(): World {
 export const scene: BenchScene = {
   name: 'pour',
   steps: 600,
-  targetMs: 4,
+  // A 4× play speed (8 steps) must fit the worker's 12 ms frame budget with room for the sub-simulations.
+  targetMs: 3,
   setup: pourWorld,
 };

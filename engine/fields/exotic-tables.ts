@@ -7,7 +7,7 @@ import { extByteOf, gasByteOf } from '../materials/byte-space';
 import { paletteMaterials } from '../materials/palette';
 import { extMaterialTable } from '../materials/elements';
 import { roundHalfUp } from '../host/validate';
-import { packRgba } from '../world/packed-color';
+import { packRgba } from '../world/render/packed-color';
 
 export const ANTIMATTER = extByteOf('antimatter');
 export const BLACK_HOLE = extByteOf('blackHole');

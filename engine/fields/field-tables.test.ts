@@ -17,7 +17,7 @@ import {
 import { CircuitRole, ElectricKind } from '../materials/electric';
 import { extByteOf, gasByteOf, paletteByteOf, MaterialByte } from '../materials/byte-space';
 import { CellState } from '../materials/motion-table';
-import { packRgba } from '../world/packed-color';
+import { packRgba } from '../world/render/packed-color';
 
 const el = extByteOf;
 const pal = paletteByteOf;

@@ -1,7 +1,7 @@
 /** The colours of firework stars: the spark colours of metal powders and the nine star colours by index. */
 
 import { extByteOf, paletteByteOf } from '../materials/byte-space';
-import { packRgba } from '../world/packed-color';
+import { packRgba } from '../world/render/packed-color';
 
 /** Star colour indices beyond the flame colours: burning light metals and iron. */
 export const StarColour = {

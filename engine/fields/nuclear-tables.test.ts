@@ -30,7 +30,7 @@ import {
 import { refrAt } from './nuclear-radiation';
 import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
 import { CellState } from '../materials/motion-table';
-import { packRgba } from '../world/packed-color';
+import { packRgba } from '../world/render/packed-color';
 
 const pal = paletteByteOf;
 const el = extByteOf;

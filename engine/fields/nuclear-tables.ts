@@ -5,7 +5,7 @@ import { deviceTable } from '../materials/devices';
 import { gasTable } from '../materials/gases';
 import { paletteMaterials } from '../materials/palette';
 import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
-import { packRgba } from '../world/packed-color';
+import { packRgba } from '../world/render/packed-color';
 
 /** Applied to every catalogue cross section and every moderator scatter and capture value. */
 export const crossSectionScale = 0.25;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, type MockInstance } from 'vitest';
 import { aim, aimBeta, nuclearBench, type NuclearBench } from './nuclear-fixture';
-import { neutronTrails } from '../world/overlays';
+import { neutronTrails } from '../world/render/overlays';
 import { maxBetas, maxGammas, maxNeutrons } from './nuclear';
 import { World } from '../world/world';
 import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';

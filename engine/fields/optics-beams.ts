@@ -2,7 +2,7 @@
 
 import { CellState } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
-import { packRgba } from '../world/packed-color';
+import { packRgba } from '../world/render/packed-color';
 import type { Optics } from './optics';
 import { ANY_MIRROR, mirrored, refracted, surfaceNormal, toBoundary } from './optics-normal';
 import { HIGH_VOLTAGE, laserDx, laserDy, lightAttenuation, MIN_POWER, mirrorFlags, MERCURY } from './optics-tables';

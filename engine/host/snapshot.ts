@@ -8,6 +8,7 @@ import type { BodiesState } from '../mechanics/rigid-bodies';
 import type { DudeSave } from '../mechanics/dudes';
 import { ambientTemperature } from '../materials/thermal-table';
 import { copyLabel, relabelTexts, type TextLabel } from '../world/labels';
+import { isStruct, newWakeEpoch } from '../world/cell-ops';
 
 /** Bytes per cell of the cell planes: six 32-bit floats, four bytes and one signed byte. */
 export const CELL_PLANE_BYTES = 29;
@@ -233,7 +234,7 @@ export function restore(world: World, s: WorldSnapshot): void {
   }
 
   world.awake.set(s.tiles.subarray(0, T));
-  world.newWakeEpoch();
+  newWakeEpoch(world);
   world.hot.set(s.tiles.subarray(T, 2 * T));
 
   world.steps = s.steps;
@@ -246,7 +247,7 @@ export function restore(world: World, s: WorldSnapshot): void {
   world.bodies.load(s.bodies);
 
   const structPrev = world.structPrev;
-  for (let i = 0; i < n; i++) structPrev[i] = world.isStruct(i) ? 1 : 0;
+  for (let i = 0; i < n; i++) structPrev[i] = isStruct(world, i) ? 1 : 0;
   world.structDirty.fill(0);
   world.structRemoved.length = 0;
   world.structCut.length = 0;
@@ -278,7 +279,7 @@ export function clear(world: World): void {
   world.life.fill(0);
   world.flags.fill(0);
   world.awake.fill(0);
-  world.newWakeEpoch();
+  newWakeEpoch(world);
   world.hot.fill(0);
   world.chambers.reset();
   world.small.reset();

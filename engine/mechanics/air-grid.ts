@@ -53,12 +53,13 @@ function snap(v: number): number {
   return v < SNAP && v > -SNAP ? 0 : v;
 }
 
-/**
- * Math.min and Math.max, not a branch: the bundle keeps the limit in a module variable, and a branch that
- * picks it boxes each result in a fresh heap number.
- */
 function clampVelocity(v: number): number {
-  return Math.min(AIR_VELOCITY_LIMIT, Math.max(-AIR_VELOCITY_LIMIT, v));
+  return v > AIR_VELOCITY_LIMIT ? AIR_VELOCITY_LIMIT : v < -AIR_VELOCITY_LIMIT ? -AIR_VELOCITY_LIMIT : v;
+}
+
+/** Snapped to zero, then clamped to the velocity limit. */
+function limitVelocity(v: number): number {
+  return v < SNAP && v > -SNAP ? 0 : v > AIR_VELOCITY_LIMIT ? AIR_VELOCITY_LIMIT : v < -AIR_VELOCITY_LIMIT ? -AIR_VELOCITY_LIMIT : v;
 }
 
 export class AirGrid {
@@ -323,35 +324,30 @@ export class AirGrid {
     const { n, p, u, v, u2, v2, open, nL, nR, nD, nU, damp, aw } = this;
     for (let i = 0; i < n; i++) {
       const o = open[i];
+      let nu: number;
+      let nv: number;
       if (o === ALL_OPEN) {
-        let nu = (u[i] + GRADIENT * (p[i - 1] - p[i + 1])) * VELOCITY_DECAY;
-        let nv = (v[i] + GRADIENT * (p[i - aw] - p[i + aw])) * VELOCITY_DECAY;
-        if (damp !== null) {
-          nu *= damp[i];
-          nv *= damp[i];
-        }
-        u2[i] = clampVelocity(snap(nu));
-        v2[i] = clampVelocity(snap(nv));
-        continue;
-      }
-      if ((o & AirOpenBit.BLOCKED) !== 0) {
+        nu = (u[i] + GRADIENT * (p[i - 1] - p[i + 1])) * VELOCITY_DECAY;
+        nv = (v[i] + GRADIENT * (p[i - aw] - p[i + aw])) * VELOCITY_DECAY;
+      } else if ((o & AirOpenBit.BLOCKED) !== 0) {
         u2[i] = 0;
         v2[i] = 0;
         continue;
+      } else {
+        const pc = p[i];
+        const pL = (o & AirOpenBit.LEFT) !== 0 ? p[nL[i]] : pc;
+        const pR = (o & AirOpenBit.RIGHT) !== 0 ? p[nR[i]] : pc;
+        const pD = (o & AirOpenBit.DOWN) !== 0 ? p[nD[i]] : pc;
+        const pU = (o & AirOpenBit.UP) !== 0 ? p[nU[i]] : pc;
+        nu = (u[i] + GRADIENT * (pL - pR)) * VELOCITY_DECAY;
+        nv = (v[i] + GRADIENT * (pD - pU)) * VELOCITY_DECAY;
       }
-      const pc = p[i];
-      const pL = (o & AirOpenBit.LEFT) !== 0 ? p[nL[i]] : pc;
-      const pR = (o & AirOpenBit.RIGHT) !== 0 ? p[nR[i]] : pc;
-      const pD = (o & AirOpenBit.DOWN) !== 0 ? p[nD[i]] : pc;
-      const pU = (o & AirOpenBit.UP) !== 0 ? p[nU[i]] : pc;
-      let nu = (u[i] + GRADIENT * (pL - pR)) * VELOCITY_DECAY;
-      let nv = (v[i] + GRADIENT * (pD - pU)) * VELOCITY_DECAY;
       if (damp !== null) {
         nu *= damp[i];
         nv *= damp[i];
       }
-      u2[i] = clampVelocity(snap(nu));
-      v2[i] = clampVelocity(snap(nv));
+      u2[i] = limitVelocity(nu);
+      v2[i] = limitVelocity(nv);
     }
   }
 
@@ -503,10 +499,22 @@ export class AirGrid {
 
   /** The new pressure from the divergence of the new velocities; reports whether anything still moves. */
   private pressurePass(): boolean {
-    const { n, p, p2, u2, v2, open, nL, nR, nD, nU, damp, base, aw } = this;
+    const n = this.n;
+    const rest = this.pressureCells(0, n, true);
+    if (rest < 0) return false;
+    this.pressureCells(rest, n, false);
+    return true;
+  }
+
+  /**
+   * The pressure pass over cells from..to − 1. While watching, it stops after the first cell that still
+   * moves (a deviation, before clamping, or a new velocity component beyond the sleep threshold) and gives
+   * the index after it; −1 when it got through without finding one.
+   */
+  private pressureCells(from: number, to: number, watch: boolean): number {
+    const { p, p2, u2, v2, open, nL, nR, nD, nU, damp, base, aw } = this;
     const withBase = this.baseAny;
-    let live = false;
-    for (let i = 0; i < n; i++) {
+    for (let i = from; i < to; i++) {
       const o = open[i];
       if ((o & AirOpenBit.BLOCKED) !== 0) {
         p2[i] = p[i] * PRESSURE_DECAY;
@@ -546,18 +554,28 @@ export class AirGrid {
         q = pc - div;
         if (sidesOpen > 0) q += SMOOTHING * (sum / sidesOpen - pc);
       }
-      const b = withBase ? base[i] : 0;
-      let e = (q - b) * PRESSURE_DECAY;
-      if (damp !== null) e *= damp[i];
-      e = snap(e);
-      e = e / (1 + SATURATION * (e < 0 ? -e : e));
-      if (!live && (e > SLEEP || e < -SLEEP || u2[i] > SLEEP || u2[i] < -SLEEP || v2[i] > SLEEP || v2[i] < -SLEEP)) {
-        live = true;
+      let e: number;
+      if (withBase) {
+        const b = base[i];
+        e = (q - b) * PRESSURE_DECAY;
+        if (damp !== null) e *= damp[i];
+        const a = e < 0 ? -e : e;
+        e = a < SNAP ? 0 : e / (1 + SATURATION * a);
+        const r = b + e;
+        p2[i] = r > b + CEILING ? b + CEILING : r < b + FLOOR ? b + FLOOR : r;
+      } else {
+        // Without a base the deviation is the pressure itself.
+        e = q * PRESSURE_DECAY;
+        if (damp !== null) e *= damp[i];
+        const a = e < 0 ? -e : e;
+        e = a < SNAP ? 0 : e / (1 + SATURATION * a);
+        p2[i] = e > CEILING ? CEILING : e < FLOOR ? FLOOR : e;
       }
-      const r = b + e;
-      p2[i] = r > b + CEILING ? b + CEILING : r < b + FLOOR ? b + FLOOR : r;
+      if (watch && (e > SLEEP || e < -SLEEP || u2[i] > SLEEP || u2[i] < -SLEEP || v2[i] > SLEEP || v2[i] < -SLEEP)) {
+        return i + 1;
+      }
     }
-    return live;
+    return -1;
   }
 
   clear(): void {

@@ -25,19 +25,32 @@ const FORGET_SPEED = 0.02;
  * carries pressure rather than a free surface: its level is the mean of its neighbours' highest and lowest
  * levels of the last substep (`nhi`, `nlo`), and each of its edges feels the extreme on the far side, so
  * head passes along a pipe instead of being capped at its roof. Only the edges listed in `elist` (those
- * with a roofed end) can make a passage; `capped` is their count.
+ * with a roofed end) can make a passage; `capped` is their count. Parts of the graph at rest (see
+ * `solveFlow`) are passed over; a part whose levels move is marked as still changing in substep `sub`.
+ * Reports whether any level moved.
  */
-function levels(cols: LiquidColumns, capped: number): void {
-  const { nlev, nhi, nlo, nb, nh, nkind, nroof, eL, eR, elist } = cols;
+function levels(cols: LiquidColumns, capped: number, sub: number): boolean {
+  const { nlev, nhi, nlo, nb, nh, nkind, nroof, eL, eR, elist, ncomp, nlive, ecomp } = cols;
   const nodes = cols.nodeCount;
+  let moved = false;
   if (capped === 0) {
-    for (let k = 0; k < nodes; k++) nlev[k] = nb[k] + nh[k];
-    return;
+    for (let k = 0; k < nodes; k++) {
+      const c = ncomp[k];
+      if (nlive[c] < sub) continue;
+      const v = nb[k] + nh[k];
+      if (v !== nlev[k]) {
+        nlive[c] = sub + 1;
+        moved = true;
+      }
+      nlev[k] = v;
+    }
+    return moved;
   }
   nhi.fill(-Infinity, 0, nodes);
   nlo.fill(Infinity, 0, nodes);
   for (let j = 0; j < capped; j++) {
     const e = elist[j];
+    if (nlive[ecomp[e]] < sub) continue;
     const L = eL[e];
     const R = eR[e];
     if (nkind[R] !== DROP) {
@@ -50,9 +63,47 @@ function levels(cols: LiquidColumns, capped: number): void {
     }
   }
   for (let k = 0; k < nodes; k++) {
+    const c = ncomp[k];
+    if (nlive[c] < sub) continue;
     const own = nb[k] + nh[k];
-    nlev[k] = nkind[k] !== DROP && nhi[k] > nroof[k] ? Math.max(own, 0.5 * (nhi[k] + nlo[k])) : own;
+    const v = nkind[k] !== DROP && nhi[k] > nroof[k] ? Math.max(own, 0.5 * (nhi[k] + nlo[k])) : own;
+    if (v !== nlev[k]) {
+      nlive[c] = sub + 1;
+      moved = true;
+    }
+    nlev[k] = v;
   }
+  return moved;
+}
+
+/**
+ * Splits the graph into its parts (nodes joined through edges): `ncomp` of every node and `ecomp` of every
+ * edge become the lowest node of the part, and every part starts as changing (`nlive` 0).
+ */
+function parts(cols: LiquidColumns): void {
+  const { ncomp, nlive, eL, eR, ecomp } = cols;
+  const nodes = cols.nodeCount;
+  const edges = cols.edgeCount;
+  for (let k = 0; k < nodes; k++) {
+    ncomp[k] = k;
+    nlive[k] = 0;
+  }
+  for (let e = 0; e < edges; e++) {
+    const a = root(ncomp, eL[e]);
+    const b = root(ncomp, eR[e]);
+    if (a < b) ncomp[b] = a;
+    else if (b < a) ncomp[a] = b;
+  }
+  for (let k = 0; k < nodes; k++) ncomp[k] = root(ncomp, k);
+  for (let e = 0; e < edges; e++) ecomp[e] = ncomp[eL[e]];
+}
+
+function root(parent: Int32Array, k: number): number {
+  while (parent[k] !== k) {
+    parent[k] = parent[parent[k]];
+    k = parent[k];
+  }
+  return k;
 }
 
 /** Lists in `elist` the edges with an end under a roof, which may carry pressure; gives their count. */
@@ -68,12 +119,17 @@ function roofedEdges(cols: LiquidColumns): number {
   return count;
 }
 
-/** Runs the flow model over this run's graph: speeds, then transit in cells, per edge. */
+/**
+ * Runs the flow model over this run's graph: speeds, then transit in cells, per edge. A part of the graph
+ * in which a substep changed nothing (every edge still, every level as before) would repeat that substep
+ * to the end, so it is left as it stands from then on.
+ */
 export function solveFlow(cols: LiquidColumns): void {
   const g = cols.host.g;
   const edges = cols.edgeCount;
   const nodes = cols.nodeCount;
   const { eL, eR, ezf, ezc, eU, eT, eF, eOrif, eK, nh, nout, nkind, nthick, nleft, nright, nroof, nb, nlev, nhi, nlo } = cols;
+  const { nlive, ecomp } = cols;
   let maxHead = 0;
   for (let k = 0; k < nodes; k++) {
     nlev[k] = nb[k] + nh[k];
@@ -89,11 +145,14 @@ export function solveFlow(cols: LiquidColumns): void {
   const dt = 1 / S;
   const gdt = g * dt;
   const capped = roofedEdges(cols);
+  parts(cols);
 
   for (let sub = 0; sub < S; sub++) {
     nout.fill(0, 0, nodes);
-    levels(cols, capped);
+    let changed = levels(cols, capped, sub);
     for (let e = 0; e < edges; e++) {
+      const part = ecomp[e];
+      if (nlive[part] < sub) continue;
       const L = eL[e];
       const R = eR[e];
       const floor = ezf[e];
@@ -116,6 +175,8 @@ export function solveFlow(cols: LiquidColumns): void {
           continue;
         }
       }
+      nlive[part] = sub + 1;
+      changed = true;
 
       const up = u >= 0 ? nleft[L] : nright[R];
       if (up >= 0) {
@@ -179,6 +240,8 @@ export function solveFlow(cols: LiquidColumns): void {
       if (nkind[L] === DROP || nh[L] < 0) nh[L] = 0;
       if (nkind[R] === DROP || nh[R] < 0) nh[R] = 0;
     }
+    // With nothing changed anywhere, every later substep would repeat this one.
+    if (!changed) break;
   }
 }
 

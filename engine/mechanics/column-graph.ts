@@ -25,10 +25,6 @@ const MAX_GAP = 3;
 const ROOF_REACH = 64;
 const { LIQUID: LIQUID_NODE, DRY: DRY_FLOOR, DROP } = NodeKind;
 
-function gap(st: number): boolean {
-  return st === EMPTY || st === GAS;
-}
-
 function solid(st: number): boolean {
   return st === FIXED || st === POWDER;
 }

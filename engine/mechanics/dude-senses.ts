@@ -6,7 +6,7 @@ import { CellFlag } from '../world/cell-flags';
 import { ACID_FADE, BODY_ROWS, clampIndex, QUICK_FADE, scare, type DudeRecord } from './dude-record';
 import { acidStrength, ANTIMATTER, BLOOD, dudeDensity, NEUTRONIUM, radiationDanger, SOLID_POWDER_DENSITY } from './dude-tables';
 import type { Dudes } from './dudes';
-import { packRgba } from '../world/packed-color';
+import { packRgba } from '../world/render/packed-color';
 import { DudeCause } from './person-pose';
 
 const SCAN_REACH = 22;

@@ -353,6 +353,23 @@ describe('ragdolls and the grab tool', () => {
     expect(grip[0]).toBeCloseTo(p.rag![2 * point] - 0.5, 9);
   });
 
+  it('holds a body already lying limp by the point the pointer took, not by its hip', () => {
+    const world = floorWorld();
+    const p = spawnOne(world, 20, 1);
+    world.dudes.die(p, DudeCause.FALL);
+    steps(world, 120);
+    const rag = p.rag!;
+    // The point farthest from the hip along the ground: a head or a foot several cells away.
+    let far = 0;
+    for (let k = 1; k < 11; k++) if (Math.abs(rag[2 * k] - rag[4]) > Math.abs(rag[2 * far] - rag[4])) far = k;
+    expect(Math.abs(rag[2 * far] - rag[4])).toBeGreaterThan(2);
+    expect(world.grab(Math.floor(rag[2 * far]), Math.floor(rag[2 * far + 1]), 1)).toBe(true);
+    expect(world.dudes.holdPoint).toBe(far);
+    const grip: number[] = [];
+    world.gripLine(grip);
+    expect(grip.slice(0, 2)).toEqual([rag[2 * far] - 0.5, rag[2 * far + 1] - 0.5]);
+  });
+
   it('a frozen person is grabbed without a ragdoll and dragged upright; a frozen ragdoll keeps its shape', () => {
     const world = floorWorld();
     const p = spawnOne(world, 20, 1);

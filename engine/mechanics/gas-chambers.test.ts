@@ -70,6 +70,13 @@ function sum(plane: ArrayLike<number>, world: World, c: number): number {
   return s;
 }
 
+/** Water cells in the 4 × 4 block of air cell (ax, ay). */
+function waterIn(world: World, ax: number, ay: number): number {
+  let n = 0;
+  for (let y = 4 * ay; y < 4 * ay + 4; y++) for (let x = 4 * ax; x < 4 * ax + 4; x++) if (world.mat[y * world.w + x] === WATER) n++;
+  return n;
+}
+
 /** A 96 × 96 world with the box of `airBox(world, 8, 8, 13, 11)` and a one-cell neck through its top wall at column 10. */
 function bottle(edges = 'closed'): World {
   const world = new World(96, 96, 1);
@@ -640,6 +647,23 @@ describe('liquid pockets and seals', () => {
     expect(ch.pressureIn(0, 13, 25)).toBe(ch.pressureAt(13, 25));
   });
 
+  it('lets a bubble of fewer than 24 free cells join the pocket that reaches it first', () => {
+    const world = uTube();
+    const ch = world.chambers;
+    const aw = world.air.aw;
+    // A bubble of 16 cells in the bend under the right leg: two air cells from it, five from the left leg.
+    erase(world, 28, 8, 31, 11);
+    ch.step(world.chHost, 2);
+    const bubble = 2 * aw + 7;
+    const right = 4 * aw + 7;
+    expect(ch.np).toBe(2);
+    expect(ch.pk[4 * aw + 3]).toBe(0);
+    expect(ch.pk[right]).toBe(1);
+    expect(ch.pk[bubble]).toBe(1);
+    expect(ch.cP[bubble]).toBe(ch.cP[right]);
+    expect(ch.seal[bubble]).toBe(0);
+  });
+
   it('does not split a chamber whose liquid lies below one gas region with its opening in the gas', () => {
     const world = bottle();
     airFill(world, 8, 8, 13, 8, WATER, CellState.LIQUID);
@@ -657,11 +681,6 @@ describe('liquid pockets and seals', () => {
     return world;
   }
 
-  function waterIn(world: World, ax: number, ay: number): number {
-    let n = 0;
-    for (let y = 4 * ay; y < 4 * ay + 4; y++) for (let x = 4 * ax; x < 4 * ax + 4; x++) if (world.mat[y * 64 + x] === WATER) n++;
-    return n;
-  }
 
   it('pushes the water out of a drowned opening at up to 8 cells per step', () => {
     const world = drowned();
@@ -675,6 +694,58 @@ describe('liquid pockets and seals', () => {
     expect(waterIn(world, 6, 3)).toBe(0);
     expect(waterIn(world, 6, 2)).toBe(16);
     expect(world.vy[2 * 4 * 64 + 27]).toBe(8);
+  });
+
+  it.each([
+    [0, true],
+    [8, false],
+  ])('with %i cells of water standing in the air cell above a drowned neck, 0.0045 atm pushes it up: %s', (standing, pushes) => {
+    const world = bottle();
+    const ch = world.chambers;
+    airFill(world, 10, 12, 10, 12, WATER, CellState.LIQUID);
+    // Two rows of water on top of the neck raise the exit level by 2 cells: ρ g Δh = 0.0019 atm.
+    if (standing > 0) rect(world, 40, 54, 43, 55, WATER, CellState.LIQUID);
+    compress(world, 0, 1.0045);
+    ch.step(world.chHost, 1001);
+    expect(ch.multi[0]).toBe(1);
+    expect(ch.P[0]).toBeCloseTo(1.0045, 5);
+    expect(ch.flowU[0] > 0).toBe(pushes);
+    expect(waterIn(world, 10, 12)).toBe(pushes ? 15 : 16);
+  });
+
+  it('pushes no more liquid in one step than the pocket’s gas fills by expanding to the exit pressure', () => {
+    const world = drowned();
+    const ch = world.chambers;
+    compress(world, 0, 1.03);
+    // Already flowing: the speed alone would move 18 cells, all 16 of the neck.
+    ch.flowU[0] = 8;
+    ch.step(world.chHost, 1001);
+    // 384 cells expanding from 1.03 atm to 1 atm less the head of the 8 cells the water falls: 10 cells.
+    expect(waterIn(world, 6, 2)).toBe(10);
+    expect(waterIn(world, 6, 3)).toBe(6);
+  });
+
+  it('never pushes more than 192 cells in one step', () => {
+    // A 26 × 12 box whose floor has 13 one-cell necks full of water over open air: 208 cells to push.
+    const world = new World(128, 80, 1);
+    world.setEdges('open');
+    airBox(world, 3, 6, 28, 17);
+    for (let ax = 3; ax <= 27; ax += 2) erase(world, 4 * ax, 20, 4 * ax + 3, 23);
+    settle(world);
+    const ch = world.chambers;
+    expect(ch.count).toBe(1);
+    expect(ch.faceStart[1] - ch.faceStart[0]).toBe(13);
+    for (let ax = 3; ax <= 27; ax += 2) airFill(world, ax, 5, ax, 5, WATER, CellState.LIQUID);
+    compress(world, 0, 3);
+    ch.step(world.chHost, 1001);
+    let below = 0;
+    let necks = 0;
+    for (let ax = 3; ax <= 27; ax += 2) {
+      below += waterIn(world, ax, 4);
+      necks += waterIn(world, ax, 5);
+    }
+    expect(below).toBe(192);
+    expect(necks).toBe(16);
   });
 
   it('lets the outside press the water back into a pocket below 1 atm, at up to 2 cells per step', () => {

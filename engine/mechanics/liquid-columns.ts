@@ -174,6 +174,10 @@ export class LiquidColumns {
   /** First and last edge that leaves the node with whole cells this run. */
   nfirst = new Int32Array(FIRST_NODES);
   nlast = new Int32Array(FIRST_NODES);
+  /** The node that stands for the node's part of the graph (joined through edges), while solving. */
+  ncomp = new Int32Array(FIRST_NODES);
+  /** Per part, by its standing node: the substep up to which something in it still changes. */
+  nlive = new Int32Array(FIRST_NODES);
 
   // Edges of this run.
   edgeCount = 0;
@@ -194,6 +198,8 @@ export class LiquidColumns {
   enext = new Int32Array(FIRST_EDGES);
   /** Work list of edges: those with a roofed end while solving. */
   elist = new Int32Array(FIRST_EDGES);
+  /** The standing node of the edge's part of the graph, while solving. */
+  ecomp = new Int32Array(FIRST_EDGES);
   readonly path = new Int32Array(MAX_PATH);
   /** Top row the last liquid-node search scanned to. */
   scanTop = 0;
@@ -240,6 +246,8 @@ export class LiquidColumns {
       this.nright = grownI32(this.nright, size);
       this.nfirst = grownI32(this.nfirst, size);
       this.nlast = grownI32(this.nlast, size);
+      this.ncomp = grownI32(this.ncomp, size);
+      this.nlive = grownI32(this.nlive, size);
     }
     this.nodeCount = k + 1;
     return k;
@@ -264,6 +272,7 @@ export class LiquidColumns {
       this.blk = grownI32(this.blk, size);
       this.enext = grownI32(this.enext, size);
       this.elist = grownI32(this.elist, size);
+      this.ecomp = grownI32(this.ecomp, size);
     }
     this.edgeCount = k + 1;
     return k;
@@ -318,19 +327,25 @@ export class LiquidColumns {
       const y0 = lo * tile;
       const y1 = Math.min(h, (hi + 1) * tile);
       for (let x = x0; x < x1; x++) {
-        for (let y = y0, i = y0 * w + x; y < y1; y++, i += w) {
-          if (y % tile === 0 && wet[y / tile] === 0) {
+        // The row's place in its tile: y0 starts a tile.
+        let phase = 0;
+        for (let y = y0, i = y0 * w + x; y < y1; y++, i += w, phase++) {
+          if (phase === tile) phase = 0;
+          if (phase === 0 && wet[y / tile] === 0) {
             // A tile without liquid: on to the first row of the next one.
             y += tile - 1;
             i += (tile - 1) * w;
+            phase = tile - 1;
             continue;
           }
           // Moving liquid starts no column: skip it here rather than in the search.
+          if (state[i] !== LIQUID) continue;
           const v = vy[i];
-          if (state[i] !== LIQUID || !(v > -1 && v < 1)) continue;
+          if (!(v > -1 && v < 1)) continue;
           liquidNode(this, x, y);
           y = this.scanTop;
           i = y * w + x;
+          phase = y % tile;
         }
       }
     }

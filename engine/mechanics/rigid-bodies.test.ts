@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { World } from '../world/world';
 import { RigidBodies, type BodiesHost, type BodyRecord } from './rigid-bodies';
 import { CellState } from '../materials/motion-table';
-import { gasByteOf, paletteByteOf } from '../materials/byte-space';
+import { MaterialByte, gasByteOf, paletteByteOf } from '../materials/byte-space';
 import { CellFlag } from '../world/cell-flags';
 import { exportScene, importScene } from '../host/scene-file';
 import { bodyMassFactor, pieceMassFactor } from './bodies/tables';
@@ -10,6 +10,7 @@ import { bodyMassFactor, pieceMassFactor } from './bodies/tables';
 const STEEL = paletteByteOf('steel_mild');
 const WATER = paletteByteOf('water');
 const WOOD = paletteByteOf('wood_oak');
+const PINE = paletteByteOf('wood_pine');
 const SAND = paletteByteOf('sand');
 const XENON = gasByteOf('xenon');
 const URANIUM = paletteByteOf('du');
@@ -220,6 +221,21 @@ describe('the body step', () => {
     expect(count(world, WATER)).toBe(30 * 64);
   });
 
+  it('counts no rest steps while a body floats on denser liquid without touching anything', () => {
+    const world = makeWorld();
+    for (let y = 0; y < 30; y++) for (let x = 0; x < 64; x++) world.spawnCell(y * 64 + x, WATER, CellState.LIQUID, 293.15);
+    const b = body(world, 27, 40, 10, 6, PINE);
+    let slowAfloat = 0;
+    for (let s = 0; s < 300 && world.bodies.count > 0; s++) {
+      world.step();
+      // In the middle of the pool nothing solid is near: afloat means no contact.
+      if (world.bodies.count === 0 || !(b.wet * b.wetDens > 1.02 * b.dens)) continue;
+      expect(b.rest).toBe(0);
+      if (Math.hypot(b.vx, b.vy) < 0.06) slowAfloat++;
+    }
+    expect(slowAfloat).toBeGreaterThan(5);
+  });
+
   it('loses the cells the world took from a body, and turns the last 3 into grains', () => {
     const world = makeWorld();
     const b = body(world, 20, 40, 3, 3);
@@ -424,6 +440,41 @@ describe('collision', () => {
     expect(world.bodies.holes(three)).toBeNull();
   });
 
+  it.each([
+    ['4 rows tall at 2 cells per step shovels the 4 grains it meets', 4, 2, 18],
+    ['3 rows tall at 2 cells per step ploughs through the 3 grains it meets', 3, 2, 17],
+    ['4 rows tall at 4 cells per step ploughs through the 4 grains it meets', 4, 4, 17],
+  ])('a body %s', (_, rows, speed, sandX) => {
+    const world = makeWorld();
+    world.setGravity(false);
+    const b = world.bodies.fromGrid(block(world, 10, 30, 6, rows), speed, 0, 0)!;
+    const sand = [];
+    for (let y = 30; y < 30 + rows; y++) {
+      world.spawnCell(y * 64 + 17, SAND, CellState.POWDER, 293.15);
+      sand.push(y);
+    }
+    world.bodies.unstamp(b);
+    expect(world.bodies.move(b)).toBe(-1);
+    for (const y of sand) expect(world.mat[y * 64 + sandX]).toBe(SAND);
+    expect(count(world, SAND)).toBe(rows);
+    // It took every substep, slowed a little by the sand it moved or went through.
+    expect(b.x).toBeGreaterThan(12.5 + speed - 0.1);
+    expect(b.vx).toBeLessThan(speed);
+  });
+
+  it.each([
+    [1.22, false],
+    [1.24, true],
+  ])('a hit on the static world at closing speed %f (J / m = 1.22 × it) kicks the cell it hit: %s', (s, kicks) => {
+    const world = makeWorld();
+    block(world, 30, 20, 3, 3, WOOD);
+    const b = body(world, 28, 26, 7, 7);
+    b.vy = -s;
+    world.bodies.collide(b, b.x, 23, 0, false, true, 0, -s, true);
+    expect(world.bodies.count).toBe(kicks ? 2 : 1);
+    if (kicks) expect(world.bodies.bodies[1].vy).toBeLessThan(0);
+  });
+
   it('ploughs through a heap of sand at 4 cells per step, moving no grain away for good', () => {
     const world = makeWorld();
     world.setGravity(false);
@@ -433,6 +484,51 @@ describe('collision', () => {
     for (let s = 0; s < 8; s++) world.step();
     expect(b.x).toBeGreaterThan(36);
     expect(count(world, SAND)).toBe(sand);
+  });
+});
+
+describe('stamping', () => {
+  it.each([
+    ['powder', CellState.POWDER],
+    ['liquid', CellState.LIQUID],
+    ['gas', CellState.GAS],
+  ])('never writes over %s of a hard material, but moves a soft one aside', (_, state) => {
+    const world = makeWorld();
+    world.setGravity(false);
+    const b = body(world, 20, 30, 4, 4);
+    const rb = world.bodies;
+    const [hard, soft] = [b.foot[5], b.foot[12]];
+    rb.unstamp(b);
+    world.spawnCell(hard, MaterialByte.BEDROCK, state, 293.15);
+    world.spawnCell(soft, SAND, state, 293.15);
+    rb.stamp(b);
+    expect([world.mat[hard], world.state[hard], world.owner[hard]]).toEqual([MaterialByte.BEDROCK, state, 0]);
+    expect([world.mat[soft], world.owner[soft]]).toEqual([STEEL, b.id]);
+    expect(b.foot.length).toBe(15);
+    expect(count(world, SAND)).toBe(state === CellState.GAS ? 0 : 1);
+  });
+
+  it('lets the smaller of two paired bodies hold the cells where their footprints overlap, and neither collides with the other', () => {
+    for (const smallFirst of [true, false]) {
+      const world = makeWorld();
+      world.setGravity(false);
+      const rb = world.bodies;
+      const small = body(world, 20, 30, 3, 3);
+      const large = body(world, 23, 30, 6, 6);
+      rb.weld(large, small, 60);
+      rb.rePair();
+      rb.unstamp(small);
+      rb.unstamp(large);
+      // Half the small body now lies inside the large one.
+      small.x += 2;
+      expect(rb.test(small, small.x, small.y, small.a)).toBe(0);
+      for (const b of smallFirst ? [small, large] : [large, small]) rb.stamp(b);
+      const shared = small.foot.filter((i) => large.foot.includes(i) || (i % 64 >= 23 && i % 64 <= 28));
+      expect(shared.length).toBe(6);
+      expect(shared.every((i) => world.owner[i] === small.id)).toBe(true);
+      expect(large.foot.some((i) => shared.includes(i))).toBe(false);
+      expect(count(world, STEEL, CellState.FIXED)).toBe(36 + 3);
+    }
   });
 });
 

@@ -156,6 +156,26 @@ describe('a pocket over time', () => {
     expect(world.air.active).toBe(true);
   });
 
+  it.each([
+    ['a rigid body', 'owner'],
+    ['a loose piece', 'pieceOf'],
+  ] as const)('skips the faces whose wall holds a cell of %s', (_name, plane) => {
+    const world = new World(64, 64, 1);
+    // Walls two cells thick; the outer ring belongs to a body or a piece, the flood only meets the inner ring.
+    box(world, 20, 20, 10, 2);
+    for (let y = 18; y <= 31; y++) {
+      for (let x = 18; x <= 31; x++) if (x === 18 || x === 31 || y === 18 || y === 31) world[plane][y * 64 + x] = 1;
+    }
+    const small = world.small;
+    expect(small.products(25, 25, 1, 293.15, 10)).toBe(true);
+    // Six times the strength of one wall cell: three times that of the two-cell wall, were it counted.
+    small.list[0].H = energyFor(6, 100);
+    const before = steelCount(world, FIXED);
+    small.step(10);
+    expect(steelCount(world, FIXED)).toBe(before);
+    expect(small.list[0].crack).toBe(-1);
+  });
+
   it('above 20 atm its burst makes a fireball', () => {
     const world = new World(64, 64, 1);
     box(world, 20, 20, 10);

@@ -101,6 +101,16 @@ describe('air walls', () => {
     expect(world.airThrough[a]).toBe(1);
   });
 
+  it('keeps a sealed slit blocked for the air, though it is no chamber wall', () => {
+    const world = new World(64, 64, 1);
+    for (const ax of [3, 4, 5]) airCell(world, ax, 4, STEEL, ax === 4 ? [[1, 0], [1, 1], [1, 2], [1, 3]] : []);
+    const a = 4 * world.air.aw + 4;
+    world.chambers.seal[a] = 1;
+    world.airWalls();
+    expect(world.air.block[a]).toBe(1);
+    expect(world.chambers.wall[a]).toBe(0);
+  });
+
   it('marks loose explosives but not fixed ones', () => {
     const world = new World(64, 64, 1);
     put(world, 1, 1, TNT, CellState.POWDER);

@@ -10,6 +10,7 @@ import { detonatableFlags, thermalTable } from '../materials/thermal-table';
 import { MaterialByte } from '../materials/byte-space';
 import { denseStrongFlags, shockLoadFactor } from '../mechanics/bodies/tables';
 import { airPermeableFlags, horizontalGapTable, maskSplitsBlock, verticalGapTable } from './air-wall-tables';
+import { heatCell, shatter, swap, wake } from './cell-ops';
 
 /** Block changes one pass stores for the neighbourhood update; more fall back to a full rebuild. */
 export const WALL_MOVES = 256;
@@ -144,7 +145,7 @@ export function airWave(world: World): void {
     let woken = -1;
     for (let ax = 0; ax < aw; ax++, i++) {
       if (block[i] === 0 && ax >> 2 !== woken && Math.abs(u[i]) + Math.abs(v[i]) > WAKE_WIND) {
-        world.wake(4 * ax, 4 * ay);
+        wake(world, 4 * ax, 4 * ay);
         woken = ax >> 2;
       }
       if (airSolid[i] === 0) {
@@ -348,12 +349,12 @@ export function load(world: World, ax: number, ay: number, L: number, W: number,
       const B = record.breakP * p;
       const Y = record.yieldP > 0 ? Math.max(record.yieldP, YIELD_OF_BREAK * record.breakP) * p : 0;
       if (Y === 0) {
-        if (d > BRITTLE_MARGIN * B) world.shatter(i, x, y, vx, vy);
+        if (d > BRITTLE_MARGIN * B) shatter(world, i, x, y, vx, vy);
         continue;
       }
       if (f <= Y) continue;
       if (d > BRITTLE_MARGIN * B || life[i] >= MAX_DENTS) {
-        world.shatter(i, x, y, vx, vy);
+        shatter(world, i, x, y, vx, vy);
         continue;
       }
       if (f <= B && owner[i] === 0 && rng.next() < (f - Y) / (B - Y + 1e-9)) {
@@ -382,8 +383,8 @@ export function dent(world: World, i: number, x: number, y: number, vx: number, 
   let cx = x;
   let cy = y;
   for (let k = 0; k < DENT_LINE; k++) {
-    world.swap(cur, target, stamp[cur]);
-    world.heatCell(target);
+    swap(world, cur, target, stamp[cur]);
+    heatCell(world, target);
     const bx = cx - dx;
     const by = cy - dy;
     if (bx < 0 || by < 0 || bx >= w || by >= h) return;
@@ -416,5 +417,5 @@ export function shockHeat(world: World, i: number, load: number, mp: number): vo
   const T = world.temp[i];
   if (T >= cap) return;
   world.temp[i] = Math.min(cap, T + SHOCK_HEAT_PER_UNIT * (load - SHOCK_HEAT_FROM));
-  world.heatCell(i);
+  heatCell(world, i);
 }

@@ -6,11 +6,12 @@
 
 import type { World } from './world';
 import { CellFlag } from './cell-flags';
-import { packRgba } from './packed-color';
+import { packRgba } from './render/packed-color';
 import { roundHalfUp } from './motion-base';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
 import { gasYield, thermalTable } from '../materials/thermal-table';
+import { heatCell, spawnFire, structRemove, wake, wakeCell } from './cell-ops';
 
 /** Air pressure per joule of blast energy. */
 export const blastPressureScale = 625 / 1e7;
@@ -86,8 +87,8 @@ export function detonate(world: World, i: number): void {
         world.small.products(x, y, amount, DETONATION_FLAME_K, world.steps);
       }
     }
-    world.structRemove(e);
-    world.spawnFire(e, DETONATION_FLAME_K, x, y);
+    structRemove(world, e);
+    spawnFire(world, e, DETONATION_FLAME_K, x, y);
     world.life[e] = 0.2 + 0.3 * world.rng.next();
     flags[e] |= CellFlag.SOOT;
     sx += x;
@@ -124,7 +125,7 @@ export function detonate(world: World, i: number): void {
       const cap = world.cap[mj];
       if (!(cap > 0)) continue;
       temp[j] = Math.min(DETONATION_FLAME_K, temp[j] + heat / cap);
-      world.heatCell(j);
+      heatCell(world, j);
     }
   }
   if (count === 0) return;
@@ -148,7 +149,7 @@ export function fireball(world: World, x: number, y: number, n: number, E: numbe
     if (px < 0 || py < 0 || px >= w || py >= h) continue;
     const i = py * w + px;
     if (state[i] !== EMPTY && mat[i] !== SMOKE) continue;
-    world.spawnFire(i, SPARK_FLAME_K, px, py);
+    spawnFire(world, i, SPARK_FLAME_K, px, py);
     world.life[i] = 0.9 * (0.6 + 0.8 * rng.next());
     const speed = 3 + 6 * rng.next();
     world.vx[i] = speed * c;
@@ -173,7 +174,7 @@ export function ballRing(world: World, x: number, y: number, R: number, r0: numb
       const i = cy * w + cx;
       if (state[i] !== EMPTY && mat[i] !== SMOKE) continue;
       if (rng.next() >= 0.9 * (1 - d * d)) continue;
-      world.spawnFire(i, DETONATION_FLAME_K * (1 - 0.45 * d), cx, cy);
+      spawnFire(world, i, DETONATION_FLAME_K * (1 - 0.45 * d), cx, cy);
       world.vy[i] = 0;
       world.life[i] = (0.4 + 0.7 * rng.next()) * (1 - 0.5 * d);
       world.flags[i] |= CellFlag.SOOT;
@@ -223,7 +224,7 @@ export function sparks(world: World, x: number, y: number, n: number): void {
     if (px < 0 || py < 0 || px >= w || py >= h) continue;
     const i = py * w + px;
     if (state[i] !== EMPTY) continue;
-    world.spawnFire(i, SPARK_FLAME_K, px, py);
+    spawnFire(world, i, SPARK_FLAME_K, px, py);
     world.life[i] = 0.04 + 0.08 * rng.next();
   }
 }
@@ -235,10 +236,10 @@ export function vaporize(world: World, i: number, T: number): void {
   world.latent[i] = 0;
   world.vx[i] = 0;
   world.vy[i] = 0;
-  world.wakeCell(i, true);
-  world.heatCell(i);
+  wakeCell(world, i, true);
+  heatCell(world, i);
   const x = i % world.w;
-  world.wake(x, (i - x) / world.w);
+  wake(world, x, (i - x) / world.w);
 }
 
 /** The boiling point of a liquid cell that can boil, else 0. */
@@ -360,12 +361,12 @@ export function uwStep(world: World): void {
       state[i] = GAS;
       world.temp[i] = bp + 6;
       world.latent[i] = 0;
-      world.heatCell(i);
+      heatCell(world, i);
     }
     if (!flashed && !clear) continue;
     vy[i] = flashed ? -1.6 * p : -p;
     vx[i] = jets[k + 4] + (rng.next() - 0.5) * (flashed ? 0.25 : 0.04) * p;
-    world.wakeCell(i, true);
+    wakeCell(world, i, true);
     jets[k + 2] = left - 1;
   }
 }

@@ -25,6 +25,7 @@ import { CellFlag } from './cell-flags';
 import { EMBER_KIND } from './spark-particles';
 import { burnSparkChance, emberFlags, gasProductFactor, metalBurnTemperature, oxygenDemand } from './burn-tables';
 import { randomRound } from './motion-base';
+import { capOf, clearCell, heatCell, makeSmoke, repaintCell, spawnCell, spawnFire, structRemove, transmute, wakeCell, wakeWide } from './cell-ops';
 
 // Hot loops read module-level constants rather than import bindings, which some module loaders resolve per access.
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
@@ -264,7 +265,7 @@ function airOverpressure(world: World, x: number, y: number): number {
  */
 export function unfix(world: World, i: number): void {
   if (world.state[i] !== FIXED) return;
-  world.structRemove(i);
+  structRemove(world, i);
   world.flags[i] &= ~LOOSE;
 }
 
@@ -289,7 +290,7 @@ export function gasFront(world: World, x: number, y: number, gas: number, reach:
       if (mat[j] !== gas || state[j] !== GAS || (flags[j] & LIT) !== 0) continue;
       flags[j] |= LIT;
       life[j] = world.steps;
-      world.heatCell(j);
+      heatCell(world, j);
     }
   }
 }
@@ -336,7 +337,7 @@ export function burnOxidizer(world: World, i: number, demand: number, T: number,
       const st = state[j];
       if (st !== GAS && st !== EMPTY) continue;
       if (st === GAS && oxidising[mat[j]] === 1) {
-        world.spawnFire(j, T, nx, ny);
+        spawnFire(world, j, T, nx, ny);
         flags[j] |= carried;
         life[j] = flameLife;
         world.latent[j] = world.steps;
@@ -368,7 +369,7 @@ export function gasIgnition(world: World, i: number, x: number, y: number, recor
   if (!(world.temp[i] >= record.ignite) && !lit && !touched) return false;
 
   const fed = world.flags[i] & FED;
-  world.spawnFire(i, record.flameT, x, y);
+  spawnFire(world, i, record.flameT, x, y);
   world.flags[i] |= fed;
   world.life[i] = 0.35 * (0.5 + world.rng.next());
   if (!gas) {
@@ -433,12 +434,12 @@ function lickOne(
   }
   if (temp[j] < T) {
     const q = contact > heat && record.ignite === 0 && record.detonateT === 0 ? contact : heat;
-    const c = world.capOf(j);
+    const c = capOf(world, j);
     if (c > 0) {
       const raised = temp[j] + q / c;
       temp[j] = raised < T ? raised : T;
     }
-    world.heatCell(j);
+    heatCell(world, j);
   }
   return wet;
 }
@@ -453,17 +454,17 @@ export function useOxygen(world: World, i: number, T: number, keep = true): void
       if (world.state[i] !== FIXED) world.state[i] = POWDER;
       world.charge[i] = 0;
       world.latent[i] = 0;
-      world.repaintCell(i);
+      repaintCell(world, i);
     }
     if (world.temp[i] < 0.6 * T) world.temp[i] = 0.6 * T;
-    world.heatCell(i);
-    world.wakeCell(i);
+    heatCell(world, i);
+    wakeCell(world, i);
     return;
   }
   if (oxidising[m] !== 1) return;
   if (!keep) {
-    world.clearCell(i);
-    world.wakeCell(i);
+    clearCell(world, i);
+    wakeCell(world, i);
     return;
   }
   world.mat[i] = CO2;
@@ -471,8 +472,8 @@ export function useOxygen(world: World, i: number, T: number, keep = true): void
   world.state[i] = GAS;
   world.flags[i] |= BURNT;
   world.temp[i] = Math.max(0.5 * T, 1000);
-  world.heatCell(i);
-  world.wakeCell(i);
+  heatCell(world, i);
+  wakeCell(world, i);
 }
 
 /** Sparks, or embers where the cell above is open, from the effect particles' own generator. */
@@ -513,7 +514,7 @@ function runOne(world: World, j: number, m: number, record: ThermalRecord): void
   if (world.mat[j] !== m || (world.flags[j] & BURNING) !== 0) return;
   if (!(world.rng.next() < record.flameRun)) return;
   if (world.temp[j] < record.ignite) world.temp[j] = record.ignite;
-  world.heatCell(j);
+  heatCell(world, j);
 }
 
 /** A burnt-out cell with a fire record leaves ash, smoke or nothing. */
@@ -529,16 +530,16 @@ export function burnOut(world: World, i: number, f: number, a: number): void {
     world.charge[i] = 0;
     world.vx[i] = 0;
     world.vy[i] = 0;
-    world.wakeWide(i);
-    world.heatCell(i);
-    world.repaintCell(i);
+    wakeWide(world, i);
+    heatCell(world, i);
+    repaintCell(world, i);
   } else if (r < fireAsh[f] + fireSmoke[f]) {
-    world.makeSmoke(i);
+    makeSmoke(world, i);
     if (sootFlags[f] === 1) world.flags[i] |= SOOT;
   } else {
-    world.clearCell(i);
+    clearCell(world, i);
   }
-  world.wakeCell(i);
+  wakeCell(world, i);
 }
 
 /** Cell i, a free neighbour or an oxidising gas, takes a shed flame. */
@@ -546,7 +547,7 @@ function shedInto(world: World, j: number, x: number, y: number, a: number, soot
   const st = world.state[j];
   const gas = st === GAS && oxidising[world.mat[j]] === 1;
   if (st !== EMPTY && !gas) return;
-  world.spawnFire(j, gas ? Math.min(MAX_FLAME, OXIDISER_BOOST * a) : a, x, y);
+  spawnFire(world, j, gas ? Math.min(MAX_FLAME, OXIDISER_BOOST * a) : a, x, y);
   if (soot) world.flags[j] |= SOOT;
   if (tint !== 0) world.charge[j] = tint;
 }
@@ -568,7 +569,7 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
       world.rng.next() < 0.3
     ) {
       flags[i] &= ~BURNING;
-      world.wakeCell(i);
+      wakeCell(world, i);
       return;
     }
     if ((bits & AroundBit.OXIDISER) !== 0) {
@@ -605,7 +606,7 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
 
   if (wetNeighbor(world, i, x, y)) {
     flags[i] &= ~BURNING;
-    world.wakeCell(i);
+    wakeCell(world, i);
     return;
   }
   if (temp[i] < a) temp[i] = a;
@@ -647,8 +648,8 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
     world.life[i] = 0;
     world.vx[i] = 0;
     world.vy[i] = 0;
-    world.wakeWide(i);
-    world.heatCell(i);
+    wakeWide(world, i);
+    heatCell(world, i);
     return;
   }
   unfix(world, i);
@@ -657,12 +658,12 @@ export function burn(world: World, i: number, x: number, y: number, r: ThermalRe
     return;
   }
   if (world.rng.next() < 0.5) {
-    world.makeSmoke(i);
+    makeSmoke(world, i);
     if (sootFlags[m] === 1) flags[i] |= SOOT;
   } else {
-    world.clearCell(i);
+    clearCell(world, i);
   }
-  world.wakeCell(i);
+  wakeCell(world, i);
 }
 
 /** Puts a second sooty smoke cell into a random empty neighbour of smoke cell i. */
@@ -691,9 +692,9 @@ function secondSmoke(world: World, i: number, x: number, y: number): void {
   if (world.charge[i] === 2) {
     world.charge[j] = 2;
     world.temp[j] = world.temp[i];
-    world.heatCell(j);
+    heatCell(world, j);
   }
-  world.wakeCell(j);
+  wakeCell(world, j);
 }
 
 /** One step of a flame cell; gives whether it lives on. */
@@ -736,11 +737,11 @@ export function flame(world: World, i: number, x: number, y: number, dt: number)
   const soot = (flags[i] & SOOT) !== 0;
   if ((flags[i] & ARC) === 0 && world.rng.next() < (soot ? 0.75 : 0.25)) {
     const flameT = temp[i];
-    world.makeSmoke(i);
+    makeSmoke(world, i);
     if (inCloud) {
       charge[i] = 2;
       temp[i] = flameT;
-      world.heatCell(i);
+      heatCell(world, i);
     }
     if (soot) {
       flags[i] |= SOOT;
@@ -748,9 +749,9 @@ export function flame(world: World, i: number, x: number, y: number, dt: number)
       if (world.rng.next() < 0.6) secondSmoke(world, i, x, y);
     }
   } else {
-    world.clearCell(i);
+    clearCell(world, i);
   }
-  world.wakeCell(i);
+  wakeCell(world, i);
   return false;
 }
 
@@ -806,7 +807,7 @@ function raiseMetal(world: World, j: number, T: number): void {
   if (!(burnT > 0)) return;
   const target = Math.min(METAL_FLAME, Math.max(T + 900, burnT + 400));
   if (world.temp[j] < target) world.temp[j] = target;
-  world.heatCell(j);
+  heatCell(world, j);
 }
 
 /** A hot metal burns where an oxidiser reaches it; gives whether it acted. */
@@ -818,7 +819,7 @@ export function metalBurn(world: World, i: number, x: number, y: number): boolea
   const { w, h } = world;
   const ox_x = ox % w;
   const ox_y = (ox - ox_x) / w;
-  world.spawnFire(ox, METAL_FLAME, ox_x, ox_y);
+  spawnFire(world, ox, METAL_FLAME, ox_x, ox_y);
   world.latent[ox] = world.steps;
   if (rng.next() < 0.5) world.fx.burst(ox_x, ox_y, 2, 1, 4.5, METAL_FLAME);
   const T = world.temp[i];
@@ -830,12 +831,12 @@ export function metalBurn(world: World, i: number, x: number, y: number): boolea
   if (rng.next() < 0.5 && world.state[i] !== LIQUID) {
     world.state[i] = LIQUID;
     world.temp[i] = MOLTEN_METAL;
-    world.repaintCell(i);
-    world.wakeWide(i);
+    repaintCell(world, i);
+    wakeWide(world, i);
   } else {
-    world.spawnFire(i, METAL_FLAME, x, y);
+    spawnFire(world, i, METAL_FLAME, x, y);
   }
-  world.heatCell(i);
+  heatCell(world, i);
   return true;
 }
 
@@ -860,11 +861,11 @@ export function pyrolyze(world: World, i: number, x: number, y: number, m: numbe
       j = i + w;
     }
     if (state[j] !== EMPTY) continue;
-    if (METHANE > 0) world.spawnCell(j, METHANE, GAS, world.temp[i]);
+    if (METHANE > 0) spawnCell(world, j, METHANE, GAS, world.temp[i]);
     break;
   }
   const product = pyrolysisProduct[m];
-  if (product > 0 && world.owner[i] === 0 && world.rng.next() < cokeChance[m]) world.transmute(i, product);
+  if (product > 0 && world.owner[i] === 0 && world.rng.next() < cokeChance[m]) transmute(world, i, product);
 }
 
 /** Whether a byte may burn where it lies: self-oxidising always (a propellant grain from an open face), else exposed. */

@@ -3,7 +3,9 @@ import { World } from './world';
 import { CellState } from '../materials/motion-table';
 import { extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
 import { ambientTemperature } from '../materials/thermal-table';
-import { land, metalFlags } from './cell-motion';
+import { land, metalFlags, quietUpdate, update } from './cell-motion';
+import { edgePresets, type EdgePreset } from './edges';
+import { XorShift32 } from '../materials/random';
 import { fly } from './special-motion';
 
 const SAND = paletteByteOf('sand');
@@ -430,4 +432,110 @@ describe('films, layers and floating', () => {
     expect(cellsOf(world, ASH)).toEqual([10 * 32 + 10]);
     expect(count(world, WATER)).toBe(10);
   });
+});
+
+describe('the quiet-world update', () => {
+  const powders = [SAND, ASH, extByteOf('snow')];
+  const liquids = [WATER, OIL, paletteByteOf('mercury'), STEEL];
+  const presets = Object.keys(edgePresets) as EdgePreset[];
+  const speeds = [0, 0, 0, 0.2, -0.3, -0.6, 0.9, 1.2, 1.6, 2.5, -1.1, -2.4, 6];
+
+  /**
+   * A 20 × 16 world of random cells, the same for the same seed; on odd seeds the cells come in patches of
+   * one kind, so that cells amid their own kind are common too.
+   */
+  function randomWorld(seed: number): World {
+    const pick = new XorShift32(seed);
+    const one = <T>(list: readonly T[]) => list[Math.floor(pick.next() * list.length)];
+    const world = new World(20, 16, seed);
+    world.setEdges(one(presets));
+    const patch = new Float64Array(world.n);
+    if (seed % 2 === 1) {
+      for (let k = 0; k < 6; k++) {
+        const x0 = Math.floor(pick.next() * 20);
+        const y0 = Math.floor(pick.next() * 16);
+        const r = pick.next();
+        for (let y = y0; y < Math.min(16, y0 + 8); y++) for (let x = x0; x < Math.min(20, x0 + 10); x++) patch[y * 20 + x] = r;
+      }
+    }
+    for (let i = 0; i < world.n; i++) {
+      const r = patch[i] > 0 ? patch[i] : pick.next();
+      const kind = (list: readonly number[]) => (patch[i] > 0 ? list[Math.floor(r * 7919) % list.length] : one(list));
+      if (r < 0.25) continue;
+      if (r < 0.35) world.spawnCell(i, STEEL, FIXED, ambientTemperature);
+      else if (r < 0.62) world.spawnCell(i, kind(powders), POWDER, ambientTemperature);
+      else if (r < 0.92) {
+        const m = kind(liquids);
+        world.spawnCell(i, m, LIQUID, m === STEEL ? 1900 : ambientTemperature);
+      } else world.spawnCell(i, OXYGEN, GAS, ambientTemperature);
+      if (patch[i] > 0 && pick.next() < 0.8) continue;
+      world.vx[i] = one(speeds);
+      world.vy[i] = one(speeds);
+    }
+    return world;
+  }
+
+  /** A hash of every plane, tile set and generator the motion writes, one number per plane. */
+  function planes(world: World): number[] {
+    const { mat, state, shade, vx, vy, flow, temp, latent, life, flags, stamp, charge, awake, rdirty, hot, wakeMark } = world;
+    const arrays = [mat, state, shade, vx, vy, flow, temp, latent, life, flags, stamp, charge, awake, rdirty, hot, wakeMark];
+    const out = arrays.map((a) => {
+      const bytes = new Uint8Array(a.buffer, a.byteOffset, a.byteLength);
+      let h = 0x811c9dc5;
+      for (let k = 0; k < bytes.length; k++) h = Math.imul(h ^ bytes[k], 0x01000193);
+      return h >>> 0;
+    });
+    return [...out, world.rng.state, world.fx.rng.state, world.fx.n];
+  }
+
+  it('makes the moves and draws of the full update on random neighbourhoods', () => {
+    let cells = 0;
+    for (let seed = 1; seed <= 300; seed++) {
+      const full = randomWorld(seed);
+      const quick = randomWorld(seed);
+      expect(planes(quick)).toEqual(planes(full));
+      const pick = new XorShift32(seed + 1000);
+      const s = ++full.steps;
+      quick.steps = s;
+      for (let k = 0; k < 60; k++) {
+        const i = Math.floor(pick.next() * full.n);
+        const st = full.state[i];
+        if ((st !== POWDER && st !== LIQUID) || full.stamp[i] === s) continue;
+        const x = i % full.w;
+        const y = (i - x) / full.w;
+        update(full, i, x, y, st, s);
+        quietUpdate(quick, i, x, y, st, s);
+        cells++;
+        expect(planes(quick), `seed ${seed}, cell ${x}, ${y}`).toEqual(planes(full));
+      }
+    }
+    expect(cells).toBeGreaterThan(5000);
+  }, 60_000);
+
+  /** The sweep's order, every cell through the full update. */
+  function fullSweep(world: World, s: number): void {
+    const { w, h, tw, state, stamp, sweeping } = world;
+    for (let y = 0; y < h; y++) {
+      const forward = ((y + s) & 1) === 0;
+      for (let k = 0; k < w; k++) {
+        const x = forward ? k : w - 1 - k;
+        const i = y * w + x;
+        const st = state[i];
+        if (sweeping[(y >> 4) * tw + (x >> 4)] !== 0 && st >= POWDER && stamp[i] !== s) update(world, i, x, y, st, s);
+      }
+    }
+  }
+
+  it('sweeps random worlds as the full update does, cell by cell', () => {
+    for (let seed = 1; seed <= 120; seed++) {
+      const full = randomWorld(seed);
+      const quick = randomWorld(seed);
+      full.sweepCells = (s: number) => fullSweep(full, s);
+      for (let k = 0; k < 6; k++) {
+        full.moveSweep(++full.steps);
+        quick.moveSweep(++quick.steps);
+        expect(planes(quick), `seed ${seed}, sweep ${k}`).toEqual(planes(full));
+      }
+    }
+  }, 60_000);
 });

@@ -16,6 +16,7 @@ import { STANDARD_GRAVITY } from './world-hosts';
 import { OPEN_EDGE, NO_CELL, beside, leave, lighter } from './motion-base';
 import { fly, float, orbit, well } from './special-motion';
 import { updateGas } from './gas-motion';
+import { move, swap, wake, wakeCell } from './cell-ops';
 
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
 const G = STANDARD_GRAVITY;
@@ -69,6 +70,8 @@ export function sweepCells(world: World, s: number): void {
   const { w, h, tw, state, stamp } = world;
   const sweeping = world.sweeping;
   const words = world.sweep32;
+  // Nothing in the sweep switches wind, magnetism, exotic pull or gravity on or off.
+  const quiet = world.gravityOn && !world.air.active && !world.mag.active && !world.exo.active;
   for (let y = 0; y < h; y++) {
     const rowTiles = (y >> 4) * tw;
     const rowStart = y * w;
@@ -85,16 +88,92 @@ export function sweepCells(world: World, s: number): void {
       if (forward) {
         for (let x = x0, i = rowStart + x0; x < x1; x++, i++) {
           const st = state[i];
-          if (st >= POWDER && stamp[i] !== s) update(world, i, x, y, st, s);
+          if (st < POWDER || stamp[i] === s) continue;
+          if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
+          else update(world, i, x, y, st, s);
         }
       } else {
         for (let x = x1 - 1, i = rowStart + x1 - 1; x >= x0; x--, i--) {
           const st = state[i];
-          if (st >= POWDER && stamp[i] !== s) update(world, i, x, y, st, s);
+          if (st < POWDER || stamp[i] === s) continue;
+          if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
+          else update(world, i, x, y, st, s);
         }
       }
     }
   }
+}
+
+/**
+ * `update` of a powder or liquid cell while gravity alone acts on motion (no wind, magnet field or exotic
+ * pull): the short way for a cell whose fall is blocked, which is what most cells of a busy sweep are. It
+ * makes exactly the moves and draws of `update`; a cell that may fly or rise through a liquid, or that
+ * stands on an open or wrapping bottom, takes `update` itself.
+ */
+export function quietUpdate(world: World, i: number, x: number, y: number, st: number, s: number): void {
+  const { state, w } = world;
+  const u = world.vx[i];
+  if (world.vy[i] < -0.5) {
+    update(world, i, x, y, st, s);
+    return;
+  }
+  if (st === POWDER) {
+    if (u >= 1 || u <= -1) {
+      update(world, i, x, y, st, s);
+      return;
+    }
+    if (y < world.h - 1 && state[i + w] === LIQUID && world.dens[world.mat[i + w]] > world.dens[world.mat[i]]) {
+      update(world, i, x, y, st, s);
+      return;
+    }
+  } else if (y > 0 && (u >= 2 || u <= -2) && jetBelow(world, i - w)) {
+    update(world, i, x, y, st, s);
+    return;
+  }
+  if (y > 0 && x > 0 && x < w - 1 && amidOwn(world, i, st)) {
+    // Among its own kind the fall is blocked after its draws, no diagonal is open and, for a liquid,
+    // neither side takes it.
+    discard(world, st === POWDER ? 2 : 1);
+    const v = world.vy[i];
+    if (v >= (st === POWDER ? SPLASH_SPEED : 1)) land(world, i, st);
+    else world.vy[i] = 0;
+    if (!follows(world, i, y) && st === LIQUID) flowOn(world, i, x, y, 0, s, true);
+    return;
+  }
+  if (y === 0) {
+    if (world.bottom !== EdgeMode.WALL) {
+      update(world, i, x, y, st, s);
+      return;
+    }
+    land(world, i, st);
+  } else {
+    const sb = state[i - w];
+    if (sb === FIXED || sb === POWDER || (sb === LIQUID && !(world.dens[world.mat[i]] > world.dens[world.mat[i - w]]))) {
+      // The fall's draws (a powder's speed jitter, the rounding of the speed) come before it finds itself blocked.
+      discard(world, st === POWDER ? 2 : 1);
+      land(world, i, st);
+    } else if (fall(world, i, x, y, st, s)) {
+      return;
+    }
+  }
+  settle(world, i, x, y, st, s);
+}
+
+/** Draws count numbers of the world's generator that nothing uses; apart, so that no unused number is boxed. */
+function discard(world: World, count: number): void {
+  const rng = world.rng;
+  for (let k = 0; k < count; k++) rng.next();
+}
+
+/** Whether the cells beside i, below it and diagonally below it all hold its material in its state. */
+function amidOwn(world: World, i: number, st: number): boolean {
+  const { mat, state } = world;
+  const m = mat[i];
+  const b = i - world.w;
+  return (
+    mat[b] === m && mat[i - 1] === m && mat[i + 1] === m && mat[b - 1] === m && mat[b + 1] === m &&
+    state[b] === st && state[i - 1] === st && state[i + 1] === st && state[b - 1] === st && state[b + 1] === st
+  );
 }
 
 /** One cell's move; the first step that deals with the cell ends it. */
@@ -134,7 +213,7 @@ export function update(world: World, i: number, x: number, y: number, st: number
       if (st === LIQUID && m === FERROFLUID && mag.b2[a] >= FERROFLUID_HOLD && ffHeld(world, x, y, px, py - world.gAcc)) {
         vx[i] = 0;
         vy[i] = 0;
-        world.wake(x, y);
+        wake(world, x, y);
         return;
       }
     }
@@ -145,7 +224,7 @@ export function update(world: World, i: number, x: number, y: number, st: number
     if (m === ANTIMATTER && mag.active && mag.b2[air.at(x, y)] >= ANTIMATTER_TRAP) {
       vx[i] = 0;
       vy[i] = 0;
-      world.wake(x, y);
+      wake(world, x, y);
       return;
     }
     if (m === EXOTIC && world.gravityOn) {
@@ -196,18 +275,16 @@ export function update(world: World, i: number, x: number, y: number, st: number
   }
   if (st === POWDER && y < world.h - 1 && rise(world, i, s)) return;
   if (fall(world, i, x, y, st, s)) return;
-  if (st === POWDER && y === 0) return;
+  settle(world, i, x, y, st, s);
+}
 
-  // A cell resting on a falling column follows it down.
-  if (y > 1) {
-    const below = i - w;
-    const sb = state[below];
-    if ((sb === LIQUID || sb === POWDER) && vy[below] > 0 && state[below - w] === EMPTY) {
-      vy[i] = Math.min(vy[below], FOLLOW_LIMIT);
-      world.wakeCell(i);
-      return;
-    }
-  }
+/**
+ * The rest of a cell's move once its fall did not deal with it: following a falling column, sliding down a
+ * diagonal, and for a liquid pouring, running sideways or turning.
+ */
+function settle(world: World, i: number, x: number, y: number, st: number, s: number): void {
+  if (st === POWDER && y === 0) return;
+  if (follows(world, i, y)) return;
 
   let d = 0;
   if (y > 0) {
@@ -222,20 +299,43 @@ export function update(world: World, i: number, x: number, y: number, st: number
     // A grain with nowhere to slide rests unwoken, so its tile can fall asleep.
     if (d === 0) return;
     const b = beside(world, i, x, d);
-    const sure = y > 1 && (b === OPEN_EDGE || (b >= 0 && lighter(world, i, b - 2 * w, st) !== 0));
-    if (sure || world.rng.next() < world.slip[m]) toDiagonal(world, i, x, y, d, st, s);
-    else world.wake(x, y);
+    const sure = y > 1 && (b === OPEN_EDGE || (b >= 0 && lighter(world, i, b - 2 * world.w, st) !== 0));
+    if (sure || world.rng.next() < world.slip[world.mat[i]]) toDiagonal(world, i, x, y, d, st, s);
+    else wake(world, x, y);
     return;
   }
+  flowOn(world, i, x, y, d, s, false);
+}
 
-  const pour = world.pour[m];
+/** A cell resting on a falling column follows it down; true when it did. */
+function follows(world: World, i: number, y: number): boolean {
+  if (y <= 1) return false;
+  const { state, vy } = world;
+  const below = i - world.w;
+  const sb = state[below];
+  if ((sb === LIQUID || sb === POWDER) && vy[below] > 0 && state[below - world.w] === EMPTY) {
+    vy[i] = Math.min(vy[below], FOLLOW_LIMIT);
+    wakeCell(world, i);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * A liquid that did not fall, with its diagonal choice d: it waits by its pour, slides down the diagonal,
+ * or runs sideways or turns; a liquid that did not move loses half its sideways speed. `amid` tells that
+ * both side cells hold the same liquid, so that neither gives way.
+ */
+function flowOn(world: World, i: number, x: number, y: number, d: number, s: number, amid: boolean): void {
+  const { vx, w } = world;
+  const pour = world.pour[world.mat[i]];
   if (pour < 1 && world.rng.next() >= pour) {
     vx[i] = 0;
-    world.wakeCell(i);
+    wakeCell(world, i);
     return;
   }
   if (d !== 0) {
-    toDiagonal(world, i, x, y, d, st, s);
+    toDiagonal(world, i, x, y, d, LIQUID, s);
     return;
   }
 
@@ -243,7 +343,11 @@ export function update(world: World, i: number, x: number, y: number, st: number
   const v = vx[i];
   if (v >= 1) r = 1;
   else if (v <= -1) r = -1;
-  if (v < 1 && v > -1 && x > 0 && x < w - 1 && lighter(world, i, i - 1, LIQUID) === 0 && lighter(world, i, i + 1, LIQUID) === 0) {
+  if (
+    v < 1 &&
+    v > -1 &&
+    (amid || (x > 0 && x < w - 1 && lighter(world, i, i - 1, LIQUID) === 0 && lighter(world, i, i + 1, LIQUID) === 0))
+  ) {
     world.flow[i] = -r;
   } else {
     if (run(world, i, x, y, r, s)) return;
@@ -288,13 +392,13 @@ export function fall(world: World, i: number, x: number, y: number, st: number, 
     return false;
   }
   if (e === 1) {
-    world.swap(i, target, s);
+    swap(world, i, target, s);
     world.vy[target] = v / 2;
     return true;
   }
   if (n === 0) {
     world.vy[i] = v;
-    world.wake(x, y);
+    wake(world, x, y);
     return true;
   }
   let j = target;
@@ -308,7 +412,7 @@ export function fall(world: World, i: number, x: number, y: number, st: number, 
     const nx = j - row * w + side;
     if (nx >= 0 && nx < w && state[j + side] === EMPTY) j += side;
   }
-  world.move(i, j, s);
+  move(world, i, j, s);
   world.vy[j] = v;
   return true;
 }
@@ -439,7 +543,7 @@ export function run(world: World, i: number, x: number, y: number, r: number, s:
   }
   if (best === 0 && (film || (beyond === 0 && m === 0))) return false;
   if (m === 0 && hanging(world, i, y)) {
-    world.wakeCell(i);
+    wakeCell(world, i);
     return false;
   }
   const b = m > 0 ? (last < m ? last : m) : best > 0 ? best : last;
@@ -463,8 +567,8 @@ export function run(world: World, i: number, x: number, y: number, r: number, s:
   if (col < 0) col += w;
   else if (col >= w) col -= w;
   const j = rowStart + col;
-  if (state[j] === EMPTY) world.move(i, j, s);
-  else world.swap(i, j, s);
+  if (state[j] === EMPTY) move(world, i, j, s);
+  else swap(world, i, j, s);
   world.flow[j] = r;
   world.vx[j] = m > 0 ? 0.94 * u : 0;
   return true;
@@ -493,10 +597,10 @@ export function rise(world: World, i: number, s: number): boolean {
   if (!(q > r)) return false;
   const a = (4 * (q - r)) / q;
   if (a < 1 && world.rng.next() >= a) {
-    world.wakeCell(i);
+    wakeCell(world, i);
     return false;
   }
-  world.swap(i, above, s);
+  swap(world, i, above, s);
   world.vy[i] = 0;
   world.vy[above] = 0;
   return true;
@@ -528,8 +632,8 @@ export function toDiagonal(world: World, i: number, x: number, y: number, d: num
     return;
   }
   const j = b - world.w;
-  if (world.state[j] === EMPTY) world.move(i, j, s);
-  else world.swap(i, j, s);
+  if (world.state[j] === EMPTY) move(world, i, j, s);
+  else swap(world, i, j, s);
   if (st === LIQUID) {
     world.vx[j] = clampSide(world.vx[j] + 0.25 * d);
     world.flow[j] = d;

@@ -10,6 +10,7 @@ import { MaterialByte, gasByValue } from '../materials/byte-space';
 import { conductsElectricity } from '../fields/circuit-tables';
 import { turbinePassMask } from '../fields/pipe-tables';
 import { CellFlag } from './cell-flags';
+import { igniteGas, move, repaintCell, wakeCell } from './cell-ops';
 
 const SCAN_INTERVAL = 30;
 /** A toggle looks this many cells each way from the pressed point. */
@@ -318,7 +319,7 @@ export function fireCoil(world: World, mark: number, nets: readonly number[]): v
     const sideways = (rng.next() - 0.5) * 5;
     world.bolt(ox, oy, nearest(ox + dx * length - dy * sideways), nearest(oy + dy * length + dx * sideways), false);
     for (let y = Math.max(0, oy - 2); y <= Math.min(h - 1, oy + 2); y++) {
-      for (let x = Math.max(0, ox - 2); x <= Math.min(w - 1, ox + 2); x++) world.igniteGas(y * w + x, x, y);
+      for (let x = Math.max(0, ox - 2); x <= Math.min(w - 1, ox + 2); x++) igniteGas(world, y * w + x, x, y);
     }
     world.sparkFlash(ox, oy, PLUG_FLASH, 2, 3.5);
   }
@@ -409,7 +410,7 @@ export function valves(world: World): void {
       const c = group[g];
       if (charge[c] === position) continue;
       charge[c] = position;
-      world.wakeCell(c);
+      wakeCell(world, c);
     }
     if (!open) continue;
     for (let g = 0; g < group.length; g++) {
@@ -459,7 +460,7 @@ export function valvePass(world: World, a: number, da: number, b: number, db: nu
   } else {
     return false;
   }
-  world.move(from, to, world.steps);
+  move(world, from, to, world.steps);
   world.flags[to] &= ~CellFlag.FED;
   return true;
 }
@@ -526,7 +527,7 @@ export function toggleSwitch(world: World, x: number, y: number): boolean {
   const position = world.charge[found] > 0 ? 0 : 1;
   for (const c of switchBlob(world, found, newDevMark(world))) {
     world.charge[c] = position;
-    world.repaintCell(c);
+    repaintCell(world, c);
   }
   world.circuit.dirty = true;
   return true;

@@ -8,9 +8,10 @@ import type { World } from './world';
 import { CellState } from '../materials/motion-table';
 import { MaterialByte, gasByteOf } from '../materials/byte-space';
 import { conductsElectricity } from '../fields/circuit-tables';
-import { packRgba } from './packed-color';
+import { packRgba } from './render/packed-color';
 import { CellFlag } from './cell-flags';
 import { listFixed } from './devices';
+import { heatAt, igniteGas, spawnFire } from './cell-ops';
 
 /** The flash unit of every spark flash. */
 const F = 0.25;
@@ -117,22 +118,22 @@ export function arcLine(world: World, x0: number, y0: number, x1: number, y1: nu
     const i = y * w + x;
     const st = state[i];
     if (st === CellState.EMPTY || mat[i] === MaterialByte.SMOKE) {
-      world.spawnFire(i, ARC_T + ARC_T_SPREAD * rng.next(), x, y);
+      spawnFire(world, i, ARC_T + ARC_T_SPREAD * rng.next(), x, y);
       world.life[i] = ARC_LIFE + ARC_LIFE_SPREAD * rng.next();
       world.flags[i] |= CellFlag.ARC;
       continue;
     }
     if (st === CellState.GAS) {
-      if (!world.igniteGas(i, x, y) && temp[i] < CROSSED_GAS_T) {
+      if (!igniteGas(world, i, x, y) && temp[i] < CROSSED_GAS_T) {
         temp[i] = CROSSED_GAS_T;
-        world.heatAt(x, y);
+        heatAt(world, x, y);
       }
       continue;
     }
     if (world.teslaArc && (mat[i] === MaterialByte.TESLA_COIL || onTeslaFeed(world, i))) return false;
     world.circuit.spark(i);
     temp[i] = Math.min(STRIKE_CAP, temp[i] + STRIKE_HEAT);
-    world.heatAt(x, y);
+    heatAt(world, x, y);
     return false;
   }
   return true;

@@ -7,6 +7,7 @@
 import type { World } from './world';
 import { CellState } from '../materials/motion-table';
 import { extByteOf } from '../materials/byte-space';
+import { move } from './cell-ops';
 
 const { EMPTY, GAS, LIQUID } = CellState;
 
@@ -145,6 +146,6 @@ export function spikes(world: World): void {
     if (targetRow < 0 || targetRow >= h) continue;
     const j = targetRow * w + target;
     // Only an empty cell takes the spike's tip; a gas cell there stops it.
-    if (state[j] === EMPTY) world.move(sourceRow * w + source, j, world.steps);
+    if (state[j] === EMPTY) move(world, sourceRow * w + source, j, world.steps);
   }
 }

@@ -12,6 +12,7 @@ import { CellFlag } from './cell-flags';
 import { relDensity } from './gas-motion';
 import { condense, steamPerCell } from './phase';
 import { columnRunEnd, passesDevice, rowRunEnd } from './devices';
+import { heatCell, move } from './cell-ops';
 
 const PASS_LIQUID = 1;
 const PASS_GAS = 2;
@@ -86,7 +87,7 @@ export function filterPass(world: World, lo: number, hi: number, mask: number, v
   const sHi = state[hi];
   if (vertical && sLo === CellState.EMPTY && sHi === CellState.POWDER) {
     if ((mask & PASS_POWDER) !== 0 && world.owner[hi] === 0 && mat[hi] !== MaterialByte.FILL_MARKER) {
-      world.move(hi, lo, world.steps);
+      move(world, hi, lo, world.steps);
       flags[lo] &= ~FED;
       if (turbine >= 0) turbineGate(world, turbine, hi, lo, CellState.POWDER);
       return;
@@ -101,7 +102,7 @@ export function filterPass(world: World, lo: number, hi: number, mask: number, v
     if (to < 0 || !passesDevice(world, lo) || relDensity(mat[lo], world.temp[lo]) >= 1) return;
     if (rng.next() >= BUBBLE_CHANCE) return;
     steamCross(world, lo, to);
-    world.move(lo, to, world.steps);
+    move(world, lo, to, world.steps);
     turbineGate(world, turbine, lo, to, CellState.GAS);
     return;
   }
@@ -128,7 +129,7 @@ export function filterPass(world: World, lo: number, hi: number, mask: number, v
   } else {
     return;
   }
-  world.move(from, to, world.steps);
+  move(world, from, to, world.steps);
   flags[to] &= ~FED;
   if (turbine >= 0) turbineGate(world, turbine, from, to, st);
 }
@@ -147,7 +148,7 @@ export function filterSeep(world: World, lo: number, hi: number): void {
   let c = hi;
   for (let k = 0; k < SEEP_COLUMN && c < n && state[c] === CellState.POWDER; k++) c += w;
   if (c >= n || state[c] !== CellState.LIQUID || world.rng.next() >= SEEP_CHANCE) return;
-  world.move(c, lo, world.steps);
+  move(world, c, lo, world.steps);
   world.flags[lo] &= ~FED;
 }
 
@@ -191,7 +192,7 @@ export function turbineGate(world: World, turbine: number, source: number, desti
     energy = out.energy + turbineFlowEnergy(Math.hypot(world.vx[destination], world.vy[destination]));
     if (out.T !== T) {
       world.temp[destination] = out.T;
-      world.heatCell(destination);
+      heatCell(world, destination);
     }
     const record = thermalTable[b];
     if (out.condensed && record) condense(world, destination, record);

@@ -11,6 +11,7 @@ import { CellFlag } from './cell-flags';
 import { EdgeMode } from './edges';
 import { OPEN_EDGE, beside, leave } from './motion-base';
 import { fly } from './special-motion';
+import { clearCell, heatCell, move, swap, wake, wakeCell } from './cell-ops';
 
 const { EMPTY, GAS, LIQUID } = CellState;
 
@@ -44,14 +45,14 @@ function isFlame(m: number): boolean {
 /** Cools a cell toward ambient by the factor and marks its tile hot. */
 function coolToward(world: World, i: number, factor: number): void {
   world.temp[i] = ambientTemperature + (world.temp[i] - ambientTemperature) * factor;
-  world.heatCell(i);
+  heatCell(world, i);
 }
 
 /** One gas cell's move: arc channels stay, fast gas flies, smoke ages, then drift, plume or bubble. */
 export function updateGas(world: World, i: number, x: number, y: number, s: number): void {
   const { flags, vx, vy } = world;
   if ((flags[i] & CellFlag.ARC) !== 0) {
-    world.wake(x, y);
+    wake(world, x, y);
     return;
   }
   if ((vx[i] >= 1 || vx[i] <= -1 || vy[i] >= 1 || vy[i] <= -1) && fly(world, i, x, y, GAS, s)) return;
@@ -66,8 +67,8 @@ export function updateGas(world: World, i: number, x: number, y: number, s: numb
     world.life[i] -= f / 60;
     if (world.charge[i] === 2 && world.temp[i] > ambientTemperature + 1) coolToward(world, i, 0.995);
     if (world.life[i] <= 0) {
-      world.clearCell(i);
-      world.wakeCell(i);
+      clearCell(world, i);
+      wakeCell(world, i);
       return;
     }
   }
@@ -124,7 +125,7 @@ function bubble(world: World, i: number, x: number, y: number, m: number, s: num
         return;
       }
       if (state[x] === EMPTY) {
-        world.move(i, x, s);
+        move(world, i, x, s);
         return;
       }
     }
@@ -132,26 +133,26 @@ function bubble(world: World, i: number, x: number, y: number, m: number, s: num
     const above = i + w;
     const sa = state[above];
     if (sa === EMPTY) {
-      world.move(i, above, s);
+      move(world, i, above, s);
       return;
     }
     if (sa === LIQUID) {
       let j = above;
       for (let k = 1, row = y + 1; k < BUBBLE_JUMP && row + 1 < h && state[j + w] === LIQUID; k++, row++) j += w;
-      world.swap(i, j, s);
+      swap(world, i, j, s);
       return;
     }
     if (!isFlame(m) && sa === GAS) {
       const side = rng.next() < 0.5 ? -1 : 1;
       const nx = x + side;
       if (nx >= 0 && nx < w && state[above + side] === LIQUID) {
-        world.swap(i, above + side, s);
+        swap(world, i, above + side, s);
         return;
       }
       for (let k = 2, j = i + 2 * w; k <= GAS_COLUMN && y + k < h; k++, j += w) {
         const sj = state[j];
         if (sj === LIQUID) {
-          world.swap(i, j, s);
+          swap(world, i, j, s);
           return;
         }
         if (sj !== GAS || isFlame(mat[j])) break;
@@ -159,7 +160,7 @@ function bubble(world: World, i: number, x: number, y: number, m: number, s: num
     }
   }
   if (sideStep(world, i, x, s)) return;
-  if (isFlame(m)) world.wake(x, y);
+  if (isFlame(m)) wake(world, x, y);
 }
 
 /** Buoyant drift: light gas tends up, heavy gas down, and unlike gases swap by density. */
@@ -195,7 +196,7 @@ export function drift(world: World, i: number, x: number, y: number, m: number, 
   if (j >= 0) {
     const sj = state[j];
     if (sj === EMPTY) {
-      world.move(i, j, s);
+      move(world, i, j, s);
       return;
     }
     const mj = mat[j];
@@ -205,13 +206,13 @@ export function drift(world: World, i: number, x: number, y: number, m: number, 
       else if (gravity && d === UP) go = l < relDensity(mj, world.temp[j]);
       else go = rng.next() < SIDE_SWAP_CHANCE;
       if (go) {
-        world.swap(i, j, s);
+        swap(world, i, j, s);
         return;
       }
     }
   }
   // Other gases that cannot drift may fall asleep; smoke keeps its tile awake until it fades.
-  if (m === SMOKE) world.wakeCell(i);
+  if (m === SMOKE) wakeCell(world, i);
 }
 
 /**
@@ -249,7 +250,7 @@ export function plume(world: World, i: number, x: number, y: number, m: number, 
   const my = rng.next() < Math.abs(nvy) ? (nvy < 0 ? 1 : nvy > 0 ? -1 : 0) : 0;
   if (mx === 0 && rng.next() < (fire ? 0.3 : 0.12) * k) mx = rng.next() < 0.5 ? -1 : 1;
   if (mx === 0 && my === 0) {
-    world.wake(x, y);
+    wake(world, x, y);
     return;
   }
   for (let t = 0; t < 3; t++) {
@@ -279,14 +280,14 @@ export function plume(world: World, i: number, x: number, y: number, m: number, 
       }
     }
     if (state[j] === EMPTY) {
-      world.move(i, j, s);
+      move(world, i, j, s);
       return;
     }
   }
   if (mx !== 0) vx[i] *= -0.3;
   if (my !== 0) vy[i] *= -0.3;
   if (sideStep(world, i, x, s)) return;
-  world.wake(x, y);
+  wake(world, x, y);
 }
 
 /** A gas cell steps to a random side when that side is empty or an open border; true when it moved. */
@@ -297,7 +298,7 @@ function sideStep(world: World, i: number, x: number, s: number): boolean {
     return true;
   }
   if (b >= 0 && world.state[b] === EMPTY) {
-    world.move(i, b, s);
+    move(world, i, b, s);
     return true;
   }
   return false;

@@ -11,6 +11,7 @@ import { MaterialByte } from '../materials/byte-space';
 import { CellFlag } from './cell-flags';
 import { exposed } from './burning';
 import { changes } from './phase';
+import { heatCell } from './cell-ops';
 
 // Hot loops read module-level constants rather than import bindings, which some module loaders resolve per access.
 const { EMPTY, LIQUID, GAS } = CellState;
@@ -363,7 +364,7 @@ function radiate(world: World): void {
         if (!(T < limit) || !isExposed(world, i, x, y)) continue;
         const raised = T + energy / c1;
         temp[i] = raised < limit ? raised : limit;
-        world.heatCell(i);
+        heatCell(world, i);
       }
     }
   }
@@ -446,5 +447,5 @@ export function gasTouch(world: World, i: number, a: number, k: number, field: F
   world.temp[i] = raised < Tg ? raised : Tg;
   const left = field[a] - q * GAS_HEAT_DRAW;
   field[a] = left > 0 ? left : 0;
-  world.heatCell(i);
+  heatCell(world, i);
 }

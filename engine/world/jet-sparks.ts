@@ -2,7 +2,7 @@
 
 import type { World } from './world';
 import { MaterialByte } from '../materials/byte-space';
-import { TILE_SIZE } from './world';
+import { TILE_SIZE } from './cell-ops';
 
 const FIRE = MaterialByte.FIRE;
 /** The pool keeps this much room for the other emitters. */

@@ -3,6 +3,7 @@
 import type { World } from './world';
 import { CellState } from '../materials/motion-table';
 import { EdgeMode } from './edges';
+import { clearCell, move, wakeCell } from './cell-ops';
 
 const { EMPTY, GAS, LIQUID } = CellState;
 
@@ -25,14 +26,14 @@ export function beside(world: World, i: number, x: number, d: number): number {
 
 /** The cell has left through an open border. */
 export function leave(world: World, i: number): void {
-  world.clearCell(i);
-  world.wakeCell(i);
+  clearCell(world, i);
+  wakeCell(world, i);
 }
 
 /** Moves the mover i on to the last free cell its walk reached, when there is one; gives the cell it now holds. */
 export function advance(world: World, i: number, last: number, s: number): number {
   if (last < 0) return i;
-  world.move(i, last, s);
+  move(world, i, last, s);
   return last;
 }
 

@@ -6,7 +6,7 @@
 
 import type { World, NukeLight } from './world';
 import { blastPressureScale, blastStamp, detonate, fireball, fireballRadius, removeRecord, sparks, vaporize } from './blasts';
-import { packRgba } from './packed-color';
+import { packRgba } from './render/packed-color';
 import { unfix } from './burning';
 import { CellState, hardFlags } from '../materials/motion-table';
 import { EdgeMode } from './edges';
@@ -14,6 +14,7 @@ import { MaterialByte, extByteOf, paletteByteOf } from '../materials/byte-space'
 import { ambientTemperature, thermalTable, type ThermalRecord } from '../materials/thermal-table';
 import { exoticFlags } from '../fields/exotic-tables';
 import { conductsElectricity } from '../fields/circuit-tables';
+import { heatCell, makeSmoke, pushFlash, repaintCell, wakeCell } from './cell-ops';
 
 const CORIUM = extByteOf('corium');
 const C4 = paletteByteOf('c4');
@@ -82,7 +83,7 @@ export function nukeBlast(world: World, x: number, y: number, cells: readonly nu
   const R = fireballRadius(a);
   const r0 = 0.6 * R;
   world.nukes.push(x + 0.5, y + 0.5, r0, 0.6, y + 0.5, 0, r0);
-  world.pushFlash(x, y, 6, 45, 35, FLASH_COLOUR);
+  pushFlash(world, x, y, 6, 45, 35, FLASH_COLOUR);
 
   const P = 1.6 * R;
   const { state, mat, temp } = world;
@@ -96,7 +97,7 @@ export function nukeBlast(world: World, x: number, y: number, cells: readonly nu
       const T = HEAT_WAVE_K * (1 - dist / P) ** 2;
       if (temp[i] < T) {
         temp[i] = T;
-        world.heatCell(i);
+        heatCell(world, i);
       }
     }
   }
@@ -214,7 +215,7 @@ export function pulseCell(world: World, i: number, E: number): number {
       if (!liquid && record.meltsTo > 0) world.mat[i] = record.meltsTo;
       world.charge[i] = 0;
       vaporize(world, i, Math.min(6000, record.bp + dT - need));
-      world.repaintCell(i);
+      repaintCell(world, i);
       return (dT - need) * cap;
     }
   }
@@ -222,7 +223,7 @@ export function pulseCell(world: World, i: number, E: number): number {
     record.detonateT > 0 ? Math.min(PULSE_CAP_K, record.detonateT - 40) : inert && record.bp > 0 ? record.bp : PULSE_CAP_K;
   if (T < limit) {
     temp[i] = Math.min(limit, T + dT);
-    world.heatCell(i);
+    heatCell(world, i);
   }
   return -1;
 }
@@ -307,7 +308,7 @@ function nukeDust(world: World, x: number, cloudY: number, r: number): void {
     const d = Math.hypot(U, V);
     if (!(V > 0) || d <= 0.2) continue;
     if (rng.next() >= Math.min(1, (d - 0.2) / 0.2)) continue;
-    world.makeSmoke(i);
+    makeSmoke(world, i);
     world.temp[i] = ambientTemperature;
     world.life[i] = 7 * (0.6 + 0.8 * rng.next());
     world.charge[i] = 1;
@@ -315,6 +316,6 @@ function nukeDust(world: World, x: number, cloudY: number, r: number): void {
     world.shade[i] = rng.u32() & 255;
     world.vx[i] = U;
     world.vy[i] = -V;
-    world.wakeCell(i);
+    wakeCell(world, i);
   }
 }

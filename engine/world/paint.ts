@@ -24,6 +24,7 @@ import { initialCharge } from '../fields/circuit-tables';
 import { metalBurnTemperature } from './burn-tables';
 import { CellFlag } from './cell-flags';
 import { newDevMark } from './devices';
+import { clearCell, heatCell, igniteGas, repaintCell, spawnFire, wakeCell } from './cell-ops';
 
 /** The coordinates of an ellipse's corners may lie this far outside the grid. */
 const ELLIPSE_MARGIN = 128;
@@ -246,9 +247,9 @@ export function put(world: World, i: number, op: PaintOp): boolean {
       world.structCut.push(i);
       if (world.gestureCut.length < MAX_GESTURE_CUT) world.gestureCut.push(i);
     }
-    world.clearCell(i);
+    clearCell(world, i);
     if (y + 1 < world.h) world.bodies.supportLost(i + w);
-    world.wakeCell(i);
+    wakeCell(world, i);
     return true;
   }
 
@@ -256,7 +257,7 @@ export function put(world: World, i: number, op: PaintOp): boolean {
     const stacked = world.charge[i];
     if (stacked >= MAX_STACK) return false;
     world.charge[i] = Math.max(0, Math.trunc(stacked)) + 1;
-    world.repaintCell(i);
+    repaintCell(world, i);
     return true;
   }
   // Without replace only empty cells take the material; with it only occupied cells of another, breakable one.
@@ -277,7 +278,7 @@ export function put(world: World, i: number, op: PaintOp): boolean {
     : motion.birth === CellState.FIXED && op.powder
       ? CellState.POWDER
       : motion.birth;
-  world.clearCell(i);
+  clearCell(world, i);
   world.mat[i] = value;
   world.state[i] = state;
 
@@ -352,8 +353,8 @@ export function put(world: World, i: number, op: PaintOp): boolean {
     warmed = true;
   }
   world.temp[i] = T;
-  if (warmed) world.heatCell(i);
-  world.wakeCell(i);
+  if (warmed) heatCell(world, i);
+  wakeCell(world, i);
   return true;
 }
 
@@ -386,7 +387,7 @@ export function touch(world: World, i: number, x: number, y: number, tool: Brush
   switch (tool) {
     case 'spark': {
       if (empty || flameOrSmoke) return false;
-      if (world.igniteGas(i, x, y)) return true;
+      if (igniteGas(world, i, x, y)) return true;
       world.circuit.spark(i);
       const record = thermalTable[world.mat[i]];
       if (record && record.ignite > 0 && (record.selfOx || world.state[i] === CellState.LIQUID) && temp[i] < record.ignite) {
@@ -399,11 +400,11 @@ export function touch(world: World, i: number, x: number, y: number, tool: Brush
     case 'fire': {
       if (empty) {
         if (world.rng.next() >= 0.3 + 0.35 * weight) return false;
-        world.spawnFire(i, 1300 + 1500 * weight * weight, x, y);
+        spawnFire(world, i, 1300 + 1500 * weight * weight, x, y);
         return true;
       }
       if (flameOrSmoke) return false;
-      if (world.igniteGas(i, x, y)) return true;
+      if (igniteGas(world, i, x, y)) return true;
       temp[i] = raised(temp[i], 40, TOOL_HEAT_CAP);
       const burns = metalBurnTemperature[m];
       if (burns > 0 && st !== CellState.GAS && temp[i] < burns + 400 && touchesOxidisingGas(world, i, x, y)) {
@@ -423,7 +424,7 @@ export function touch(world: World, i: number, x: number, y: number, tool: Brush
     default:
       return false;
   }
-  world.heatCell(i);
+  heatCell(world, i);
   return true;
 }
 
@@ -446,7 +447,7 @@ export function cutEffect(world: World, cut: CutTool, cells: readonly number[]):
       if (m === MaterialByte.FIRE || m === MaterialByte.SMOKE || m === MaterialByte.CLONER || hardFlags[m]) continue;
       if (cut === 'cool' ? temp[j] > target : temp[j] < target) {
         temp[j] = target;
-        world.heatCell(j);
+        heatCell(world, j);
       }
     }
   }
@@ -456,7 +457,7 @@ export function cutEffect(world: World, cut: CutTool, cells: readonly number[]):
   for (const c of cells) {
     if (rng.next() >= (fire ? 0.4 : 0.2)) continue;
     const x = c % w;
-    world.spawnFire(c, fire ? 2600 : 13000, x, (c - x) / w);
+    spawnFire(world, c, fire ? 2600 : 13000, x, (c - x) / w);
     if (!fire) world.flags[c] |= CellFlag.ARC;
     world.life[c] = 0.02 + 0.05 * rng.next();
   }

@@ -40,6 +40,7 @@ import {
   unfix,
   atmPerAirUnit,
 } from './burning';
+import { clearCell, repaintCell, wakeCell, wakeWide } from './cell-ops';
 
 // Hot loops read module-level constants rather than import bindings, which some module loaders resolve per access.
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
@@ -201,7 +202,7 @@ export function phase(world: World, i: number, x: number, y: number, st: number,
     if (hot && mayBurn(world, i, x, y, record)) {
       world.flags[i] |= BURNING;
       world.life[i] = record.burnTime;
-      world.wakeCell(i);
+      wakeCell(world, i);
       return;
     }
   }
@@ -233,15 +234,15 @@ function solidPhase(world: World, i: number, st: number, T0: number, record: The
     const keep = meltKeep[world.mat[i]];
     unfix(world, i);
     if (keep < 1 && world.owner[i] === 0 && world.rng.next() < 1 - keep) {
-      world.clearCell(i);
-      world.repaintCell(i);
-      world.wakeWide(i);
+      clearCell(world, i);
+      repaintCell(world, i);
+      wakeWide(world, i);
       return;
     }
     if (record.meltsTo > 0) world.mat[i] = record.meltsTo;
     world.state[i] = LIQUID;
     world.vy[i] = 0;
-    world.wakeWide(i);
+    wakeWide(world, i);
     return;
   }
   if (latent[i] > 0 && T0 < mp) {
@@ -280,7 +281,7 @@ function liquidPhase(world: World, i: number, x: number, y: number, T0: number, 
       if (freeze) {
         mat[i] = record.freezesTo;
         solidify(world, i, y);
-        world.wakeCell(i);
+        wakeCell(world, i);
         return;
       }
     }
@@ -297,7 +298,7 @@ function liquidPhase(world: World, i: number, x: number, y: number, T0: number, 
     }
     solidify(world, i, y);
     world.vx[i] = 0;
-    world.wakeCell(i);
+    wakeCell(world, i);
     return;
   }
 
@@ -341,8 +342,8 @@ function liquidPhase(world: World, i: number, x: number, y: number, T0: number, 
       world.charge[i] = 0;
       world.vx[i] = 0;
       world.vy[i] = 0;
-      world.wakeWide(i);
-      world.repaintCell(i);
+      wakeWide(world, i);
+      repaintCell(world, i);
       return;
     }
     mat[i] = WATER;
@@ -351,7 +352,7 @@ function liquidPhase(world: World, i: number, x: number, y: number, T0: number, 
   world.state[i] = GAS;
   world.vx[i] = 0;
   world.vy[i] = 0;
-  world.wakeCell(i);
+  wakeCell(world, i);
   if (steam >= 0) chambers.addSteam(x, y, steamPerCell, b);
 }
 
@@ -391,7 +392,7 @@ export function condense(world: World, i: number, record: ThermalRecord): void {
   } else {
     world.state[i] = record.mp > 0 && T < record.mp ? POWDER : LIQUID;
   }
-  world.wakeCell(i, world.state[i] === LIQUID);
+  wakeCell(world, i, world.state[i] === LIQUID);
 }
 
 /** Pressure on a liquefied gas: the chambers' and the air wave's, at the cell and 4 rows above. */

@@ -8,6 +8,7 @@ import { CellState, flakeFall } from '../materials/motion-table';
 import { EdgeMode } from './edges';
 import { STANDARD_GRAVITY } from './world-hosts';
 import { NO_CELL, OPEN_EDGE, advance, leave, lighter, randomRound, roundHalfUp } from './motion-base';
+import { heatCell, move, swap, wake, wakeCell } from './cell-ops';
 
 const { EMPTY, GAS, LIQUID, POWDER } = CellState;
 
@@ -97,11 +98,11 @@ export function fly(world: World, i: number, x: number, y: number, st: number, s
     const sj = state[j];
     if (stream && sj === GAS) {
       if (world.stamp[j] !== s && vx[i] * sx - vy[i] * sy > vx[j] * sx - vy[j] * sy + 0.5 * n) {
-        world.swap(advance(world, i, last, s), j, s);
+        swap(world, advance(world, i, last, s), j, s);
         return true;
       }
       if (last < 0) {
-        world.wake(x, y);
+        wake(world, x, y);
         return true;
       }
       break;
@@ -113,7 +114,7 @@ export function fly(world: World, i: number, x: number, y: number, st: number, s
     last = j;
   }
   if (last < 0) return false;
-  world.move(i, last, s);
+  move(world, i, last, s);
   return true;
 }
 
@@ -145,8 +146,8 @@ function borderCell(world: World, x: number, y: number): number {
 
 /** Into j when empty, else swapping with it; the moved cell comes to rest. */
 export function wellMove(world: World, i: number, j: number, s: number): void {
-  if (world.state[j] === EMPTY) world.move(i, j, s);
-  else world.swap(i, j, s);
+  if (world.state[j] === EMPTY) move(world, i, j, s);
+  else swap(world, i, j, s);
   world.vx[j] = 0;
   world.vy[j] = 0;
 }
@@ -183,7 +184,7 @@ function driftWalk(world: World, i: number, x: number, y: number, st: number, s:
         continue;
       }
       if (l === 1) {
-        world.swap(advance(world, i, last, s), c, s);
+        swap(world, advance(world, i, last, s), c, s);
         vx[c] *= 0.5;
         vy[c] *= 0.5;
         return;
@@ -197,15 +198,15 @@ function driftWalk(world: World, i: number, x: number, y: number, st: number, s:
       vy[c] += 0.5 * vy[i];
       vx[i] *= 0.5;
       vy[i] *= 0.5;
-      world.wakeCell(c);
+      wakeCell(world, c);
     } else {
       if (colChanged) vx[i] *= -0.3;
       if (rowChanged) vy[i] *= -0.3;
     }
     break;
   }
-  if (last >= 0) world.move(i, last, s);
-  else world.wakeCell(i);
+  if (last >= 0) move(world, i, last, s);
+  else wakeCell(world, i);
 }
 
 /** A powder or liquid with gravity off keeps drifting on its velocity, losing a little every step. */
@@ -232,7 +233,7 @@ export function float(world: World, i: number, x: number, y: number, st: number,
   const sy = randomRound(world, -fy);
   const n = Math.max(Math.abs(sx), Math.abs(sy));
   if (n === 0) {
-    world.wakeCell(i);
+    wakeCell(world, i);
     return;
   }
   driftWalk(world, i, x, y, st, s, sx, sy, n, true);
@@ -312,8 +313,8 @@ export function orbit(world: World, i: number, x: number, y: number, st: number,
       continue;
     }
     if (sj === GAS) {
-      world.swap(advance(world, i, last, s), j, s);
-      world.heatCell(j);
+      swap(world, advance(world, i, last, s), j, s);
+      heatCell(world, j);
       at = j;
       moved = true;
       break;
@@ -325,21 +326,21 @@ export function orbit(world: World, i: number, x: number, y: number, st: number,
   }
   if (!moved) {
     if (last >= 0) {
-      world.move(i, last, s);
+      move(world, i, last, s);
       at = last;
       moved = true;
     } else {
-      world.heatCell(i);
+      heatCell(world, i);
     }
   }
   if (solid && moved) {
     const m = exo.hm / G - 1.5;
     if (m > 0) {
       heatTo(world, at, 6 * m * Math.min(1, passed / 2));
-      world.heatCell(at);
+      heatCell(world, at);
     }
   }
-  world.wakeCell(last >= 0 ? last : i);
+  wakeCell(world, last >= 0 ? last : i);
 }
 
 /**
@@ -372,7 +373,7 @@ export function well(world: World, i: number, x: number, y: number, st: number, 
   const sy = randomRound(world, fy);
   const n = Math.max(Math.abs(sx), Math.abs(sy));
   if (n === 0) {
-    world.wakeCell(i);
+    wakeCell(world, i);
     return;
   }
   driftWalk(world, i, x, y, st, s, sx, sy, n, false);

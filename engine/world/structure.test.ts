@@ -10,6 +10,7 @@ const STEEL = paletteByteOf('steel_mild');
 const WOOD = paletteByteOf('wood_oak');
 const BRICK = paletteByteOf('brick');
 const WATER = paletteByteOf('water');
+const PINE = paletteByteOf('wood_pine');
 
 function makeWorld(w = 64, h = 64): World {
   const world = new World(w, h, 1);
@@ -175,6 +176,60 @@ describe('thin links', () => {
     world.steps = 7;
     world.step();
     expect(held(world, block)).toBe(breaks);
+  });
+});
+
+describe('link widths', () => {
+  /**
+   * A wall on the left border holding a beam of the given rows, and a column of 8 × 136 pine cells hanging
+   * from the beam's end, beyond the widest link zone: more than 1000 cells, far too light to be heavy on any
+   * link of steel.
+   */
+  function column(beamRows: number) {
+    const world = makeWorld(64, 160);
+    rect(world, 0, 100, 9, 159);
+    rect(world, 10, 146 - beamRows, 45, 145);
+    const hanging = rect(world, 46, 10, 53, 145, PINE);
+    steps(world, 4);
+    return { world, hanging };
+  }
+
+  it.each([
+    [2, 'cut down to one cell', true],
+    [6, 'its narrowest cut wider than half the column', false],
+  ])('a light part of over 1000 cells hanging from a beam of %i rows, %s, breaks off: %s', (rows, _, falls) => {
+    const { world, hanging } = column(rows);
+    erase(world, 15, 145);
+    steps(world, 4);
+    expect(held(world, hanging)).toBe(falls);
+    expect(hanging.every((i) => isStatic(world, i))).toBe(!falls);
+  });
+
+  /** A brick beam 6 rows thick from the wall, with a steel block of 900 cells at its end: heavy on any brick link. */
+  function heavy() {
+    const world = makeWorld(64, 128);
+    rect(world, 0, 60, 9, 119);
+    rect(world, 10, 90, 29, 95, BRICK);
+    const block = rect(world, 30, 66, 59, 95);
+    steps(world, 4);
+    return { world, block };
+  }
+
+  it('lets a cell erased with the brush seed the wide link zones, which reach across a thick link', () => {
+    const { world, block } = heavy();
+    erase(world, 15, 95);
+    steps(world, 4);
+    expect(held(world, block)).toBe(true);
+  });
+
+  it('seeds only the narrow link zones from a cell that left the structure otherwise', () => {
+    const { world, block } = heavy();
+    const i = 95 * world.w + 15;
+    world.clearCell(i);
+    world.wakeCell(i);
+    steps(world, 8);
+    expect(world.bodies.count).toBe(0);
+    expect(block.every((c) => isStatic(world, c))).toBe(true);
   });
 });
 

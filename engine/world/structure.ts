@@ -4,7 +4,7 @@
  */
 
 import type { World } from './world';
-import { TILE_SIZE } from './world';
+import { TILE_SIZE } from './cell-ops';
 import { CellState, hardFlags, motionTable } from '../materials/motion-table';
 import { thermalTable } from '../materials/thermal-table';
 import { MaterialByte, paletteByteOf } from '../materials/byte-space';

@@ -8,6 +8,7 @@ import { CellState } from '../materials/motion-table';
 import { MaterialByte } from '../materials/byte-space';
 import { decayGen } from './filters';
 import { maxTurbineGen } from '../fields/pipe-tables';
+import { heatCell } from './cell-ops';
 
 const TEG = MaterialByte.THERMOELECTRIC;
 /** A run counts this many cells each way from a cell. */
@@ -73,7 +74,7 @@ export function thermoelectric(world: World): void {
     const drop = Math.min(Q / cap, temp[c] - Tc);
     if (!(drop > 0)) continue;
     temp[c] -= drop;
-    world.heatCell(c);
+    heatCell(world, c);
     gen[c] = Math.min(maxTurbineGen, gen[c] + drop * cap * HEAT_TO_ENERGY);
   }
   decayGen(gen, list);

@@ -22,7 +22,7 @@ import type { FireworksHost } from '../fields/fireworks';
 import { CellState } from '../materials/motion-table';
 import { thermalTable, ambientTemperature } from '../materials/thermal-table';
 import { CellFlag } from './cell-flags';
-import { packRgba } from './packed-color';
+import { packRgba } from './render/packed-color';
 
 /** Gravity in cells per step², 9.81 m/s² at 0.01 m per cell and 60 steps per second. */
 export const STANDARD_GRAVITY = 9.81 / 0.01 / 3600;

@@ -1,10 +1,8 @@
-/** The world's per-material tables, copied once from the motion, thermal and gas catalogues, and its light-sampling axes. */
+/** The world's per-material motion and thermal tables, copied once from the catalogues. */
 
 import { motionTable } from '../materials/motion-table';
 import { thermalTable, ambientTemperature } from '../materials/thermal-table';
-import { gasByValue } from '../materials/byte-space';
 import { MaterialByte } from '../materials/byte-space';
-import { mixColor, packRgba, paleColor, whiteColor } from './packed-color';
 
 export interface MotionThermalTables {
   readonly dens: Float32Array;
@@ -18,12 +16,6 @@ export interface MotionThermalTables {
   readonly meltLiquid: Uint8Array;
 }
 
-export interface CloudTables {
-  readonly lut: Uint32Array;
-  readonly cloudRgb: Uint32Array;
-  readonly cloudA: Float32Array;
-  readonly cloudCap: Float32Array;
-}
 
 /** Bytes with both a motion and a thermal record; fire and smoke, which have neither, get fixed values. */
 export function fillMotionThermalTables(t: MotionThermalTables): void {
@@ -47,36 +39,4 @@ export function fillMotionThermalTables(t: MotionThermalTables): void {
     t.capGas[b] = 0.1;
     t.cond[b] = 0.05;
   }
-}
-
-/** A gas keeps its own cloud colour; anything else drifts as a pale, mostly white haze of its own colour. */
-export function fillCloudTables(t: CloudTables): void {
-  for (let b = 1; b <= 255; b++) {
-    const gas = gasByValue[b];
-    if (gas) {
-      t.cloudRgb[b] = packRgba(gas.rgb[0], gas.rgb[1], gas.rgb[2]);
-      t.cloudA[b] = 1;
-      t.cloudCap[b] = gas.alpha;
-      continue;
-    }
-    t.cloudRgb[b] = mixColor(paleColor(t.lut[b * 256 + 128]), whiteColor, 0.75);
-    t.cloudA[b] = 0.8;
-    t.cloudCap[b] = (thermalTable[b]?.bp ?? 0) > 1500 ? 0.2 : 1;
-  }
-}
-
-/**
- * Sampling an air-resolution field at each of `cells` columns (or rows): per cell the lower air index,
- * the upper one and the weight of the upper one in 1/256.
- */
-export function lightAxis(cells: number, airCells: number): Int32Array {
-  const axis = new Int32Array(3 * cells);
-  for (let r = 0; r < cells; r++) {
-    const e = (r + 0.5) / 4 - 0.5;
-    const i = e < 0 ? 0 : Math.floor(e);
-    axis[3 * r] = i;
-    axis[3 * r + 1] = i + 1 < airCells ? i + 1 : i;
-    axis[3 * r + 2] = e < 0 ? 0 : Math.floor((e - i) * 256 + 0.5);
-  }
-  return axis;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { World } from './world';
+import { igniteGas, newWakeEpoch } from './cell-ops';
 import { EdgeMode, edgePresets, type EdgePreset } from './edges';
 import { CellFlag } from './cell-flags';
 import { STANDARD_GRAVITY } from './world-hosts';
@@ -123,7 +124,7 @@ describe('waking tiles', () => {
     world.wakeCell(cell(world, 3 * 16 + 5, 6 * 16 + 2), true);
     expect(awakeRuns(world)).toEqual(['5:0-19', '6:0-19', '7:0-19']);
     world.awake.fill(0);
-    world.newWakeEpoch();
+    newWakeEpoch(world);
     world.wakeCell(cell(world, 100, 100));
     expect(awakeRuns(world)).toEqual(['5:5-7', '6:5-7', '7:5-7']);
   });
@@ -142,7 +143,7 @@ describe('waking tiles', () => {
     world.wakeCell(i);
     world.wakeCell(i, true);
     expect(awakeRuns(world)).toEqual([]);
-    world.newWakeEpoch();
+    newWakeEpoch(world);
     world.wakeCell(i);
     expect(awakeRuns(world)).toEqual(['11:17-19', '12:17-19', '13:17-19']);
     world.awake.fill(0);
@@ -176,7 +177,7 @@ describe('waking tiles', () => {
     const world = new World(64, 64, 1);
     world.wakeEpoch = 0x3ffffff0;
     world.wakeCell(cell(world, 5, 5), true);
-    world.newWakeEpoch();
+    newWakeEpoch(world);
     expect(world.wakeEpoch).toBe(1);
     expect(world.wakeMark.every((m) => m === 0)).toBe(true);
   });
@@ -203,11 +204,11 @@ describe('cell operations', () => {
     const a = cell(world, 300, 200);
     world.spawnCell(a, WATER, CellState.LIQUID, 293.15);
     world.awake.fill(0);
-    world.newWakeEpoch();
+    newWakeEpoch(world);
     world.move(a, a - world.w, world.steps, true);
     expect(awakeRuns(world)).toEqual(['11:17-19', '12:17-19', '13:17-19']);
     world.awake.fill(0);
-    world.newWakeEpoch();
+    newWakeEpoch(world);
     world.move(a - world.w, a, world.steps);
     expect(awakeRuns(world)).toEqual(['11:2-34', '12:2-34', '13:2-34']);
   });
@@ -339,12 +340,12 @@ describe('cell operations', () => {
     const i = 20;
     world.mat[i] = methane;
     world.state[i] = CellState.GAS;
-    expect(world.igniteGas(i, 4, 1)).toBe(true);
+    expect(igniteGas(world, i, 4, 1)).toBe(true);
     expect(world.flags[i] & CellFlag.LIT).toBe(CellFlag.LIT);
     expect(world.temp[i]).toBeGreaterThan(293.15);
     world.mat[i] = OXYGEN;
     world.flags[i] = 0;
-    expect(world.igniteGas(i, 4, 1)).toBe(false);
+    expect(igniteGas(world, i, 4, 1)).toBe(false);
     expect(world.flags[i]).toBe(0);
   });
 });

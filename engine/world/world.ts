@@ -5,9 +5,8 @@
  */
 
 import { XorShift32 } from '../materials/random';
-import { CellState, motionTable } from '../materials/motion-table';
-import { thermalTable, ambientTemperature, gasProductFlags, type ThermalRecord } from '../materials/thermal-table';
-import { gasByValue, extByteOf, paletteByteOf, MaterialByte } from '../materials/byte-space';
+import { ambientTemperature, gasProductFlags, type ThermalRecord } from '../materials/thermal-table';
+import { extByteOf } from '../materials/byte-space';
 import { AirGrid } from '../mechanics/air-grid';
 import { GasChambers, type ChambersHost } from '../mechanics/gas-chambers';
 import { SmallPockets } from '../mechanics/small-pockets';
@@ -24,15 +23,14 @@ import { Chemistry } from '../fields/chemistry';
 import { Optics } from '../fields/optics';
 import { Fireworks } from '../fields/fireworks';
 import { SparkParticles, type ParticlesHost } from './spark-particles';
-import { CellFlag } from './cell-flags';
 import { EdgeMode, edgePresets, isEdgePreset, type EdgePreset } from './edges';
 import { MAX_LABELS, copyLabel, labelHit, relabelTexts, type TextLabel } from './labels';
-import { fillCloudTables, fillMotionThermalTables, lightAxis } from './world-tables';
+import { fillMotionThermalTables } from './world-tables';
+import * as cells from './cell-ops';
 import { sweepCells } from './cell-motion';
 import { heatStep, gasHeatIn } from './heat';
 import { heatSoftening } from '../mechanics/softening';
 import { airWalls, airWave, dent, frameLoad, load, nearShock, shockHeat, wallLoad, WALL_MOVES } from './air-walls';
-import { steamPerCell } from './phase';
 import { spikes } from './ferrofluid-spikes';
 import { jetSparks } from './jet-sparks';
 import { burstFx, detonate, fireball, growBalls, sparks, uwStep, vaporize, waterBlast } from './blasts';
@@ -46,17 +44,15 @@ import { filters } from './filters';
 import { thermoelectric } from './thermoelectric';
 import { clearGlow, glowDischarge, type GlowPlanes } from './glow-discharge';
 import type { BrushTool, PaintOp } from '../host/protocol';
-import { cellColor, airSample } from './cell-color';
 import type { ViewMode } from '../host/protocol';
-import { fillColorTables, lightAt, lightRow, paintRow, render, type DirtyRect } from './render';
+import { fillColorTables, render, type DirtyRect } from './render/render';
 import { clear, restore, snapshot, type WorldSnapshot } from '../host/snapshot';
 import type { AirBox } from '../mechanics/air-grid';
-import { computeLight, markGlow } from './light';
-import { clearBloom, computeBloom } from './bloom';
-import { cloudTile, isCloud } from './clouds';
-import { airHeat, readout, type AirReadout } from './air-samples';
-import { photonRing, seenCell, warp, warpBoxes, whiteHoleColor } from './lensing';
-import { diamondLit, diamondMarks, jetTrails, lenses, neutronTrails, plumeTrails, shockRings } from './overlays';
+import { lightAxis } from './render/light';
+import { fillCloudTables } from './render/clouds';
+import { readout, type AirReadout } from './render/air-samples';
+import { seenCell } from './render/lensing';
+import { diamondLit, diamondMarks, jetTrails, lenses, neutronTrails, plumeTrails, shockRings } from './render/overlays';
 import {
   STANDARD_GRAVITY,
   makeBodiesHost,
@@ -75,22 +71,14 @@ import {
   makePocketsHost,
 } from './world-hosts';
 
-export const TILE_SIZE = 16;
 export const MIN_WORLD_SIZE = 16;
 export const MAX_WORLD_SIZE = 2048;
 
-/** Wake marks stay below 2^31: past this epoch every mark is cleared and counting starts again. */
-const MAX_WAKE_EPOCH = 0x3ffffff0;
-/** A wide wake reaches this many tiles to each side. */
-const WIDE_WAKE_TILES = 16;
 const FLASH_RECORD = 10;
 const FISSION_RING_MIN = 40;
 const FISSION_RING_GAP = 20;
 const STEP_SECONDS = 1 / 60;
 const FERROFLUID = extByteOf('ferrofluid');
-const WATER = paletteByteOf('water');
-/** The ambient temperature as a 32-bit float, as the planes hold it. */
-const AMBIENT_F32 = Math.fround(ambientTemperature);
 
 /** A light left by the thermal pulse of a nuclear blast. */
 export interface NukeLight {
@@ -155,6 +143,11 @@ export class World {
   readonly temp: Float32Array;
   readonly latent: Float32Array;
   readonly life: Float32Array;
+  /** The bits of `temp`, `latent`, `life` and `charge`, for cell moves that skip planes holding their empty value. */
+  readonly tempBits: Int32Array;
+  readonly latentBits: Int32Array;
+  readonly lifeBits: Int32Array;
+  readonly chargeBits: Int32Array;
   readonly flags: Uint8Array;
   readonly stamp: Uint32Array;
 
@@ -371,6 +364,10 @@ export class World {
   rCloud = false;
   /** Light is applied in this render. */
   lightView = false;
+  /** Some lamp light level is above 0 in this render. */
+  lampView = false;
+  /** The look of each (state × 256 + byte) in this render. */
+  readonly rLooks = new Uint8Array(5 * 256);
   /** Per air row, the light levels interpolated across every cell column (8 fraction bits). */
   lightH = new Int32Array(0);
   /** Per air row: `lightH` holds it in this render. */
@@ -392,8 +389,6 @@ export class World {
   rGlowCells = new Int32Array(0);
   rGlowCount = 0;
   rCircuitVersion = -1;
-  /** Per air column of a tile: red, green, blue, weight, fires and weighted cap of its cloud. */
-  readonly cloudScratch = new Float64Array(24);
 
   // Lenses.
   /** The source point and distance of the last lens mapping. */
@@ -405,7 +400,8 @@ export class World {
   lensWobStep = -1;
   /** Rotation and two pattern phases per accretion-disk ring, room for 31 rings. */
   readonly diskRot = new Float64Array(93);
-  private readonly warpList: number[] = [];
+  /** Work list of the lens boxes. */
+  readonly warpList: number[] = [];
 
   constructor(w: number, h: number, seed: number) {
     const fits = (v: number) => Number.isInteger(v) && v >= MIN_WORLD_SIZE && v <= MAX_WORLD_SIZE;
@@ -431,8 +427,8 @@ export class World {
     this.life = new Float32Array(n);
     this.flags = new Uint8Array(n);
     this.stamp = new Uint32Array(n);
-    const tw = (this.tw = Math.ceil(w / TILE_SIZE));
-    const th = (this.th = Math.ceil(h / TILE_SIZE));
+    const tw = (this.tw = Math.ceil(w / cells.TILE_SIZE));
+    const th = (this.th = Math.ceil(h / cells.TILE_SIZE));
     const tiles = tw * th;
     this.awake = new Uint8Array(tiles);
     this.sweeping = new Uint8Array(tiles);
@@ -455,7 +451,7 @@ export class World {
     this.tileEdge = new Uint8Array(n);
     for (let y = 0; y < h; y++) {
       const rowTile = (y >> 4) * tw;
-      const edge = y > 0 && y % TILE_SIZE === 0 ? 1 : 0;
+      const edge = y > 0 && y % cells.TILE_SIZE === 0 ? 1 : 0;
       for (let x = 0, i = y * w; x < w; x++, i++) {
         this.tileOf[i] = rowTile + (x >> 4);
         this.tileEdge[i] = edge;
@@ -495,6 +491,10 @@ export class World {
     this.lightX = lightAxis(w, this.air.aw);
     this.lightY = lightAxis(h, this.air.ah);
     this.charge = new Float32Array(n);
+    this.tempBits = new Int32Array(this.temp.buffer);
+    this.latentBits = new Int32Array(this.latent.buffer);
+    this.lifeBits = new Int32Array(this.life.buffer);
+    this.chargeBits = new Int32Array(this.charge.buffer);
 
     this.rng = new XorShift32(seed);
     this.nuclear = new NuclearPhysics(makeNuclearHost(this));
@@ -523,7 +523,7 @@ export class World {
     this.mask = { w, h, cell: 0.01, data: new Uint8Array(n) };
 
     fillMotionThermalTables(this);
-    this.fillColorTables();
+    fillColorTables(this);
     fillCloudTables(this);
   }
 
@@ -531,264 +531,77 @@ export class World {
     return this.tw * this.th;
   }
 
-  // ——— Cell operations ———
+  // ——— Cell operations, as the hosts reach them ———
 
   clearCell(i: number): void {
-    this.charge[i] = 0;
-    this.pieceOf[i] = 0;
-    this.mat[i] = 0;
-    this.state[i] = CellState.EMPTY;
-    this.shade[i] = 0;
-    this.vy[i] = 0;
-    this.vx[i] = 0;
-    this.flow[i] = 0;
-    this.temp[i] = ambientTemperature;
-    this.latent[i] = 0;
-    this.life[i] = 0;
-    this.flags[i] = 0;
+    cells.clearCell(this, i);
   }
 
   spawnCell(i: number, material: number, state: number, temperature: number): void {
-    this.clearCell(i);
-    this.mat[i] = material;
-    this.state[i] = state;
-    this.temp[i] = temperature;
-    const r = Math.floor(this.rng.next() * 512);
-    this.shade[i] = r & 255;
-    this.flow[i] = (r & 256) !== 0 ? 1 : -1;
-    this.stamp[i] = this.steps;
-    this.wakeCell(i, state === CellState.LIQUID);
-    this.heatCell(i);
+    cells.spawnCell(this, i, material, state, temperature);
   }
 
   move(a: number, b: number, stamp: number, narrow = false): void {
-    this.mat[b] = this.mat[a];
-    this.state[b] = this.state[a];
-    this.shade[b] = this.shade[a];
-    this.vy[b] = this.vy[a];
-    this.vx[b] = this.vx[a];
-    this.flow[b] = this.flow[a];
-    this.temp[b] = this.temp[a];
-    this.latent[b] = this.latent[a];
-    this.life[b] = this.life[a];
-    this.flags[b] = this.flags[a];
-    this.charge[b] = this.charge[a];
-    this.stamp[b] = stamp;
-    this.clearCell(a);
-    const wide = !narrow && this.state[b] === CellState.LIQUID;
-    this.wakeCell(a, wide);
-    this.wakeCell(b, wide);
-    if (this.temp[b] !== AMBIENT_F32 || (this.flags[b] & ~CellFlag.LOOSE) !== 0) this.heatCell(b);
+    cells.move(this, a, b, stamp, narrow);
   }
 
   swap(a: number, b: number, stamp: number): void {
-    const { mat, state, shade, flags, vy, vx, flow, temp, latent, life, charge } = this;
-    let t = mat[a];
-    mat[a] = mat[b];
-    mat[b] = t;
-    t = state[a];
-    state[a] = state[b];
-    state[b] = t;
-    t = shade[a];
-    shade[a] = shade[b];
-    shade[b] = t;
-    t = flags[a];
-    flags[a] = flags[b];
-    flags[b] = t;
-    t = vy[a];
-    vy[a] = vy[b];
-    vy[b] = t;
-    t = vx[a];
-    vx[a] = vx[b];
-    vx[b] = t;
-    t = flow[a];
-    flow[a] = flow[b];
-    flow[b] = t;
-    t = temp[a];
-    temp[a] = temp[b];
-    temp[b] = t;
-    t = latent[a];
-    latent[a] = latent[b];
-    latent[b] = t;
-    t = life[a];
-    life[a] = life[b];
-    life[b] = t;
-    t = charge[a];
-    charge[a] = charge[b];
-    charge[b] = t;
-    this.stamp[a] = stamp;
-    this.stamp[b] = stamp;
-    const wide = state[a] === CellState.LIQUID || state[b] === CellState.LIQUID;
-    this.wakeCell(a, wide);
-    this.wakeCell(b, wide);
-    if (temp[a] !== AMBIENT_F32 || temp[b] !== AMBIENT_F32) {
-      this.heatCell(a);
-      this.heatCell(b);
-    }
+    cells.swap(this, a, b, stamp);
   }
 
   /** One cell of the gas into a free side neighbour of i, trying them from a random one on. */
   emitGas(i: number, gas: number): void {
-    const w = this.w;
-    const x = i % w;
-    const s0 = Math.floor(this.rng.next() * 4);
-    for (let k = 0; k < 4; k++) {
-      let j: number;
-      switch ((s0 + k) & 3) {
-        case 0:
-          if (x === 0) continue;
-          j = i - 1;
-          break;
-        case 1:
-          if (x === w - 1) continue;
-          j = i + 1;
-          break;
-        case 2:
-          if (i < w) continue;
-          j = i - w;
-          break;
-        default:
-          if (i + w >= this.n) continue;
-          j = i + w;
-      }
-      if (this.state[j] !== CellState.EMPTY) continue;
-      this.clearCell(j);
-      this.mat[j] = gas;
-      this.state[j] = CellState.GAS;
-      this.temp[j] = this.temp[i];
-      this.shade[j] = this.rng.u32() % 256;
-      this.wakeCell(j);
-      this.nuclear.dirty = true;
-      return;
-    }
+    cells.emitGas(this, i, gas);
   }
 
   /** Changes the material in place; a byte without a motion record, or a body's cell, is left alone. */
   transmute(i: number, material: number): void {
-    const record = motionTable[material];
-    if (!record || this.owner[i] !== 0) return;
-    this.mat[i] = material;
-    if (gasByValue[material]) this.state[i] = CellState.GAS;
-    else if (this.state[i] === CellState.GAS) this.state[i] = record.birth;
-    this.charge[i] = 0;
-    this.latent[i] = 0;
-    this.wakeCell(i);
-    this.heatCell(i);
+    cells.transmute(this, i, material);
   }
 
   /** A rising flame with a short life; callers may overwrite its life, flags and charge. */
   spawnFire(i: number, T: number, x: number, y: number): void {
-    this.clearCell(i);
-    this.mat[i] = MaterialByte.FIRE;
-    this.state[i] = CellState.GAS;
-    this.temp[i] = T;
-    this.vy[i] = -0.6;
-    this.life[i] = 0.15 + 0.35 * this.rng.next();
-    this.shade[i] = this.rng.u32() & 255;
-    this.wake(x, y);
-    this.heatAt(x, y);
+    cells.spawnFire(this, i, T, x, y);
   }
 
   /** The cell turns to smoke, keeping its shade and velocity; the caller wakes it. */
   makeSmoke(i: number): void {
-    const shade = this.shade[i];
-    const vx = this.vx[i];
-    const vy = this.vy[i];
-    this.clearCell(i);
-    this.mat[i] = MaterialByte.SMOKE;
-    this.state[i] = CellState.GAS;
-    this.shade[i] = shade;
-    this.vx[i] = vx;
-    this.vy[i] = vy;
-    this.life[i] = 1.5 + 3 * this.rng.next();
+    cells.makeSmoke(this, i);
   }
 
   capOf(i: number): number {
-    return this.state[i] === CellState.GAS ? this.capGas[this.mat[i]] : this.cap[this.mat[i]];
-  }
-
-  /** A FIXED grid cell that belongs to no body and to no loose piece. */
-  isStruct(i: number): boolean {
-    return this.state[i] === CellState.FIXED && this.owner[i] === 0 && (this.flags[i] & CellFlag.LOOSE) === 0;
+    return cells.capOf(this, i);
   }
 
   /** Reports at once that cell i left the static structure. */
   structRemove(i: number): void {
-    if (this.structPrev[i] !== 1) return;
-    this.structPrev[i] = 0;
-    this.structRemoved.push(i);
+    cells.structRemove(this, i);
   }
 
   /** Appends a FlashRecord with no radiant heat and no wobble. */
   pushFlash(x: number, y: number, intensity: number, frames: number, radius: number, colour: number): void {
-    this.flashes.push(x, y, intensity, frames, frames, radius, colour, 0, 0, 0);
+    cells.pushFlash(this, x, y, intensity, frames, radius, colour);
   }
 
-  // ——— Waking and marking ———
-
   wakeCell(i: number, wide = false): void {
-    const t = this.tileOf[i];
-    this.rdirty[t] = 1;
-    this.wallDirty[t] = 1;
-    this.structDirty[t] = 1;
-    if (this.tileEdge[i] === 1) this.rdirty[t - this.tw] = 1;
-    const m = 2 * this.wakeEpoch;
-    const mark = this.wakeMark[t];
-    if (wide ? mark === m + 1 : mark >= m) return;
-    this.wakeMark[t] = wide ? m + 1 : m;
-    const tw = this.tw;
-    const c = t % tw;
-    const r = (t - c) / tw;
-    const k = wide ? WIDE_WAKE_TILES : 1;
-    const c0 = c - k < 0 ? 0 : c - k;
-    const c1 = c + k >= tw ? tw - 1 : c + k;
-    const r0 = r === 0 ? 0 : r - 1;
-    const r1 = r + 1 >= this.th ? this.th - 1 : r + 1;
-    const awake = this.awake;
-    for (let row = r0; row <= r1; row++) awake.fill(1, row * tw + c0, row * tw + c1 + 1);
+    cells.wakeCell(this, i, wide);
   }
 
   wake(x: number, y: number): void {
-    this.wakeCell(y * this.w + x);
-  }
-
-  wakeWide(i: number): void {
-    this.wakeCell(i, true);
+    cells.wake(this, x, y);
   }
 
   heatCell(i: number): void {
-    const t = this.tileOf[i];
-    this.hot[t] = 1;
-    this.hotNext[t] = 1;
-    this.rdirty[t] = 1;
-  }
-
-  heatAt(x: number, y: number): void {
-    this.heatCell(y * this.w + x);
+    cells.heatCell(this, i);
   }
 
   repaintCell(i: number): void {
-    this.rdirty[this.tileOf[i]] = 1;
-  }
-
-  newWakeEpoch(): void {
-    this.wakeEpoch++;
-    if (this.wakeEpoch > MAX_WAKE_EPOCH) {
-      this.wakeMark.fill(0);
-      this.wakeEpoch = 1;
-    }
+    cells.repaintCell(this, i);
   }
 
   /** Marks for repaint every tile that overlaps the cell box. */
   dirtyBox(x0: number, y0: number, x1: number, y1: number): void {
-    const tw = this.tw;
-    const c0 = Math.max(0, Math.floor(Math.min(x0, x1) / TILE_SIZE));
-    const c1 = Math.min(tw - 1, Math.floor(Math.max(x0, x1) / TILE_SIZE));
-    const r0 = Math.max(0, Math.floor(Math.min(y0, y1) / TILE_SIZE));
-    const r1 = Math.min(this.th - 1, Math.floor(Math.max(y0, y1) / TILE_SIZE));
-    for (let r = r0; r <= r1; r++) {
-      if (c0 <= c1) this.rdirty.fill(1, r * tw + c0, r * tw + c1 + 1);
-    }
+    cells.dirtyBox(this, x0, y0, x1, y1);
   }
 
   // ——— Edges and gravity ———
@@ -1002,7 +815,7 @@ export class World {
     this.awake = this.sweeping;
     this.sweeping = swept;
     this.awake.fill(0);
-    this.newWakeEpoch();
+    cells.newWakeEpoch(this);
     let count = 0;
     for (let t = 0; t < swept.length; t++) if (swept[t] !== 0) count++;
     this.awakeTiles = count;
@@ -1046,73 +859,11 @@ export class World {
     jetSparks(this);
   }
 
-  /** Builds `lut` and `heatLut`. */
-  fillColorTables(): void {
-    fillColorTables(this);
-  }
-
-  // ——— Rendering ———
+  // ——— Rendering and the probe ———
 
   /** Repaints the changed part of the image into `pixels` (top grid row first); the rectangle repainted, or null. */
   render(pixels: Uint32Array, view: ViewMode = 'normal', full = true, clouds = false): DirtyRect | null {
     return render(this, pixels, view, full, clouds);
-  }
-
-  paintRow(pixels: Uint32Array, y: number, x0: number, x1: number, view: ViewMode): void {
-    paintRow(this, pixels, y, x0, x1, view);
-  }
-
-  cellColor(i: number, x: number, y: number, view: ViewMode): number {
-    return cellColor(this, i, x, y, view);
-  }
-
-  /** Bilinear sample of an air-resolution plane at a cell. */
-  airAt(plane: ArrayLike<number>, x: number, y: number): number {
-    return airSample(plane, this.air.aw, this.air.ah, x, y);
-  }
-
-  /** Light level 0..255 at a cell. */
-  lightAt(x: number, y: number, plane: Uint8Array = this.lightQ): number {
-    return lightAt(this, x, y, plane);
-  }
-
-  lightRow(ay: number): void {
-    lightRow(this, ay);
-  }
-
-  // ——— Light, bloom, clouds and lenses ———
-
-  /** Follows the circuit's glow into `rGlow`, marking the tiles whose glow changed. */
-  markGlow(): void {
-    markGlow(this);
-  }
-
-  /** Whether light or lamp light exists. */
-  computeLight(): boolean {
-    return computeLight(this);
-  }
-
-  /** Whether the bloom image holds light. */
-  computeBloom(): boolean {
-    return computeBloom(this);
-  }
-
-  clearBloom(): boolean {
-    return clearBloom(this);
-  }
-
-  /** Refreshes `heatAir` from the cells and the air's heat. */
-  airHeat(): void {
-    airHeat(this);
-  }
-
-  /** Whether the GAS cell i in row y is drawn in the cloud layer rather than as a cell. */
-  isCloud(i: number, y: number): boolean {
-    return isCloud(this, i, y);
-  }
-
-  cloudTile(tx: number, ty: number): void {
-    cloudTile(this, tx, ty);
   }
 
   /** The probe's air temperature, absolute pressure, seal and field strength at a cell. */
@@ -1120,26 +871,9 @@ export class World {
     return readout(this, x, y);
   }
 
-  /** Boxes around lenses, four numbers each (x0, y0, x1, y1 in cells); null while nothing bends light. */
-  warpBoxes(): readonly number[] | null {
-    return warpBoxes(this, this.warpList);
-  }
-
-  warp(pixels: Uint32Array): void {
-    warp(this, pixels);
-  }
-
   /** The index of the cell seen at (x, y), which a lens may move. */
   seenCell(x: number, y: number): number {
     return seenCell(this, x, y);
-  }
-
-  whiteHoleColor(x: number, y: number, mask: number): number {
-    return whiteHoleColor(this, x, y, mask);
-  }
-
-  photonRing(x: number, y: number): number {
-    return photonRing(this, x, y);
   }
 
   // ——— Overlay lists ———
@@ -1227,46 +961,17 @@ export class World {
 
   /** A cell breaks out as powder with a kick and a random scatter; vy of the kick counts upward. */
   shatter(i: number, x: number, y: number, vx: number, vy: number): void {
-    if (this.owner[i] === 0) this.bodies.damaged(i);
-    this.state[i] = CellState.POWDER;
-    const r1 = this.rng.next();
-    const r2 = this.rng.next();
-    this.vx[i] = 0.8 * vx + (r1 - 0.5) * 2;
-    this.vy[i] = -(0.8 * vy + (r2 - 0.3) * 2);
-    this.flow[i] = vx < 0 ? -1 : 1;
-    this.wake(x, y);
+    cells.shatter(this, i, x, y, vx, vy);
   }
 
   /** A flying powder fragment; vy counts upward. */
   shard(i: number, material: number, shade: number, T: number, flags: number, vx: number, vy: number): void {
-    this.clearCell(i);
-    this.mat[i] = material;
-    this.state[i] = CellState.POWDER;
-    this.shade[i] = shade;
-    this.temp[i] = T;
-    this.flags[i] = flags & ~CellFlag.LOOSE;
-    this.vx[i] = vx;
-    this.vy[i] = -vy;
-    this.flow[i] = vx < 0 ? -1 : 1;
-    this.wakeCell(i);
-    if (this.temp[i] !== AMBIENT_F32 || this.flags[i] !== 0) this.heatCell(i);
+    cells.shard(this, i, material, shade, T, flags, vx, vy);
   }
 
   /** Dents cell i one cell along the larger component of (dx, dy) when that neighbour is free. */
   stretchCell(i: number, dx: number, dy: number): boolean {
-    const w = this.w;
-    const x = i % w;
-    const y = (i - x) / w;
-    let nx = x;
-    let ny = y;
-    if (Math.abs(dx) >= Math.abs(dy)) nx += dx > 0 ? 1 : -1;
-    else ny += dy > 0 ? 1 : -1;
-    if (nx < 0 || ny < 0 || nx >= w || ny >= this.h) return false;
-    const st = this.state[ny * w + nx];
-    if (st !== CellState.EMPTY && st !== CellState.GAS) return false;
-    this.life[i] += 1;
-    this.dent(i, x, y, dx, dy);
-    return true;
+    return cells.stretchCell(this, i, dx, dy);
   }
 
   /** Pushes a dented line of up to 4 cells one cell along the load. */
@@ -1425,33 +1130,14 @@ export class World {
     switchMarks(this, list);
   }
 
-  /** Lights a burnable, not self-oxidising gas cell, raising it to its ignition temperature. */
-  igniteGas(i: number, x: number, y: number): boolean {
-    if (this.state[i] !== CellState.GAS) return false;
-    const record = thermalTable[this.mat[i]];
-    if (!record || !(record.ignite > 0) || record.selfOx) return false;
-    this.flags[i] |= CellFlag.LIT;
-    if (this.temp[i] < record.ignite) this.temp[i] = record.ignite;
-    this.heatAt(x, y);
-    return true;
-  }
-
   /** A new steam cell adds its vapour to the chamber it is in. */
   steamIn(i: number): void {
-    if (!this.isSteam(i)) return;
-    const x = i % this.w;
-    this.chambers.addSteam(x, (i - x) / this.w, steamPerCell, this.temp[i]);
+    cells.steamIn(this, i);
   }
 
   /** A removed steam cell takes its vapour out of its chamber. */
   steamOut(i: number): void {
-    if (!this.isSteam(i)) return;
-    const x = i % this.w;
-    this.chambers.takeSteam(x, (i - x) / this.w, steamPerCell);
-  }
-
-  private isSteam(i: number): boolean {
-    return this.chambers.any && WATER > 0 && this.mat[i] === WATER && this.state[i] === CellState.GAS;
+    cells.steamOut(this, i);
   }
 
   // ——— Snapshots and clearing ———

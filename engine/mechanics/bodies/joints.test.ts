@@ -266,6 +266,34 @@ describe('temporary welds', () => {
     expect(world.mat.filter((m, i) => m === WOOD && world.state[i] === CellState.FIXED).length).toBe(24);
   });
 
+  it('snap a chain of welds ending together home with every cell written once', () => {
+    const world = makeWorld();
+    world.setGravity(false);
+    const rb = world.bodies;
+    const A = rb.fromGrid(block(world, 10, 30, 6, 6), 0, 0, 0)!;
+    const B = rb.fromGrid(block(world, 16, 30, 6, 6, WOOD), 0, 0, 0)!;
+    const C = rb.fromGrid(block(world, 22, 30, 6, 6, GRANITE), 0, 0, 0)!;
+    rb.weld(A, B, 1);
+    rb.weld(B, C, 1);
+    rb.rePair();
+    const [first, second] = rb.joints;
+    // B is the second body of one weld and the first of the other; both are a little out of place.
+    for (const b of [B, C]) {
+      rb.unstamp(b);
+      b.x += 0.6;
+      rb.stamp(b);
+    }
+    // Each welded place is taken from the first body's pose before any body moves.
+    const homes = [anchor(A, first)[0], anchor(B, second)[0]];
+    rb.endWelds([first, second]);
+    expect([B.x, C.x]).toEqual(homes);
+    for (const b of [A, B, C]) {
+      const owned = world.owner.reduce((n, id) => n + (id === b.id ? 1 : 0), 0);
+      expect(owned).toBe(b.foot.length);
+      expect(b.foot.length).toBe(36);
+    }
+  });
+
   it('pass from a broken body to its parts', () => {
     const world = makeWorld();
     const A = world.bodies.fromGrid(block(world, 10, 30, 6, 6), 0, 0, 0)!;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { World } from './world';
+import { World } from '../world';
 import { mixColor, packRgba, paleColor, whiteColor } from './packed-color';
-import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
+import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../../materials/byte-space';
 import { holeGlowRamp, litEmptyColor, plasmaRamp, addLight, pressureRamp, magneticRamp, velocityRamp, emptyCellColor } from './color-ramps';
 
 const world = new World(16, 16, 1);

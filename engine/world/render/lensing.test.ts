@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { World } from './world';
-import { World as RealWorld } from './world';
-import type { HoleRecord } from '../fields/exotics';
-import { CellState } from '../materials/motion-table';
-import { MaterialByte } from '../materials/byte-space';
-import { lensReach, lensRadius, lensed, seenCell } from './lensing';
+import type { World } from '../world';
+import { World as RealWorld } from '../world';
+import type { HoleRecord } from '../../fields/exotics';
+import { CellState } from '../../materials/motion-table';
+import { MaterialByte } from '../../materials/byte-space';
+import { lensReach, lensRadius, lensed, seenCell, warp, warpBoxes } from './lensing';
 import { MAX_JET_ITEMS, MAX_PARTICLE_ITEMS, jetTrails, neutronTrails, shockRings } from './overlays';
 
 function hole(x: number, y: number, r: number, v: number, white = false): HoleRecord {
@@ -15,10 +15,10 @@ describe('lens mapping and the probed cell', () => {
   it('leaves the picture alone and probes the cell itself while the exotics rest', () => {
     const world = new RealWorld(64, 64, 1);
     expect(world.exo.active).toBe(false);
-    expect(world.warpBoxes()).toBeNull();
+    expect(warpBoxes(world, world.warpList)).toBeNull();
     expect(world.seenCell(17, 23)).toBe(23 * 64 + 17);
     const pixels = new Uint32Array(world.n).fill(7);
-    world.warp(pixels);
+    warp(world, pixels);
     expect(pixels.every((c) => c === 7)).toBe(true);
   });
 
@@ -44,11 +44,11 @@ describe('lens mapping and the probed cell', () => {
     const world = new RealWorld(128, 128, 1);
     world.exo.holes.push(hole(64, 64, 2, 2));
     world.exo.active = true;
-    const boxes = world.warpBoxes()!;
+    const boxes = warpBoxes(world, world.warpList)!;
     expect(boxes).toHaveLength(4);
     const pixels = new Uint32Array(world.n);
     for (let k = 0; k < pixels.length; k++) pixels[k] = k;
-    world.warp(pixels);
+    warp(world, pixels);
     const [x0, y0, x1, y1] = boxes;
     for (let y = 0; y < 128; y++) {
       for (let x = 0; x < 128; x++) {
@@ -64,7 +64,7 @@ describe('lens mapping and the probed cell', () => {
     world.exo.active = true;
     const pixels = new Uint32Array(world.n);
     for (let k = 0; k < pixels.length; k++) pixels[k] = k;
-    world.warp(pixels);
+    warp(world, pixels);
     const centre = (63 - 32) * 64 + 32;
     expect(pixels[centre]).toBe(centre);
     expect(pixels[centre + 3]).not.toBe(centre + 3);

@@ -1,9 +1,9 @@
 /** The material colour table: one packed colour per material byte and shade, built once per world. */
 
-import type { Rgb } from '../materials/material-record';
-import { hardFlags, hardShadeRamp, motionTable } from '../materials/motion-table';
-import { deviceByValue, extMaterialByValue, gasByValue } from '../materials/byte-space';
-import { deviceShadeAmplitude } from '../materials/devices';
+import type { Rgb } from '../../materials/material-record';
+import { hardFlags, hardShadeRamp, motionTable } from '../../materials/motion-table';
+import { deviceByValue, extMaterialByValue, gasByValue } from '../../materials/byte-space';
+import { deviceShadeAmplitude } from '../../materials/devices';
 import { emptyCellColor } from './color-ramps';
 import { packRgba } from './packed-color';
 

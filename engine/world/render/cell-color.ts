@@ -1,17 +1,21 @@
 /** The colour of one cell: the field views, then the fixed chain of looks over the material colour. */
 
-import type { World } from './world';
-import type { ViewMode } from '../host/protocol';
-import { CellState } from '../materials/motion-table';
-import { thermalTable } from '../materials/thermal-table';
-import { MaterialByte, extByteOf, paletteByteOf } from '../materials/byte-space';
-import { gasGlowColor } from '../materials/gases';
-import { solutionFlags } from '../materials/electric';
-import { electricKindByByte } from '../fields/circuit-tables';
-import { hash2d } from '../materials/random';
-import { magnetStrength, susceptibility } from '../fields/magnetism-tables';
-import { payloadState, payloadValue } from '../fields/pipe-tables';
-import { CellFlag } from './cell-flags';
+import type { World } from '../world';
+import type { ViewMode } from '../../host/protocol';
+import { CellState } from '../../materials/motion-table';
+import { thermalTable } from '../../materials/thermal-table';
+import { MaterialByte, extByteOf, paletteByteOf } from '../../materials/byte-space';
+import { gasGlowColor } from '../../materials/gases';
+import { solutionFlags } from '../../materials/electric';
+import { electricKindByByte } from '../../fields/circuit-tables';
+import { hash2d } from '../../materials/random';
+import { magnetStrength, susceptibility } from '../../fields/magnetism-tables';
+import { payloadState, payloadValue } from '../../fields/pipe-tables';
+import { CellFlag } from '../cell-flags';
+import { airSample } from './air-samples';
+import { isCloud } from './clouds';
+import { photonRing, whiteHoleColor } from './lensing';
+import { lightAt } from './light';
 import { whiteColor, mixColor, paleColor } from './packed-color';
 import {
   addLight,
@@ -69,33 +73,62 @@ const boilK: Float32Array = (() => {
 })();
 
 /** Powders that line up along a magnet field: susceptible, and not magnets themselves. */
-const filingFlags: Uint8Array = (() => {
+export const filingFlags: Uint8Array = (() => {
   const table = new Uint8Array(256);
   for (let b = 0; b < 256; b++) table[b] = susceptibility[b] > 0 && magnetStrength[b] === 0 ? 1 : 0;
+  return table;
+})();
+
+/** How the normal view can draw a cell, per (state × 256 + byte); see `lookKinds`. */
+export const CellLook = {
+  /** Through the whole chain of `cellBits`. */
+  GENERAL: 0,
+  /**
+   * Its material colour with the liquid, heat and light looks, unless an exotic mask, Cherenkov glow, the glow
+   * of a live circuit or (for a powder in a magnet field) the lines of filings apply.
+   */
+  MATERIAL: 1,
+  /** A gas drawn in the cloud layer when clouds are on, unless a mask, Cherenkov glow, plasma heat, glow discharge or a liquid above it apply. */
+  CLOUD: 2,
+  /** A flame, unless a mask, Cherenkov glow or plasma heat apply. */
+  FLAME: 3,
+} as const;
+
+/** Devices whose fixed cells have looks of their own. */
+const DEVICE_LOOKS: readonly number[] = [
+  MaterialByte.PIPE,
+  MaterialByte.LASER,
+  MaterialByte.PHOTON_EMITTER,
+  MaterialByte.MANUAL_SWITCH,
+  MaterialByte.MIRROR,
+  MaterialByte.PUMP,
+];
+
+/**
+ * The `CellLook` of each (state × 256 + byte), so that the normal view sends the many plain cells straight to
+ * their colours: fire, smoke, soil and salt solutions always take the whole chain, as do devices with looks of
+ * their own when fixed.
+ */
+export const lookKinds: Uint8Array = (() => {
+  const table = new Uint8Array(5 * 256);
+  for (let m = 1; m < 256; m++) {
+    if (m === FIRE || m === SMOKE || m === SOIL || solutionFlags[m] !== 0) {
+      if (m === SMOKE) table[(CellState.GAS << 8) | m] = CellLook.CLOUD;
+      if (m === FIRE) table[(CellState.GAS << 8) | m] = CellLook.FLAME;
+      continue;
+    }
+    const device = DEVICE_LOOKS.includes(m) || (m >= MaterialByte.TURBINE && m <= MaterialByte.TURBINE_POWDER);
+    if (!device) table[(CellState.FIXED << 8) | m] = CellLook.MATERIAL;
+    table[(CellState.POWDER << 8) | m] = CellLook.MATERIAL;
+    table[(CellState.LIQUID << 8) | m] = CellLook.MATERIAL;
+    table[(CellState.GAS << 8) | m] = CellLook.CLOUD;
+  }
   return table;
 })();
 
 /** The eight laser directions, rounded to the neighbouring cell. */
 const laserDx = Int8Array.of(0, -1, -1, -1, 0, 1, 1, 1);
 const laserDy = Int8Array.of(1, 1, 0, -1, -1, -1, 0, 1);
-
-/** Bilinear sample of an air-resolution plane at a cell. */
-export function airSample(plane: ArrayLike<number>, aw: number, ah: number, x: number, y: number): number {
-  let sx = (x + 0.5) / 4 - 0.5;
-  let sy = (y + 0.5) / 4 - 0.5;
-  const mx = aw - 1.001;
-  const my = ah - 1.001;
-  sx = sx < 0 ? 0 : sx > mx ? mx : sx;
-  sy = sy < 0 ? 0 : sy > my ? my : sy;
-  const x0 = Math.floor(sx);
-  const y0 = Math.floor(sy);
-  const fx = sx - x0;
-  const fy = sy - y0;
-  const a = y0 * aw + x0;
-  const bottom = plane[a] * (1 - fx) + plane[a + 1] * fx;
-  const top = plane[a + aw] * (1 - fx) + plane[a + aw + 1] * fx;
-  return bottom * (1 - fy) + top * fy;
-}
 
 export function plasmaColor(T: number, shade: number): number {
   const k = Math.floor(((T - PLASMA_T) / 14000) * 63) + (shade & 7) - 4;
@@ -117,10 +150,11 @@ function overField(r: number, m: number, material: number): number {
 }
 
 /** Signed, as `cellBits`. */
-function fireColor(world: World, i: number, s: number): number {
+export function fireColor(world: World, i: number, s: number): number {
   const T = world.temp[i];
   const life = world.life[i];
-  const f = Math.min(1, life / 0.5);
+  // Twice the life is exactly its share of half a second, without a division per flame.
+  const f = Math.min(1, life * 2);
   const raw = Math.floor(((T - 523.15) / 2950) * 255 * (0.45 + 0.55 * f) + (s & 31) - 16);
   const k = raw < 0 ? 0 : raw > 255 ? 255 : raw;
   const flags = world.flags[i];
@@ -147,7 +181,7 @@ function smokeColor(world: World, i: number, x: number, y: number, s: number): n
   const a = (sooty ? 74 : 58) + (s & 15) - 8;
   const tone = sooty ? packRgbaFast(a + 8, a, a - 8) : packRgbaFast(a, a, a + 4);
   const c = mixColor(emptyCellColor, tone, k);
-  return (world.lightView ? addLight(c, world.lightAt(x, y)) : c) | 0;
+  return (world.lightView ? addLight(c, lightAt(world, x, y, world.lightQ)) : c) | 0;
 }
 
 /** Channels already inside 0..255. */
@@ -160,7 +194,6 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
   const { w, h, lut } = world;
   // Signed, and looked up here rather than passed in: a colour above 2^31 that meets a call is boxed.
   let u = lut[m * 256 + s] | 0;
-  const T = world.temp[i];
   const q = world.charge[i];
   if (m === SOIL) {
     const f = q - Math.floor(q);
@@ -215,26 +248,50 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
     if (y < h - 1 && world.state[i + w] === CellState.LIQUID) u = mixColor(u, whiteColor, 0.55);
     else u = mixColor(emptyCellColor, mixColor(paleColor(u), whiteColor, 0.55), 0.6 - 0.012 * (s & 15));
   } else if (st === CellState.LIQUID && y < h - 1) {
-    const z = world.chem.fizz[i];
-    if (z > 0 && (hash2d(x, y, world.steps) & 255) < z) u = mixColor(u, whiteColor, 0.6);
-    const above = world.state[i + w];
-    if (above === CellState.EMPTY || above === CellState.GAS) u = mixColor(u, whiteColor, 0.16);
-    const L = world.latent[i];
-    if (L > 0) {
-      const e = L / boilK[m];
-      if (e > 0.01) u = mixColor(u, whiteColor, Math.min(0.55, 0.55 * (e - 0.01) * 8 + 0.2));
-    }
+    u = liquidLooks(world, i, x, y, m, u);
   }
-  const circuit = world.circuit;
-  if (circuit.active && electricKindByByte[m] !== 0) {
-    const g = circuit.glow(i);
-    if (g > 0) {
-      const k = Math.floor(g);
-      const f = g - k;
-      if (k === 3 && f < 0.1) u = mixColor(u, emptyCellColor, 0.5);
-      else if (k >= 1 && k <= 3) u = mixColor(u, circuitGlowColors[k], f);
-    }
+  if (world.circuit.active && electricKindByByte[m] !== 0) u = circuitGlow(world, i, u);
+  return finishLooks(world, i, s, u, world.lightView ? lightLevel(world, x, y) : 0);
+}
+
+/** The glow of a live circuit's cell over its colour u; signed, as `cellBits`. */
+function circuitGlow(world: World, i: number, u: number): number {
+  const g = world.circuit.glow(i);
+  if (g > 0) {
+    const k = Math.floor(g);
+    const f = g - k;
+    if (k === 3 && f < 0.1) u = mixColor(u, emptyCellColor, 0.5);
+    else if (k >= 1 && k <= 3) u = mixColor(u, circuitGlowColors[k], f);
   }
+  return u | 0;
+}
+
+/** The general and lamp light at a cell, as `materialLooks` adds it. */
+function lightLevel(world: World, x: number, y: number): number {
+  const t = lightAt(world, x, y, world.lightQ) + lightAt(world, x, y, world.lampQ);
+  return t > 255 ? 255 : t;
+}
+
+/** A liquid below the top row: chemical fizz, the surface sheen, boiling; signed, as `cellBits`. */
+export function liquidLooks(world: World, i: number, x: number, y: number, m: number, u: number): number {
+  const z = world.chem.fizz[i];
+  if (z > 0 && (hash2d(x, y, world.steps) & 255) < z) u = mixColor(u, whiteColor, 0.6);
+  const above = world.state[i + world.w];
+  if (above === CellState.EMPTY || above === CellState.GAS) u = mixColor(u, whiteColor, 0.16);
+  const L = world.latent[i];
+  if (L > 0) {
+    const e = L / boilK[m];
+    if (e > 0.01) u = mixColor(u, whiteColor, Math.min(0.55, 0.55 * (e - 0.01) * 8 + 0.2));
+  }
+  return u | 0;
+}
+
+/**
+ * The last looks of a material colour u: burning or heat glow, then the light level (0..255) at the cell;
+ * signed, as `cellBits`.
+ */
+export function finishLooks(world: World, i: number, s: number, u: number, light: number): number {
+  const T = world.temp[i];
   if ((world.flags[i] & CellFlag.BURNING) !== 0) {
     const e = Math.min(255, Math.floor(((T - 523.15) / 2950) * 255 + (s & 63) - 32));
     u = mixColor(u, world.heatLut[e < 0 ? 0 : e], 0.7);
@@ -242,10 +299,7 @@ function materialLooks(world: World, i: number, x: number, y: number, m: number,
     const k = incandescenceIndex(T);
     u = mixColor(u, world.heatLut[k < 0 ? 0 : k > 255 ? 255 : k], Math.min(1, (T - GLOW_T) / 500));
   }
-  if (world.lightView) {
-    const t = world.lightAt(x, y) + world.lightAt(x, y, world.lampQ);
-    u = addLight(u, t > 255 ? 255 : t);
-  }
+  if (light !== 0) u = addLight(u, light);
   return u | 0;
 }
 
@@ -287,12 +341,12 @@ export function cellBits(world: World, i: number, x: number, y: number, view: Vi
     }
   }
   const mask = world.exo.mask[i];
-  if ((mask === 3 || mask === 4) && (m === 0 || m === WHITE_HOLE)) return world.whiteHoleColor(x, y, mask) | 0;
+  if ((mask === 3 || mask === 4) && (m === 0 || m === WHITE_HOLE)) return whiteHoleColor(world, x, y, mask) | 0;
   if (m === BLACK_HOLE && mask >= 5 && mask <= 15) return holeGlowRamp[mask - 5] | 0;
   if (m === 0) {
     if (mask === 1) return blackColor | 0;
-    if (mask === 2) return world.photonRing(x, y) | 0;
-    return (world.lightView ? litEmptyColor[world.lightAt(x, y)] : emptyCellColor) | 0;
+    if (mask === 2) return photonRing(world, x, y) | 0;
+    return (world.lightView ? litEmptyColor[lightAt(world, x, y, world.lightQ)] : emptyCellColor) | 0;
   }
   const T = world.temp[i];
   if (view === 'heat') return heatColor(T) | 0;
@@ -324,8 +378,8 @@ export function cellBits(world: World, i: number, x: number, y: number, view: Vi
     if (q > 0 && q < 1) return mixColor(world.lut[WATER * 256 + s], material, 0.15 + 0.85 * q) | 0;
   }
   if (m === FIRE) return fireColor(world, i, s);
-  if (world.rCloud && st === CellState.GAS && world.isCloud(i, y)) {
-    return (world.lightView ? litEmptyColor[world.lightAt(x, y)] : emptyCellColor) | 0;
+  if (world.rCloud && st === CellState.GAS && isCloud(world, i, y)) {
+    return (world.lightView ? litEmptyColor[lightAt(world, x, y, world.lightQ)] : emptyCellColor) | 0;
   }
   if (m === SMOKE) return smokeColor(world, i, x, y, s);
   return materialLooks(world, i, x, y, m, st, s);

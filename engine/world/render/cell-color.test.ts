@@ -1,10 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { World } from './world';
+import { World } from '../world';
 import { packRgba, mixColor, whiteColor } from './packed-color';
 import { emptyCellColor, heatColor, holeGlowRamp, plasmaRamp, pressureRamp } from './color-ramps';
-import { CellState } from '../materials/motion-table';
-import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
-import { CellFlag } from './cell-flags';
+import { CellState } from '../../materials/motion-table';
+import { MaterialByte, extByteOf, gasByteOf, paletteByteOf } from '../../materials/byte-space';
+import { CellFlag } from '../cell-flags';
+import { cellColor } from './cell-color';
+import { whiteHoleColor } from './lensing';
+import type { ViewMode } from '../../host/protocol';
+
+// The white-hole colour is watched, and left working.
+vi.mock('./lensing', async (original) => {
+  const actual = await original<typeof import('./lensing')>();
+  return { ...actual, whiteHoleColor: vi.fn(actual.whiteHoleColor) };
+});
 
 const STEEL = paletteByteOf('steel_mild');
 const WATER = paletteByteOf('water');
@@ -32,8 +41,8 @@ function put(world: World, x: number, y: number, material: number, init: CellIni
   return i;
 }
 
-function colorAt(world: World, x: number, y: number, view: Parameters<World['cellColor']>[3] = 'normal'): number {
-  return world.cellColor(y * world.w + x, x, y, view);
+function colorAt(world: World, x: number, y: number, view: ViewMode = 'normal'): number {
+  return cellColor(world, y * world.w + x, x, y, view);
 }
 
 describe('cellColor', () => {
@@ -206,9 +215,11 @@ describe('cellColor', () => {
   it('lenses an empty cell near a white hole in the normal view, never in the pressure view', () => {
     const world = new World(32, 32, 1);
     world.exo.mask[5 * 32 + 5] = 3;
-    const lens = vi.spyOn(world, 'whiteHoleColor').mockReturnValue(packRgba(1, 2, 3));
+    const lens = vi.mocked(whiteHoleColor);
+    lens.mockClear();
+    lens.mockReturnValueOnce(packRgba(1, 2, 3));
     expect(colorAt(world, 5, 5)).toBe(packRgba(1, 2, 3));
-    expect(lens).toHaveBeenCalledWith(5, 5, 3);
+    expect(lens).toHaveBeenCalledWith(world, 5, 5, 3);
     lens.mockClear();
     expect(colorAt(world, 5, 5, 'pressure')).toBe(pressureRamp(0));
     expect(lens).not.toHaveBeenCalled();
@@ -220,7 +231,7 @@ describe('cellColor', () => {
     put(world, 6, 5, WATER, { state: CellState.LIQUID });
     const before = [world.mat.slice(), world.temp.slice(), world.life.slice(), world.flags.slice()];
     for (const view of ['normal', 'heat', 'pressure', 'magnetic', 'velocity'] as const) {
-      for (let i = 0; i < world.n; i++) world.cellColor(i, i % 32, Math.floor(i / 32), view);
+      for (let i = 0; i < world.n; i++) cellColor(world, i, i % 32, Math.floor(i / 32), view);
     }
     expect([world.mat, world.temp, world.life, world.flags]).toEqual(before);
   });

@@ -3,14 +3,14 @@
  * into bytes that the interface adds over the world.
  */
 
-import type { World } from './world';
-import type { AirBox } from '../mechanics/air-grid';
-import { clearBox, growBox, isEmptyBox } from '../mechanics/air-heat';
-import { CellState } from '../materials/motion-table';
-import { MaterialByte, extByteOf } from '../materials/byte-space';
-import { gasGlowColor } from '../materials/gases';
-import { glowColorByByte } from '../fields/nuclear-tables';
-import { CellFlag } from './cell-flags';
+import type { World } from '../world';
+import type { AirBox } from '../../mechanics/air-grid';
+import { clearBox, growBox, isEmptyBox } from '../../mechanics/air-heat';
+import { CellState } from '../../materials/motion-table';
+import { MaterialByte, extByteOf } from '../../materials/byte-space';
+import { gasGlowColor } from '../../materials/gases';
+import { glowColorByByte } from '../../fields/nuclear-tables';
+import { CellFlag } from '../cell-flags';
 import { mixColor, packRgba } from './packed-color';
 import {
   blueFlameRamp,

@@ -1,12 +1,30 @@
 /** Air-resolution fields sampled at cells: the smoothed air temperature, and the probe's air readings. */
 
-import type { World } from './world';
-import { CellState } from '../materials/motion-table';
-import { ambientTemperature } from '../materials/thermal-table';
+import type { World } from '../world';
+import { CellState } from '../../materials/motion-table';
+import { ambientTemperature } from '../../materials/thermal-table';
 
 /** Converts the air grid's overpressure unit (1e7 Pa) into atmospheres. */
 const WAVE_ATM = 1e7 / 101325;
 const TESLA = 0.06;
+
+/** Bilinear sample of an air-resolution plane at a cell. */
+export function airSample(plane: ArrayLike<number>, aw: number, ah: number, x: number, y: number): number {
+  let sx = (x + 0.5) / 4 - 0.5;
+  let sy = (y + 0.5) / 4 - 0.5;
+  const mx = aw - 1.001;
+  const my = ah - 1.001;
+  sx = sx < 0 ? 0 : sx > mx ? mx : sx;
+  sy = sy < 0 ? 0 : sy > my ? my : sy;
+  const x0 = Math.floor(sx);
+  const y0 = Math.floor(sy);
+  const fx = sx - x0;
+  const fy = sy - y0;
+  const a = y0 * aw + x0;
+  const bottom = plane[a] * (1 - fx) + plane[a + 1] * fx;
+  const top = plane[a + aw] * (1 - fx) + plane[a + aw + 1] * fx;
+  return bottom * (1 - fy) + top * fy;
+}
 
 /** The probe's air readings at a cell. */
 export interface AirReadout {
@@ -72,9 +90,9 @@ export function readout(world: World, x: number, y: number): AirReadout {
   const q = small.any ? small.pressureAt(i) : 1;
   const wave = air.wave(air.at(x, y));
   return {
-    airT: world.airAt(world.heatAir, x, y),
+    airT: airSample(world.heatAir, world.air.aw, world.air.ah, x, y),
     atm: Math.max(0, Math.max(chambers.pressureAt(x, y), q) + wave * WAVE_ATM),
     sealed: chambers.chamberAt(x, y) >= 0 || q > 1,
-    tesla: mag.active ? TESLA * Math.sqrt(Math.max(0, world.airAt(mag.b2, x, y))) : 0,
+    tesla: mag.active ? TESLA * Math.sqrt(Math.max(0, airSample(mag.b2, world.air.aw, world.air.ah, x, y))) : 0,
   };
 }

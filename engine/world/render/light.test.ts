@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { World } from './world';
-import { CellState } from '../materials/motion-table';
-import { MaterialByte, gasByteOf, paletteByteOf } from '../materials/byte-space';
+import { World } from '../world';
+import { CellState } from '../../materials/motion-table';
+import { MaterialByte, gasByteOf, paletteByteOf } from '../../materials/byte-space';
 import { packRgba } from './packed-color';
-import { emberColor } from './clouds';
-import { flashAt } from './light';
+import { emberColor, isCloud } from './clouds';
+import { computeLight, flashAt, lightAt } from './light';
+import { computeBloom } from './bloom';
+import { airHeat } from './air-samples';
 import { addLight } from './color-ramps';
 
 const STEEL = paletteByteOf('steel_mild');
@@ -37,7 +39,7 @@ describe('light and bloom', () => {
     put(world, 10, 10, STEEL, CellState.FIXED);
     world.hot.fill(1);
     frame(world);
-    expect(world.computeLight()).toBe(false);
+    expect(computeLight(world)).toBe(false);
     expect(world.lightView).toBe(false);
     expect(world.bloomOn).toBe(false);
     expect(world.cloudOn).toBe(false);
@@ -74,7 +76,7 @@ describe('light and bloom', () => {
     expect(64 - yTop).toBeGreaterThanOrEqual(Math.min(64, (litBox[3] + 1) * 4));
     expect(64 - yTop - height).toBeLessThanOrEqual(litBox[2] * 4);
     // A further render has nothing left to clear.
-    expect(world.computeLight()).toBe(false);
+    expect(computeLight(world)).toBe(false);
   });
 
   it('emits no light and no bloom from smoke unless it is the glowing smoke of a mushroom cloud', () => {
@@ -84,7 +86,7 @@ describe('light and bloom', () => {
       world.charge[i] = charge;
       world.life[i] = 2;
       world.hot[world.tileOf[i]] = 1;
-      return [world.computeLight(), world.computeBloom()];
+      return [computeLight(world), computeBloom(world)];
     };
     expect(glow(0)).toEqual([false, false]);
     expect(glow(1)).toEqual([false, false]);
@@ -94,13 +96,13 @@ describe('light and bloom', () => {
   it('blooms a flash in its own colour and skips the nuclear flash in the light', () => {
     const world = new World(64, 64, 1);
     world.pushFlash(32, 32, 1, 10, 3, packRgba(0, 255, 0));
-    expect(world.computeBloom()).toBe(true);
+    expect(computeBloom(world)).toBe(true);
     const a = world.air.at(32, 32);
     expect(world.bG[a]).toBeGreaterThan(0);
     expect(world.bR[a]).toBe(0);
     const nuke = new World(64, 64, 1);
     nuke.pushFlash(32, 32, 1, 10, 3, packRgba(225, 235, 255));
-    expect(nuke.computeLight()).toBe(false);
+    expect(computeLight(nuke)).toBe(false);
   });
 
   it('lights the air round a lit lamp and lets the lamp light go out with the lamp', () => {
@@ -163,7 +165,7 @@ describe('gas clouds', () => {
   it('draws a gas cell under a liquid as a bubble, never as cloud', () => {
     const world = cloudWorld(293.15, true);
     const i = 9 * 64 + 9;
-    expect(world.isCloud(i, 9)).toBe(false);
+    expect(isCloud(world, i, 9)).toBe(false);
     expect(world.cloudCells).toBe(0);
     expect(world.cloudOn).toBe(false);
     expect(cloudAt(world, 2, 2)[3]).toBe(0);
@@ -208,7 +210,7 @@ describe('gas clouds', () => {
     world.hot.fill(1);
     frame(world);
     expect(world.lightView).toBe(true);
-    const level = world.lightAt(17, 17);
+    const level = lightAt(world, 17, 17, world.lightQ);
     expect(level).toBeGreaterThan(0);
     const lit = addLight(world.cloudRgb[NITROGEN], level);
     expect(cloudAt(world, 4, 4).slice(0, 3)).toEqual([lit & 255, (lit >>> 8) & 255, (lit >>> 16) & 255]);
@@ -229,7 +231,7 @@ describe('probe readout', () => {
   it('gives the heat view the air temperature of hot gas, smoothed into its neighbours', () => {
     const world = new World(64, 64, 1);
     for (let y = 16; y < 20; y++) for (let x = 16; x < 20; x++) put(world, x, y, NITROGEN, CellState.GAS, 693.15);
-    world.airHeat();
+    airHeat(world);
     const a = world.air.at(16, 16);
     expect(world.heatAir[a]).toBeGreaterThan(293.15 + 100);
     expect(world.heatAir[a + 1]).toBeGreaterThan(293.15);

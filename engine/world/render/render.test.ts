@@ -1,9 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
-import { World } from './world';
+import { World } from '../world';
 import { emptyCellColor, litEmptyColor } from './color-ramps';
-import { viewModes } from '../host/protocol';
-import { CellState } from '../materials/motion-table';
-import { paletteByteOf, gasByteOf } from '../materials/byte-space';
+import { cellColor } from './cell-color';
+import { computeLight, lightAt } from './light';
+import { cloudTile } from './clouds';
+import { warp, warpBoxes } from './lensing';
+import { viewModes } from '../../host/protocol';
+import { CellState } from '../../materials/motion-table';
+import { MaterialByte, paletteByteOf, gasByteOf } from '../../materials/byte-space';
+import { solutionFlags } from '../../materials/electric';
+import { XorShift32 } from '../../materials/random';
+import { CellFlag } from '../cell-flags';
+
+// The layers a render hands work to, watched but left working.
+vi.mock('./clouds', async (original) => {
+  const actual = await original<typeof import('./clouds')>();
+  return { ...actual, cloudTile: vi.fn(actual.cloudTile) };
+});
+vi.mock('./lensing', async (original) => {
+  const actual = await original<typeof import('./lensing')>();
+  return { ...actual, warp: vi.fn(actual.warp), warpBoxes: vi.fn(actual.warpBoxes) };
+});
+vi.mock('./light', async (original) => {
+  const actual = await original<typeof import('./light')>();
+  return { ...actual, computeLight: vi.fn(actual.computeLight) };
+});
 
 const STEEL = paletteByteOf('steel_mild');
 const SAND = paletteByteOf('sand');
@@ -114,7 +135,7 @@ describe('render', () => {
       expect(dirty).toEqual([0, 0, 32, 32]);
       for (let y = 0; y < 32; y++) {
         for (let x = 0; x < 32; x++) {
-          expect(again[(31 - y) * 32 + x]).toBe(world.cellColor(y * 32 + x, x, y, view));
+          expect(again[(31 - y) * 32 + x]).toBe(cellColor(world, y * 32 + x, x, y, view));
         }
       }
     }
@@ -124,17 +145,18 @@ describe('render', () => {
   it('hands each repainted tile to the cloud layer once, only while clouds are drawn', () => {
     const world = new World(64, 64, 1);
     const pixels = image(world);
-    const cloudTile = vi.spyOn(world, 'cloudTile');
+    const tiles = vi.mocked(cloudTile);
+    tiles.mockClear();
     world.render(pixels, 'normal', true, true);
-    expect(cloudTile).toHaveBeenCalledTimes(16);
-    cloudTile.mockClear();
+    expect(tiles).toHaveBeenCalledTimes(16);
+    tiles.mockClear();
     paint(world, 40, 50, NITROGEN, CellState.GAS);
     world.render(pixels, 'normal', false, true);
-    expect(cloudTile.mock.calls).toEqual([[2, 3]]);
+    expect(tiles.mock.calls).toEqual([[world, 2, 3]]);
     expect(world.cloudDirty.every((b) => b === 0)).toBe(true);
-    cloudTile.mockClear();
+    tiles.mockClear();
     world.render(pixels, 'heat', false, true);
-    expect(cloudTile).not.toHaveBeenCalled();
+    expect(tiles).not.toHaveBeenCalled();
     expect(world.cloudOn).toBe(false);
   });
 
@@ -142,17 +164,17 @@ describe('render', () => {
     const world = new World(64, 64, 1);
     const pixels = image(world);
     world.render(pixels, 'normal', false, false);
-    vi.spyOn(world, 'warpBoxes').mockReturnValue([20, 20, 30, 40]);
-    const warp = vi.spyOn(world, 'warp');
+    vi.mocked(warpBoxes).mockReturnValueOnce([20, 20, 30, 40]);
+    vi.mocked(warp).mockClear();
     pixels.fill(SENTINEL);
     expect(world.render(pixels, 'normal', false, false)).toEqual([16, 16, 16, 32]);
-    expect(warp).toHaveBeenCalledWith(pixels);
+    expect(warp).toHaveBeenCalledWith(world, pixels);
     expect(touched(world, pixels)).toHaveLength(16 * 32);
   });
 
   it('lights empty cells from the cached light rows exactly as lightAt samples them', () => {
     const world = new World(32, 32, 1);
-    vi.spyOn(world, 'computeLight').mockReturnValue(true);
+    vi.mocked(computeLight).mockReturnValueOnce(true);
     for (let a = 0; a < world.lightQ.length; a++) world.lightQ[a] = (a * 37) % 256;
     paint(world, 7, 7, STEEL, CellState.FIXED);
     const pixels = image(world);
@@ -162,11 +184,78 @@ describe('render', () => {
     for (let y = 0; y < 32; y++) {
       for (let x = 0; x < 32; x++) {
         if (x === 7 && y === 7) continue;
-        const level = world.lightAt(x, y);
+        const level = lightAt(world, x, y, world.lightQ);
         if (level > 0) lit++;
         expect(pixels[(31 - y) * 32 + x]).toBe(litEmptyColor[level]);
       }
     }
     expect(lit).toBeGreaterThan(900);
+  });
+});
+
+describe('short ways of the normal view', () => {
+  const { FIXED, POWDER, LIQUID, GAS } = CellState;
+  const kinds: [number, number][] = [
+    [STEEL, FIXED],
+    [SAND, POWDER],
+    [paletteByteOf('water'), LIQUID],
+    [paletteByteOf('oil_hydraulic'), LIQUID],
+    [STEEL, LIQUID],
+    [NITROGEN, GAS],
+    [MaterialByte.FIRE, GAS],
+    [MaterialByte.SMOKE, GAS],
+    [paletteByteOf('soil'), POWDER],
+    [solutionFlags.findIndex((f) => f !== 0), LIQUID],
+    [paletteByteOf('wire_red'), FIXED],
+    [MaterialByte.PIPE, FIXED],
+    [MaterialByte.LASER, FIXED],
+    [MaterialByte.MIRROR, FIXED],
+    [MaterialByte.PUMP, FIXED],
+    [MaterialByte.TURBINE, FIXED],
+    [MaterialByte.MANUAL_SWITCH, FIXED],
+    [MaterialByte.PHOTON_EMITTER, FIXED],
+  ];
+  const temps = [293.15, 293.15, 600, 900, 1500, 2600, 7000];
+  const flagSets = [0, 0, 0, CellFlag.BURNING, CellFlag.SOOT, CellFlag.BLUE, CellFlag.PALE];
+
+  /** Cells of every kind in random places, with random heat, flags, charge, latent heat and life. */
+  function randomWorld(seed: number): World {
+    const pick = new XorShift32(seed);
+    const one = <T>(list: readonly T[]) => list[Math.floor(pick.next() * list.length)];
+    const world = new World(48, 40, seed);
+    for (let i = 0; i < world.n; i++) {
+      if (pick.next() < 0.3) continue;
+      const [m, st] = one(kinds);
+      world.mat[i] = m;
+      world.state[i] = st;
+      world.shade[i] = Math.floor(pick.next() * 256);
+      world.temp[i] = one(temps);
+      world.flags[i] = one(flagSets);
+      world.charge[i] = pick.next() < 0.5 ? 0 : pick.next() * 8;
+      world.latent[i] = pick.next() < 0.7 ? 0 : pick.next() * 1e6;
+      world.life[i] = pick.next() * 2;
+      world.heatCell(i);
+    }
+    // Lamp light on odd seeds, as the lamps of a live circuit would leave it.
+    if (seed % 2 === 1) for (let a = 0; a < world.lampQ.length; a++) world.lampQ[a] = (a * 53) % 200;
+    return world;
+  }
+
+  it.each([
+    [1, true],
+    [2, false],
+    [3, false],
+    [4, true],
+  ])('paints each cell of random world %i (clouds %s) as its colour', (seed, clouds) => {
+    const world = randomWorld(seed);
+    const pixels = image(world);
+    world.render(pixels, 'normal', true, clouds);
+    expect(world.lightView).toBe(true);
+    for (let y = 0; y < world.h; y++) {
+      for (let x = 0; x < world.w; x++) {
+        const i = y * world.w + x;
+        expect(pixels[(world.h - 1 - y) * world.w + x], `cell ${x}, ${y}`).toBe(cellColor(world, i, x, y, 'normal'));
+      }
+    }
   });
 });

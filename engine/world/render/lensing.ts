@@ -3,9 +3,9 @@
  * of a feeding black hole, the colours of hole cores and photon rings, and the cell the probe really sees.
  */
 
-import type { World } from './world';
-import type { HoleRecord } from '../fields/exotics';
-import { extByteOf } from '../materials/byte-space';
+import type { World } from '../world';
+import type { HoleRecord } from '../../fields/exotics';
+import { extByteOf } from '../../materials/byte-space';
 import { mixColor, packRgba, whiteColor } from './packed-color';
 import { emptyCellColor, stopRamp } from './color-ramps';
 

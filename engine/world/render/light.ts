@@ -3,14 +3,15 @@
  * flashes and thermal pulses; it is updated by difference, so a render repaints only tiles whose light changed.
  */
 
-import type { World } from './world';
-import type { AirBox } from '../mechanics/air-grid';
-import { clearBox, growBox, isEmptyBox } from '../mechanics/air-heat';
-import { CellState } from '../materials/motion-table';
-import { MaterialByte } from '../materials/byte-space';
-import { CellFlag } from './cell-flags';
+import type { World } from '../world';
+import type { AirBox } from '../../mechanics/air-grid';
+import { clearBox, growBox, isEmptyBox } from '../../mechanics/air-heat';
+import { CellState } from '../../materials/motion-table';
+import { MaterialByte } from '../../materials/byte-space';
+import { CellFlag } from '../cell-flags';
 import { packRgba } from './packed-color';
 import { incandescenceIndex } from './color-ramps';
+import { dirtyBox } from '../cell-ops';
 
 /** Light of one unit of emission strength. */
 const EMISSION = 0.12;
@@ -253,7 +254,7 @@ export function blurBox(
 
 /** Marks for repaint every tile that the air cells within one of (ax, ay) touch. */
 function dirtyAround(world: World, ax: number, ay: number): void {
-  world.dirtyBox(4 * ax - 4, 4 * ay - 4, 4 * ax + 7, 4 * ay + 7);
+  dirtyBox(world, 4 * ax - 4, 4 * ay - 4, 4 * ax + 7, 4 * ay + 7);
 }
 
 /** Quantises the emitted light into `lightQ`; reports whether light or lamp light exists. */
@@ -392,4 +393,47 @@ export function markGlow(world: World): void {
     rGlow[c] = g;
     world.rdirty[tileOf[c]] = 1;
   }
+}
+
+/**
+ * Sampling an air-resolution field at each of `cells` columns (or rows): per cell the lower air index,
+ * the upper one and the weight of the upper one in 1/256.
+ */
+export function lightAxis(cells: number, airCells: number): Int32Array {
+  const axis = new Int32Array(3 * cells);
+  for (let r = 0; r < cells; r++) {
+    const e = (r + 0.5) / 4 - 0.5;
+    const i = e < 0 ? 0 : Math.floor(e);
+    axis[3 * r] = i;
+    axis[3 * r + 1] = i + 1 < airCells ? i + 1 : i;
+    axis[3 * r + 2] = e < 0 ? 0 : Math.floor((e - i) * 256 + 0.5);
+  }
+  return axis;
+}
+
+/** Light level 0..255 of a plane of air-cell levels at a cell, interpolated in fixed point (8 bits per axis). */
+export function lightAt(world: World, x: number, y: number, plane: Uint8Array): number {
+  const { lightX, lightY } = world;
+  const aw = world.air.aw;
+  const x0 = lightX[3 * x];
+  const x1 = lightX[3 * x + 1];
+  const wx = lightX[3 * x + 2];
+  const r0 = lightY[3 * y] * aw;
+  const r1 = lightY[3 * y + 1] * aw;
+  const wy = lightY[3 * y + 2];
+  const lower = plane[r0 + x0] * 256 + (plane[r0 + x1] - plane[r0 + x0]) * wx;
+  const upper = plane[r1 + x0] * 256 + (plane[r1 + x1] - plane[r1 + x0]) * wx;
+  return (lower * 256 + (upper - lower) * wy) >> 16;
+}
+
+/** Caches air row ay of the light levels interpolated across every cell column. */
+export function lightRow(world: World, ay: number): void {
+  const { lightX, lightQ, lightH, w } = world;
+  const base = ay * world.air.aw;
+  const out = ay * w;
+  for (let x = 0; x < w; x++) {
+    const q0 = lightQ[base + lightX[3 * x]];
+    lightH[out + x] = q0 * 256 + (lightQ[base + lightX[3 * x + 1]] - q0) * lightX[3 * x + 2];
+  }
+  world.lightHDone[ay] = 1;
 }

@@ -1,8 +1,8 @@
 /** The overlay lists the world itself makes for a frame reply: shock rings, lenses, particles, fire streaks, diamonds. */
 
-import type { World } from './world';
-import { isEmptyBox } from '../mechanics/air-heat';
-import { MaterialByte } from '../materials/byte-space';
+import type { World } from '../world';
+import { isEmptyBox } from '../../mechanics/air-heat';
+import { MaterialByte } from '../../materials/byte-space';
 import { lensRadius, lensReach, neutronLensRadius, neutronLensReach } from './lensing';
 
 const SHOCK_RECORD = 6;

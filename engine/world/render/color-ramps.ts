@@ -1,6 +1,6 @@
 /** The renderer's fixed colours, flame tints and colour ramps, all packed and computed once at load. */
 
-import { incandescenceStart, incandescenceStops } from '../materials/random';
+import { incandescenceStart, incandescenceStops } from '../../materials/random';
 import { mixColor, packRgba } from './packed-color';
 
 export const emptyCellColor = packRgba(12, 15, 19);

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { World } from './world';
+import { move, swap } from './cell-ops';
+import { CellState } from '../materials/motion-table';
+import { paletteByteOf } from '../materials/byte-space';
+
+const WATER = paletteByteOf('water');
+const SAND = paletteByteOf('sand');
+
+/** The bytes of every plane a move or swap writes, for cells a and b. */
+function cellBytes(world: World, a: number, b: number): number[][] {
+  const planes = [world.mat, world.state, world.shade, world.vx, world.vy, world.flow, world.temp, world.latent, world.life, world.flags, world.charge, world.pieceOf, world.stamp];
+  return [a, b].map((i) =>
+    planes.flatMap((p) => {
+      const size = p.BYTES_PER_ELEMENT;
+      return Array.from(new Uint8Array(p.buffer, p.byteOffset + i * size, size));
+    }),
+  );
+}
+
+describe('cell moves and swaps', () => {
+  it('carry every plane bit for bit, a negative zero and what an empty cell still held included', () => {
+    const world = new World(16, 16, 1);
+    const a = 5 * 16 + 5;
+    const b = 4 * 16 + 5;
+    world.spawnCell(a, WATER, CellState.LIQUID, 350);
+    world.latent[a] = -0;
+    world.life[a] = 0.25;
+    world.charge[a] = -0;
+    world.pieceOf[a] = 3;
+    // Leftovers in the empty cell the move goes into.
+    world.latent[b] = 7;
+    world.flags[b] = 2;
+    move(world, a, b, 9);
+    const [emptied, moved] = cellBytes(world, a, b);
+    const fresh = new World(16, 16, 1);
+    fresh.stamp[a] = world.stamp[a];
+    expect(emptied).toEqual(cellBytes(fresh, a, b)[0]);
+    expect(Object.is(world.latent[b], -0)).toBe(true);
+    expect(Object.is(world.charge[b], -0)).toBe(true);
+    expect(world.flags[b]).toBe(0);
+    expect(moved).not.toEqual(emptied);
+    expect([world.temp[b], world.life[b], world.stamp[b]]).toEqual([Math.fround(350), 0.25, 9]);
+  });
+
+  it('exchange every plane, planes holding the same bits in both left as they are', () => {
+    const world = new World(16, 16, 1);
+    const a = 5 * 16 + 5;
+    const b = 5 * 16 + 6;
+    world.spawnCell(a, SAND, CellState.POWDER, 293.15);
+    world.spawnCell(b, WATER, CellState.LIQUID, 293.15);
+    world.latent[a] = -0;
+    world.life[b] = 1.5;
+    world.charge[a] = 4;
+    const [before0, before1] = cellBytes(world, a, b);
+    swap(world, a, b, 11);
+    const [after0, after1] = cellBytes(world, a, b);
+    // Everything but the stamp (the last four bytes) trades places.
+    expect(after0.slice(0, -4)).toEqual(before1.slice(0, -4));
+    expect(after1.slice(0, -4)).toEqual(before0.slice(0, -4));
+    expect([world.stamp[a], world.stamp[b]]).toEqual([11, 11]);
+  });
+});

@@ -1,0 +1,256 @@
+/**
+ * Turns the cell grid into the packed-pixel image, top row first: only the tiles marked dirty since the
+ * last render in the normal view, the whole image in the field views, and the rectangle that changed.
+ */
+
+import type { World } from '../world';
+import { CellLook, cellBits, filingFlags, finishLooks, fireColor, liquidLooks, lookKinds } from './cell-color';
+import { CellState } from '../../materials/motion-table';
+import { electricKindByByte } from '../../fields/circuit-tables';
+import type { ViewMode } from '../../host/protocol';
+import { addLight, emptyCellColor, incandescencePalette, litEmptyColor } from './color-ramps';
+import { CellFlag } from '../cell-flags';
+import { materialColorTable } from './material-colors';
+import { TILE_SIZE, dirtyBox } from '../cell-ops';
+import { airHeat } from './air-samples';
+import { clearBloom, computeBloom } from './bloom';
+import { cloudTile } from './clouds';
+import { warp, warpBoxes } from './lensing';
+import { computeLight, lightAt, lightRow, markGlow } from './light';
+
+/** Plasma cells are drawn as such, never as clouds. */
+const PLASMA_T = 6000;
+/** Above this temperature a cell glows; `finishLooks` mixes the glow in. */
+const GLOW_T = 798;
+
+/** A repainted rectangle [x, y from the top, width, height] in cells. */
+export type DirtyRect = [x: number, y: number, width: number, height: number];
+
+/** Builds the world's material colour table and incandescence palette. */
+export function fillColorTables(world: World): void {
+  materialColorTable(world.lut);
+  world.heatLut.set(incandescencePalette);
+}
+
+/**
+ * The look table of this render (`lookKinds` per state × 256 + byte), with the looks the world's state rules
+ * out sent to the whole chain: filings in a magnet field, the glow of a live circuit, clouds while none are
+ * drawn, and every cell while some cell has Cherenkov glow (listed cell by cell, so with none listed no cell
+ * has any).
+ */
+function fillLooks(world: World): void {
+  const looks = world.rLooks;
+  if (world.nuclear.chCells.length > 0) {
+    looks.fill(CellLook.GENERAL);
+    return;
+  }
+  looks.set(lookKinds);
+  const filings = world.mag.active;
+  const circuit = world.circuit.active;
+  for (let m = 1; m < 256; m++) {
+    if (filings && filingFlags[m] !== 0) looks[(CellState.POWDER << 8) | m] = CellLook.GENERAL;
+    if (circuit && electricKindByByte[m] !== 0) {
+      for (let st = CellState.FIXED; st <= CellState.LIQUID; st++) {
+        if (looks[(st << 8) | m] === CellLook.MATERIAL) looks[(st << 8) | m] = CellLook.GENERAL;
+      }
+    }
+    if (!world.rCloud && looks[(CellState.GAS << 8) | m] === CellLook.CLOUD) looks[(CellState.GAS << 8) | m] = CellLook.GENERAL;
+  }
+}
+
+/**
+ * Paints cells x0..x1 − 1 of grid row y into image row h − 1 − y. In the normal view the cells that the
+ * render's look table sends straight to their material colour, their flame or the background under the
+ * clouds skip the chain of `cellBits`, and take the light from the cached rows.
+ */
+export function paintRow(world: World, pixels: Uint32Array, y: number, x0: number, x1: number, view: ViewMode): void {
+  const w = world.w;
+  let i = y * w + x0;
+  let p = (world.h - 1 - y) * w + x0;
+  if (view !== 'normal') {
+    for (let x = x0; x < x1; x++, i++, p++) pixels[p] = cellBits(world, i, x, y, view);
+    return;
+  }
+  const { mat, shade, state, temp, flags, lut } = world;
+  const looks = world.rLooks;
+  const mask = world.exo.mask;
+  const glowI = world.glowI;
+  const lit = world.lightView;
+  const top = y === world.h - 1;
+  let lower = 0;
+  let upper = 0;
+  let wy = 0;
+  if (lit) {
+    const { lightY, lightHDone } = world;
+    const ay0 = lightY[3 * y];
+    const ay1 = lightY[3 * y + 1];
+    if (lightHDone[ay0] === 0) lightRow(world, ay0);
+    if (lightHDone[ay1] === 0) lightRow(world, ay1);
+    lower = ay0 * w;
+    upper = ay1 * w;
+    wy = lightY[3 * y + 2];
+  }
+  const lightH = world.lightH;
+  // Signed, so that the colour stays a small integer in the loop.
+  const empty = emptyCellColor | 0;
+  for (let x = x0; x < x1; x++, i++, p++) {
+    const m = mat[i];
+    const k = mask[i];
+    // Empty cells, and gas drawn in the cloud layer, show the background.
+    if ((m | k) !== 0) {
+      const st = state[i];
+      const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
+      if (look === CellLook.MATERIAL) {
+        const s = shade[i];
+        let u = lut[(m << 8) | s] | 0;
+        if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
+        if (temp[i] > GLOW_T || (flags[i] & CellFlag.BURNING) !== 0) u = finishLooks(world, i, s, u, 0);
+        if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+        pixels[p] = u;
+        continue;
+      }
+      if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
+        pixels[p] = fireColor(world, i, shade[i]);
+        continue;
+      }
+      if (
+        look !== CellLook.CLOUD ||
+        !(temp[i] < PLASMA_T) ||
+        (glowI !== null && glowI[i] > 0) ||
+        (!top && state[i + w] === CellState.LIQUID)
+      ) {
+        pixels[p] = cellBits(world, i, x, y, 'normal');
+        continue;
+      }
+    }
+    if (lit) {
+      const a = lightH[lower + x];
+      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+    } else {
+      pixels[p] = empty;
+    }
+  }
+}
+
+/** Colour u under the general light (from the cached row values a, b and weight wy) and any lamp light at (x, y). */
+function litLooks(world: World, u: number, x: number, y: number, a: number, b: number, wy: number): number {
+  let t = (a * 256 + (b - a) * wy) >> 16;
+  if (world.lampView) {
+    t += lightAt(world, x, y, world.lampQ);
+    if (t > 255) t = 255;
+  }
+  return t === 0 ? u : addLight(u, t) | 0;
+}
+
+/**
+ * Repaints what changed since the last render into `pixels` (w × h packed colours, top grid row first);
+ * gives the repainted rectangle, or null when nothing was repainted.
+ */
+export function render(
+  world: World,
+  pixels: Uint32Array,
+  view: ViewMode = 'normal',
+  full = true,
+  clouds = false,
+): DirtyRect | null {
+  const { w, h, tw, th, rdirty, cloudDirty } = world;
+  const normal = view === 'normal';
+  const cloudsWanted = normal && clouds;
+  const cloudChange = cloudsWanted !== world.rCloud;
+  world.rCloud = cloudsWanted;
+  if (view === 'heat') airHeat(world);
+  const repaintAll = full || world.rFull || !normal || view !== world.rView || cloudChange;
+
+  const boxes = normal ? warpBoxes(world, world.warpList) : null;
+  const warped = boxes !== null && boxes.length >= 4;
+  if (warped && !repaintAll) {
+    for (let k = 0; k + 3 < boxes.length; k += 4) dirtyBox(world, boxes[k], boxes[k + 1], boxes[k + 2], boxes[k + 3]);
+  }
+
+  markGlow(world);
+  world.lightView = normal && computeLight(world);
+  world.bloomOn = normal ? computeBloom(world) : clearBloom(world);
+
+  world.lampView = world.lightView && anyAbove0(world.lampQ);
+  if (normal) fillLooks(world);
+  if (world.lightView) {
+    const size = world.air.ah * w;
+    if (world.lightH.length !== size) world.lightH = new Int32Array(size);
+    if (world.lightHDone.length !== world.air.ah) world.lightHDone = new Uint8Array(world.air.ah);
+    else world.lightHDone.fill(0);
+  }
+
+  // Tile range of what was repainted; empty while tx1 < tx0.
+  let tx0 = tw;
+  let tx1 = -1;
+  let ty0 = th;
+  let ty1 = -1;
+  if (repaintAll) {
+    for (let y = 0; y < h; y++) paintRow(world, pixels, y, 0, w, view);
+    if (cloudsWanted) cloudDirty.fill(1);
+    tx0 = 0;
+    tx1 = tw - 1;
+    ty0 = 0;
+    ty1 = th - 1;
+  } else {
+    for (let ty = 0, t = 0; ty < th; ty++) {
+      const y0 = ty * TILE_SIZE;
+      const y1 = Math.min(h, y0 + TILE_SIZE);
+      for (let tx = 0; tx < tw; tx++, t++) {
+        if (rdirty[t] === 0) continue;
+        const x0 = tx * TILE_SIZE;
+        const x1 = Math.min(w, x0 + TILE_SIZE);
+        for (let y = y0; y < y1; y++) paintRow(world, pixels, y, x0, x1, view);
+        if (cloudsWanted) cloudDirty[t] = 1;
+        if (tx < tx0) tx0 = tx;
+        if (tx > tx1) tx1 = tx;
+        if (ty < ty0) ty0 = ty;
+        ty1 = ty;
+      }
+    }
+  }
+  rdirty.fill(0);
+  world.rFull = false;
+  world.rView = view;
+
+  if (warped) {
+    warp(world, pixels);
+    for (let k = 0; k + 3 < boxes.length; k += 4) {
+      const bx0 = clampTile(Math.floor(boxes[k] / TILE_SIZE), tw);
+      const by0 = clampTile(Math.floor(boxes[k + 1] / TILE_SIZE), th);
+      const bx1 = clampTile(Math.floor(boxes[k + 2] / TILE_SIZE), tw);
+      const by1 = clampTile(Math.floor(boxes[k + 3] / TILE_SIZE), th);
+      if (bx0 < tx0) tx0 = bx0;
+      if (bx1 > tx1) tx1 = bx1;
+      if (by0 < ty0) ty0 = by0;
+      if (by1 > ty1) ty1 = by1;
+    }
+  }
+
+  if (cloudsWanted) {
+    for (let ty = 0, t = 0; ty < th; ty++) {
+      for (let tx = 0; tx < tw; tx++, t++) {
+        if (cloudDirty[t] === 0) continue;
+        cloudDirty[t] = 0;
+        cloudTile(world, tx, ty);
+      }
+    }
+  }
+  world.cloudOn = cloudsWanted && world.cloudCells > 0;
+
+  if (tx1 < tx0) return null;
+  const x = TILE_SIZE * tx0;
+  const right = Math.min(w, TILE_SIZE * (tx1 + 1));
+  const top = Math.min(h, TILE_SIZE * (ty1 + 1));
+  const bottom = TILE_SIZE * ty0;
+  return [x, h - top, right - x, top - bottom];
+}
+
+function anyAbove0(levels: Uint8Array): boolean {
+  for (let k = 0; k < levels.length; k++) if (levels[k] !== 0) return true;
+  return false;
+}
+
+function clampTile(t: number, count: number): number {
+  return t < 0 ? 0 : t >= count ? count - 1 : t;
+}
