@@ -18,7 +18,7 @@ function heapAfterCollection(): number {
 }
 
 describe('the worker front over the pour scene', () => {
-  it('keeps the heap from growing over 600 frames that hand their buffers back', async () => {
+  it('keeps the heap from growing over frames that hand their buffers back', async () => {
     let last: FrameReply | null = null;
     const front = new SimulationWorker((reply: WorkerReply) => {
       if (reply.type === 'frame') last = reply;
@@ -37,11 +37,17 @@ describe('the worker front over the pour scene', () => {
       });
     // The first frames build the lists and work arrays that later frames reuse, and let the engine compile.
     for (let k = 0; k < 200; k++) await frame();
-    const before = heapAfterCollection();
-    for (let k = 0; k < 600; k++) await frame();
-    const growth = heapAfterCollection() - before;
-    expect(last!.step).toBe(800);
-    // Type feedback still grows a little; a third of a kilobyte kept per frame would not pass.
-    expect(growth).toBeLessThan(192 * 1024);
+    // The compiler's own bookkeeping may still grow in one window, where a leak grows in every window.
+    const growth: number[] = [];
+    let before = heapAfterCollection();
+    for (let window = 0; window < 2; window++) {
+      for (let k = 0; k < 1500; k++) await frame();
+      const after = heapAfterCollection();
+      growth.push(after - before);
+      before = after;
+    }
+    expect(last!.step).toBe(3200);
+    // A third of a kilobyte kept per frame would not pass.
+    expect(Math.min(...growth)).toBeLessThan(256 * 1024);
   }, 180_000);
 });

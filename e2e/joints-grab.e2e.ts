@@ -83,22 +83,23 @@ describe('joints and the grab tool on the main screen', () => {
 
   it('carries a grabbed loose block to the pointer and lets it fall when released', async () => {
     const { page, problems } = await ready();
-    const empty = await emptyLook(page, [[300, 200], [205, 105]]);
+    const empty = await emptyLook(page, [[300, 200], [205, 5]]);
+    // On the floor, so the piece waits for the hand however slowly the page gets to it.
     await postToEngine(page, {
       type: 'paint',
-      op: { shape: 'rect', x0: 200, y0: 100, x1: 209, y1: 109, size: 1, value: wood, loose: true },
+      op: { shape: 'rect', x0: 200, y0: 0, x1: 209, y1: 9, size: 1, value: wood, loose: true },
     });
     await framesAfter(page, 3);
-    expect(await isEmpty(page, empty, 205, 105)).toBe(false);
+    expect(await isEmpty(page, empty, 205, 5)).toBe(false);
 
     await page.keyboard.press('m');
-    const from = await cellCentre(page, 205, 105);
+    const from = await cellCentre(page, 205, 5);
     const to = await cellCentre(page, 300, 200);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 8 });
     await expect.poll(() => isEmpty(page, empty, 300, 200)).toBe(false);
-    await expect.poll(() => isEmpty(page, empty, 205, 105)).toBe(true);
+    await expect.poll(() => isEmpty(page, empty, 205, 5)).toBe(true);
 
     const start = (await traffic(page)).length;
     await page.mouse.up();

@@ -112,6 +112,7 @@ describe.each([phone, forced])('the mobile layout on $name', (setup) => {
     expect(await loupe.locator('.loupe-dot.is-lit').count()).toBe(3);
     await setup.press(loupe);
     expect(await loupe.getAttribute('title')).toBe('Magnifier 0/3');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('zorbel-drelloc.loupe'))).toBe('0');
     await page.reload();
     await framesAfter(page, 2);
     expect(await loupe.getAttribute('title')).toBe('Magnifier 0/3');

@@ -110,7 +110,8 @@ async function playInPage(page: Page, bytes: Uint8Array, mime: string) {
   );
 }
 
-describe('video recording', () => {
+// A recording paces the simulation at real time and encodes full-size frames: a busy machine needs longer.
+describe('video recording', { timeout: 120_000 }, () => {
   it('records three seconds of falling sand into a downloaded video of about three seconds', async () => {
     const { page, problems } = await screenWithSand('none');
     const encoder = await page.evaluate(() => typeof VideoEncoder === 'function');

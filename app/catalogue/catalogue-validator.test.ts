@@ -9,7 +9,7 @@ import { LibraryTranslations } from './material-texts';
  * shipped table must keep every rule. To see every failure of some tables while writing them, for some languages:
  *   CATALOGUE_TABLES=projectiles,countries CATALOGUE_LANGUAGES=pt,es npx vitest run app/catalogue/catalogue-validator.test.ts
  */
-const filledTables: CatalogueTableName[] = ['projectiles', 'experiments', 'countries'];
+const filledTables: CatalogueTableName[] = ['projectiles', 'targets', 'experiments', 'countries'];
 
 function asked<Name extends string>(variable: string, names: readonly Name[]): Name[] | undefined {
   const given = process.env[variable]?.split(',').map((name) => name.trim()).filter((name) => name !== '');

@@ -265,17 +265,17 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
       'Cargas explosivas alrededor de una esfera de plutonio detonan a la vez y la aplastan hacia adentro. Más densa, la esfera se vuelve supercrítica en microsegundos, y el iniciador del centro suelta los neutrones en el momento justo. Observa cómo la onda de compresión tiene que llegar igual por todos los lados.',
   },
   elec_crosstalk: {
-    name: 'Cable aislado contra cable desnudo',
+    name: 'Diafonía: lámpara contra detonador',
     whatToWatch:
-      'Dos circuitos corren lado a lado, uno con cable forrado y otro con cable desnudo. Cuando la bola cierra el interruptor, la corriente del cable desnudo se fuga al vecino y dispara el detonador equivocado, mientras que el cable aislado lleva la señal solo a donde debe.',
+      'Dos circuitos de cables paralelos corren lado a lado: uno une batería y lámpara, el otro lleva a un detonador sin batería. Cuando la bola cierra el interruptor del primero, el pulso de corriente induce tensión en el cable vecino, y el detonador se dispara sin que ningún cable una los dos circuitos.',
   },
   elec_mine: {
-    name: 'Mina de presión',
+    name: 'Mina de placa de presión',
     whatToWatch:
-      'Un interruptor de presión enterrado conecta la batería con el detonador. Cuando la bola cae y pesa sobre la tapa, el circuito se cierra y la carga explota, lanzando tierra hacia arriba en forma de cono.',
+      'Una placa de presión enterrada conecta la batería con el detonador. Cuando la bola cae y pesa sobre ella, el circuito se cierra y la carga explota, lanzando tierra hacia arriba en forma de cono.',
   },
   elec_delays: {
-    name: 'Tres cargas con retardo',
+    name: 'Retardos en cascada',
     whatToWatch:
       'Un solo interruptor alimenta tres detonadores a través de líneas de retardo de distinta longitud. Cuenta los intervalos: las cargas explotan una tras otra, en el orden de las líneas, como en una demolición en secuencia.',
   },
@@ -285,12 +285,12 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
       'El cristal piezoeléctrico de la nariz de la granada genera tensión al aplastarse en el impacto. Ese pulso llega al detonador sin ninguna batería, y la carga se dispara en el instante del choque.',
   },
   elec_igniter: {
-    name: 'Ignitor en el tanque de combustible',
+    name: 'Encendedor eléctrico',
     whatToWatch:
-      'Un ignitor eléctrico está dentro de un tanque de gasolina. Cuando la bola cierra el interruptor, el filamento se calienta, el vapor sobre el líquido se enciende primero y la llama baja hasta la superficie.',
+      'Un encendedor eléctrico está dentro de un tanque de gasolina. Cuando la bola cierra el interruptor, el filamento se calienta, el vapor sobre el líquido se enciende primero y la llama baja hasta la superficie.',
   },
   elec_ebw: {
-    name: 'EBW con capacitor contra EBW con batería',
+    name: 'EBW con capacitor contra batería',
     whatToWatch:
       'Dos detonadores EBW, de puente de alambre explosivo, reciben corriente de fuentes distintas. El capacitor se descarga de golpe y vaporiza el alambre, que detona el explosivo; la batería, demasiado lenta, solo calienta el alambre sin disparar nada.',
   },
@@ -430,17 +430,17 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
       'Un sensor magnético en la mina detecta el acero que se acerca y cierra el circuito sin ningún contacto. Cuando la masa de hierro pasa por encima, el detonador se dispara y la carga explota debajo de ella.',
   },
   elec_fuze: {
-    name: 'Espoleta de contacto',
+    name: 'Espoleta con retardo',
     whatToWatch:
-      'Un interruptor de contacto en la nariz del proyectil cierra el circuito en el momento en que toca el blanco. La batería dispara el detonador, y la carga explota pegada a la superficie, sin retardo.',
+      'Una espoleta de inercia en el proyectil cierra el circuito con el impacto, pero una pastilla de retardo frena el disparo por un instante. Así la carga no explota en la superficie: estalla ya dentro del blanco, después de que el proyectil entra en él.',
   },
   elec_spark: {
-    name: 'Chispa sobre combustible',
+    name: 'Explosor de chispa',
     whatToWatch:
       'Dos electrodos separados por un pequeño hueco están sobre un charco de gasolina. Cuando la bola cierra el interruptor, la alta tensión salta el hueco en una chispa, y el vapor de combustible sobre el charco se inflama.',
   },
   elec_eye: {
-    name: 'Enlace de luz entre circuitos',
+    name: 'Ojo fotoeléctrico',
     whatToWatch:
       'Una lámpara en el primer circuito se enciende cuando la bola cierra el interruptor, y una fotocelda en el segundo circuito ve la luz. Sin ningún cable entre ellos, el segundo circuito se cierra y dispara su detonador.',
   },

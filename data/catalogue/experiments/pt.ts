@@ -264,32 +264,32 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
       'Cargas explosivas em volta de uma esfera de plutônio detonam ao mesmo tempo e a esmagam para dentro. Mais densa, a esfera fica supercrítica em microssegundos, e o iniciador no centro solta os nêutrons na hora certa. Observe como a onda de compressão precisa chegar igual por todos os lados.',
   },
   elec_crosstalk: {
-    name: 'Fio isolado contra fio nu',
+    name: 'Diafonia: lâmpada contra detonador',
     whatToWatch:
-      'Dois circuitos correm lado a lado, um com fio encapado e outro com fio nu. Quando a bola fecha a chave, a corrente do fio nu vaza para o vizinho e dispara o detonador errado, enquanto o fio isolado leva o sinal só aonde deve.',
+      'Dois circuitos de fios paralelos correm lado a lado: um liga bateria e lâmpada, o outro leva a um detonador sem bateria. Quando a bola fecha a chave do primeiro, o pulso de corrente induz tensão no fio vizinho, e o detonador dispara sem que nenhum fio ligue os dois circuitos.',
   },
   elec_mine: {
-    name: 'Mina de pressão',
+    name: 'Mina com placa de pressão',
     whatToWatch:
-      'Uma chave de pressão enterrada liga a bateria ao detonador. Quando a bola cai e pesa sobre a tampa, o circuito fecha e a carga explode, lançando terra para cima em forma de cone.',
+      'Uma placa de pressão enterrada liga a bateria ao detonador. Quando a bola cai e pesa sobre ela, o circuito fecha e a carga explode, lançando terra para cima em forma de cone.',
   },
   elec_delays: {
-    name: 'Três cargas com retardo',
+    name: 'Retardos em cascata',
     whatToWatch:
       'Uma só chave alimenta três detonadores por linhas de retardo de comprimentos diferentes. Conte os intervalos: as cargas explodem uma após a outra, na ordem das linhas, como numa demolição em sequência.',
   },
   elec_piezo: {
-    name: 'Espoleta piezoelétrica',
+    name: 'Espoleta piezelétrica',
     whatToWatch:
-      'O cristal piezoelétrico no nariz da granada gera tensão ao ser esmagado no impacto. Esse pulso chega ao detonador sem bateria nenhuma, e a carga dispara no instante do choque.',
+      'O cristal piezelétrico no nariz da granada gera tensão ao ser esmagado no impacto. Esse pulso chega ao detonador sem bateria nenhuma, e a carga dispara no instante do choque.',
   },
   elec_igniter: {
-    name: 'Ignitor no tanque de combustível',
+    name: 'Ignitor elétrico',
     whatToWatch:
       'Um ignitor elétrico fica dentro de um tanque de gasolina. Quando a bola fecha a chave, o filamento esquenta, o vapor acima do líquido pega fogo primeiro e a chama desce até a superfície.',
   },
   elec_ebw: {
-    name: 'EBW com capacitor contra EBW com bateria',
+    name: 'EBW com capacitor contra bateria',
     whatToWatch:
       'Dois detonadores EBW (fio-ponte explosivo) recebem corrente de fontes diferentes. O capacitor descarrega de uma vez e vaporiza o fio, que detona o explosivo; a bateria, lenta demais, só aquece o fio sem disparar nada.',
   },
@@ -429,17 +429,17 @@ export const experiments: CatalogueTable<ExperimentNameEntry> = {
       'Um sensor magnético na mina percebe o aço que se aproxima e fecha o circuito sem contato nenhum. Quando a massa de ferro passa por cima, o detonador dispara e a carga explode embaixo dela.',
   },
   elec_fuze: {
-    name: 'Espoleta de contato',
+    name: 'Espoleta com retardo',
     whatToWatch:
-      'Uma chave de contato no nariz do projétil fecha o circuito no momento em que ele toca o alvo. A bateria dispara o detonador, e a carga explode encostada na superfície, sem atraso.',
+      'Uma espoleta de inércia no projétil fecha o circuito no impacto, mas uma pastilha de retardo segura o disparo por um instante. Assim a carga não explode na superfície: ela estoura já dentro do alvo, depois que o projétil entra nele.',
   },
   elec_spark: {
-    name: 'Centelha sobre combustível',
+    name: 'Faiscador de alta tensão',
     whatToWatch:
       'Dois eletrodos separados por uma pequena folga ficam sobre uma poça de gasolina. Quando a bola fecha a chave, a alta tensão salta a folga numa faísca, e o vapor de combustível acima da poça se inflama.',
   },
   elec_eye: {
-    name: 'Elo de luz entre circuitos',
+    name: 'Olho fotoelétrico',
     whatToWatch:
       'Uma lâmpada no primeiro circuito acende quando a bola fecha a chave, e uma fotocélula no segundo circuito vê a luz. Sem fio nenhum entre eles, o segundo circuito fecha e dispara o seu detonador.',
   },
