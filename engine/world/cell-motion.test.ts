@@ -526,17 +526,22 @@ describe('the quiet-world update', () => {
     }
   }
 
-  it('sweeps random worlds as the full update does, cell by cell', () => {
-    for (let seed = 1; seed <= 120; seed++) {
-      const full = randomWorld(seed);
-      const quick = randomWorld(seed);
+  /** Sweeps two copies of each seed's world, one through the full update, and compares them after every sweep. */
+  function expectSweepsAsFull(build: (seed: number) => World, seeds: number, sweeps: number): void {
+    for (let seed = 1; seed <= seeds; seed++) {
+      const full = build(seed);
+      const quick = build(seed);
       full.sweepCells = (s: number) => fullSweep(full, s);
-      for (let k = 0; k < 6; k++) {
+      for (let k = 0; k < sweeps; k++) {
         full.moveSweep(++full.steps);
         quick.moveSweep(++quick.steps);
         expect(planes(quick), `seed ${seed}, sweep ${k}`).toEqual(planes(full));
       }
     }
+  }
+
+  it('sweeps random worlds as the full update does, cell by cell', () => {
+    expectSweepsAsFull(randomWorld, 120, 6);
   }, 60_000);
 
   /**
@@ -569,15 +574,6 @@ describe('the quiet-world update', () => {
   }
 
   it('sweeps banded worlds, whose segments rest amid their own kind, as the full update does', () => {
-    for (let seed = 1; seed <= 60; seed++) {
-      const full = bandedWorld(seed);
-      const quick = bandedWorld(seed);
-      full.sweepCells = (s: number) => fullSweep(full, s);
-      for (let k = 0; k < 8; k++) {
-        full.moveSweep(++full.steps);
-        quick.moveSweep(++quick.steps);
-        expect(planes(quick), `seed ${seed}, sweep ${k}`).toEqual(planes(full));
-      }
-    }
+    expectSweepsAsFull(bandedWorld, 60, 8);
   }, 60_000);
 });

@@ -91,44 +91,25 @@ export function sweepCells(world: World, s: number): void {
         if (((words[q] | words[q + 1] | words[q + 2] | words[q + 3]) & MOVING_STATES) === 0) continue;
         resting = quiet && y > 0 && x0 > 0 && x1 < w && uniformSegment(world, rowStart + x0);
       }
-      if (forward) {
-        for (let x = x0, i = rowStart + x0; x < x1; x++, i++) {
-          const st = state[i];
-          if (st < POWDER || stamp[i] === s) continue;
-          if (resting) {
-            if (restsAmid(world, i, y, st)) {
-              draws += st === POWDER ? 2 : 1;
-              continue;
-            }
-            // The next update may change the cells that made the segment uniform.
-            resting = false;
+      const dx = forward ? 1 : -1;
+      for (let x = forward ? x0 : x1 - 1, k = x1 - x0; k > 0; k--, x += dx) {
+        const i = rowStart + x;
+        const st = state[i];
+        if (st < POWDER || stamp[i] === s) continue;
+        if (resting) {
+          if (restsAmid(world, i, y, st)) {
+            draws += st === POWDER ? 2 : 1;
+            continue;
           }
-          if (draws !== 0) {
-            skipDraws(world, draws);
-            draws = 0;
-          }
-          if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
-          else update(world, i, x, y, st, s);
+          // The next update may change the cells that made the segment uniform.
+          resting = false;
         }
-      } else {
-        for (let x = x1 - 1, i = rowStart + x1 - 1; x >= x0; x--, i--) {
-          const st = state[i];
-          if (st < POWDER || stamp[i] === s) continue;
-          if (resting) {
-            if (restsAmid(world, i, y, st)) {
-              draws += st === POWDER ? 2 : 1;
-              continue;
-            }
-            // The next update may change the cells that made the segment uniform.
-            resting = false;
-          }
-          if (draws !== 0) {
-            skipDraws(world, draws);
-            draws = 0;
-          }
-          if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
-          else update(world, i, x, y, st, s);
+        if (draws !== 0) {
+          skipDraws(world, draws);
+          draws = 0;
         }
+        if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
+        else update(world, i, x, y, st, s);
       }
     }
   }
