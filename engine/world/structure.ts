@@ -78,27 +78,34 @@ function newStamp(world: World): number {
  */
 export function structStep(world: World): void {
   if (world.steps % CHECK_EVERY !== 0) return;
-  const { structDirty, structPrev, structRemoved, w: W, h: H, tw } = world;
+  const { structDirty, structRemoved, w: W, h: H, tw } = world;
   for (let t = 0; t < structDirty.length; t++) {
     if (structDirty[t] === 0) continue;
     structDirty[t] = 0;
     const tx = t % tw;
     const x0 = tx * TILE_SIZE;
     const y0 = ((t - tx) / tw) * TILE_SIZE;
-    const x1 = Math.min(W, x0 + TILE_SIZE);
-    const y1 = Math.min(H, y0 + TILE_SIZE);
-    for (let y = y0; y < y1; y++) {
-      for (let i = y * W + x0, end = y * W + x1; i < end; i++) {
-        const now = structAt(world, i) ? 1 : 0;
-        if (now === structPrev[i]) continue;
-        structPrev[i] = now;
-        if (now === 0) structRemoved.push(i);
-      }
-    }
+    compareTile(world, x0, y0, Math.min(W, x0 + TILE_SIZE), Math.min(H, y0 + TILE_SIZE));
   }
   if (structRemoved.length === 0) return;
   structCheck(world, structRemoved);
   structRemoved.length = 0;
+}
+
+/**
+ * Compares one tile's cells with the structure as it was. A function of its own, so the long cell loop is
+ * optimised whole rather than entered mid-loop by code compiled before the lines after it ever ran.
+ */
+function compareTile(world: World, x0: number, y0: number, x1: number, y1: number): void {
+  const { structPrev, structRemoved, w: W } = world;
+  for (let y = y0; y < y1; y++) {
+    for (let i = y * W + x0, end = y * W + x1; i < end; i++) {
+      const now = structAt(world, i) ? 1 : 0;
+      if (now === structPrev[i]) continue;
+      structPrev[i] = now;
+      if (now === 0) structRemoved.push(i);
+    }
+  }
 }
 
 // Components of the last check: start in `sQueue`, size, lowest row, anchored, union–find parent, and
