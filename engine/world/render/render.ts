@@ -160,6 +160,10 @@ export function render(
   world.rCloud = cloudsWanted;
   if (view === 'heat') airHeat(world);
   const repaintAll = full || world.rFull || !normal || view !== world.rView || cloudChange;
+  // The cloud image is the world's own and outlives any pixel buffer: a repaint into a new buffer rebuilds only
+  // the clouds of the tiles marked since the last render, unless the marks do not cover it (after a clear or a
+  // restore, or when clouds come back).
+  const allClouds = world.rFull || cloudChange;
 
   const boxes = normal ? warpBoxes(world, world.warpList) : null;
   const warped = boxes !== null && boxes.length >= 4;
@@ -187,7 +191,8 @@ export function render(
   let ty1 = -1;
   if (repaintAll) {
     for (let y = 0; y < h; y++) paintRow(world, pixels, y, 0, w, view);
-    if (cloudsWanted) cloudDirty.fill(1);
+    if (cloudsWanted && allClouds) cloudDirty.fill(1);
+    else if (cloudsWanted) for (let t = 0; t < rdirty.length; t++) cloudDirty[t] |= rdirty[t];
     tx0 = 0;
     tx1 = tw - 1;
     ty0 = 0;
