@@ -13,9 +13,6 @@ class RenderedWorld extends World {
   }
 }
 
-/** Untimed repaints before the timing starts. */
-const WARM_FRAMES = 5;
-
 function filledWorld(): World {
   const world = new RenderedWorld(640, 360, 1);
   const bands = [
@@ -46,11 +43,7 @@ function filledWorld(): World {
 export const scene: BenchScene = {
   name: 'render',
   steps: 60,
-  // A steady full repaint, as the field views make every frame; the cold first frames are rendered in setup.
+  // A steady full repaint, as the field views make every frame; the cold first frames are the warm-up steps.
   targetMs: 3,
-  setup: () => {
-    const world = filledWorld();
-    for (let k = 0; k < WARM_FRAMES; k++) world.step();
-    return world;
-  },
+  setup: filledWorld,
 };
