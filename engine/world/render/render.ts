@@ -59,75 +59,89 @@ function fillLooks(world: World): void {
 }
 
 /**
- * Paints cells x0..x1 − 1 of grid row y into image row h − 1 − y. In the normal view the cells that the
- * render's look table sends straight to their material colour, their flame or the background under the
- * clouds skip the chain of `cellBits`, and take the light from the cached rows.
+ * Paints cells x0..x1 − 1 of grid rows y0..y1 − 1, grid row y into image row h − 1 − y. In the normal view
+ * the cells that the render's look table sends straight to their material colour, their flame or the
+ * background under the clouds skip the chain of `cellBits`, and take the light from the cached rows. The
+ * rows are looped here, so that the compiled pixel loop is entered once per box rather than once per row.
  */
-export function paintRow(world: World, pixels: Uint32Array, y: number, x0: number, x1: number, view: ViewMode): void {
-  const w = world.w;
-  let i = y * w + x0;
-  let p = (world.h - 1 - y) * w + x0;
+export function paintRows(
+  world: World,
+  pixels: Uint32Array,
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  view: ViewMode,
+): void {
+  const { w, h } = world;
   if (view !== 'normal') {
-    for (let x = x0; x < x1; x++, i++, p++) pixels[p] = cellBits(world, i, x, y, view);
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0, i = y * w + x0, p = (h - 1 - y) * w + x0; x < x1; x++, i++, p++) {
+        pixels[p] = cellBits(world, i, x, y, view);
+      }
+    }
     return;
   }
-  const { mat, shade, state, temp, flags, lut } = world;
+  const { mat, shade, state, temp, flags, lut, lightY, lightHDone } = world;
   const looks = world.rLooks;
   const mask = world.exo.mask;
   const glowI = world.glowI;
   const lit = world.lightView;
-  const top = y === world.h - 1;
-  let lower = 0;
-  let upper = 0;
-  let wy = 0;
-  if (lit) {
-    const { lightY, lightHDone } = world;
-    const ay0 = lightY[3 * y];
-    const ay1 = lightY[3 * y + 1];
-    if (lightHDone[ay0] === 0) lightRow(world, ay0);
-    if (lightHDone[ay1] === 0) lightRow(world, ay1);
-    lower = ay0 * w;
-    upper = ay1 * w;
-    wy = lightY[3 * y + 2];
-  }
   const lightH = world.lightH;
   // Signed, so that the colour stays a small integer in the loop.
   const empty = emptyCellColor | 0;
-  for (let x = x0; x < x1; x++, i++, p++) {
-    const m = mat[i];
-    const k = mask[i];
-    // Empty cells, and gas drawn in the cloud layer, show the background.
-    if ((m | k) !== 0) {
-      const st = state[i];
-      const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
-      if (look === CellLook.MATERIAL) {
-        const s = shade[i];
-        let u = lut[(m << 8) | s] | 0;
-        if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
-        if (temp[i] > GLOW_T || (flags[i] & CellFlag.BURNING) !== 0) u = finishLooks(world, i, s, u, 0);
-        if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
-        pixels[p] = u;
-        continue;
-      }
-      if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
-        pixels[p] = fireColor(world, i, shade[i]);
-        continue;
-      }
-      if (
-        look !== CellLook.CLOUD ||
-        !(temp[i] < PLASMA_T) ||
-        (glowI !== null && glowI[i] > 0) ||
-        (!top && state[i + w] === CellState.LIQUID)
-      ) {
-        pixels[p] = cellBits(world, i, x, y, 'normal');
-        continue;
-      }
-    }
+  for (let y = y0; y < y1; y++) {
+    let i = y * w + x0;
+    let p = (h - 1 - y) * w + x0;
+    const top = y === h - 1;
+    let lower = 0;
+    let upper = 0;
+    let wy = 0;
     if (lit) {
-      const a = lightH[lower + x];
-      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-    } else {
-      pixels[p] = empty;
+      const ay0 = lightY[3 * y];
+      const ay1 = lightY[3 * y + 1];
+      if (lightHDone[ay0] === 0) lightRow(world, ay0);
+      if (lightHDone[ay1] === 0) lightRow(world, ay1);
+      lower = ay0 * w;
+      upper = ay1 * w;
+      wy = lightY[3 * y + 2];
+    }
+    for (let x = x0; x < x1; x++, i++, p++) {
+      const m = mat[i];
+      const k = mask[i];
+      // Empty cells, and gas drawn in the cloud layer, show the background.
+      if ((m | k) !== 0) {
+        const st = state[i];
+        const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
+        if (look === CellLook.MATERIAL) {
+          const s = shade[i];
+          let u = lut[(m << 8) | s] | 0;
+          if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
+          if (temp[i] > GLOW_T || (flags[i] & CellFlag.BURNING) !== 0) u = finishLooks(world, i, s, u, 0);
+          if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+          pixels[p] = u;
+          continue;
+        }
+        if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
+          pixels[p] = fireColor(world, i, shade[i]);
+          continue;
+        }
+        if (
+          look !== CellLook.CLOUD ||
+          !(temp[i] < PLASMA_T) ||
+          (glowI !== null && glowI[i] > 0) ||
+          (!top && state[i + w] === CellState.LIQUID)
+        ) {
+          pixels[p] = cellBits(world, i, x, y, 'normal');
+          continue;
+        }
+      }
+      if (lit) {
+        const a = lightH[lower + x];
+        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+      } else {
+        pixels[p] = empty;
+      }
     }
   }
 }
@@ -190,7 +204,7 @@ export function render(
   let ty0 = th;
   let ty1 = -1;
   if (repaintAll) {
-    for (let y = 0; y < h; y++) paintRow(world, pixels, y, 0, w, view);
+    paintRows(world, pixels, 0, w, 0, h, view);
     if (cloudsWanted && allClouds) cloudDirty.fill(1);
     else if (cloudsWanted) for (let t = 0; t < rdirty.length; t++) cloudDirty[t] |= rdirty[t];
     tx0 = 0;
@@ -205,7 +219,7 @@ export function render(
         if (rdirty[t] === 0) continue;
         const x0 = tx * TILE_SIZE;
         const x1 = Math.min(w, x0 + TILE_SIZE);
-        for (let y = y0; y < y1; y++) paintRow(world, pixels, y, x0, x1, view);
+        paintRows(world, pixels, x0, x1, y0, y1, view);
         if (cloudsWanted) cloudDirty[t] = 1;
         if (tx < tx0) tx0 = tx;
         if (tx > tx1) tx1 = tx;
