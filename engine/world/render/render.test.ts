@@ -219,10 +219,10 @@ describe('short ways of the normal view', () => {
   const flagSets = [0, 0, 0, CellFlag.BURNING, CellFlag.SOOT, CellFlag.BLUE, CellFlag.PALE];
 
   /** Cells of every kind in random places, with random heat, flags, charge, latent heat and life. */
-  function randomWorld(seed: number): World {
+  function randomWorld(seed: number, w = 48, h = 40): World {
     const pick = new XorShift32(seed);
     const one = <T>(list: readonly T[]) => list[Math.floor(pick.next() * list.length)];
-    const world = new World(48, 40, seed);
+    const world = new World(w, h, seed);
     for (let i = 0; i < world.n; i++) {
       if (pick.next() < 0.3) continue;
       const [m, st] = one(kinds);
@@ -241,6 +241,15 @@ describe('short ways of the normal view', () => {
     return world;
   }
 
+  function expectCellColors(world: World, pixels: Uint32Array): void {
+    for (let y = 0; y < world.h; y++) {
+      for (let x = 0; x < world.w; x++) {
+        const i = y * world.w + x;
+        expect(pixels[(world.h - 1 - y) * world.w + x], `cell ${x}, ${y}`).toBe(cellColor(world, i, x, y, 'normal'));
+      }
+    }
+  }
+
   it.each([
     [1, true],
     [2, false],
@@ -251,11 +260,21 @@ describe('short ways of the normal view', () => {
     const pixels = image(world);
     world.render(pixels, 'normal', true, clouds);
     expect(world.lightView).toBe(true);
-    for (let y = 0; y < world.h; y++) {
-      for (let x = 0; x < world.w; x++) {
-        const i = y * world.w + x;
-        expect(pixels[(world.h - 1 - y) * world.w + x], `cell ${x}, ${y}`).toBe(cellColor(world, i, x, y, 'normal'));
-      }
-    }
+    expectCellColors(world, pixels);
+  });
+
+  // 47 × 41 cells end three cells after the last whole word of masks.
+  it.each([
+    ['scattered over the grid', [0, 5, 300, 301, 1000, 1926]],
+    ['only after the last whole word', [1926]],
+  ])('paints cells under exotic masks %s as their colour', (_, cells) => {
+    const world = randomWorld(5, 47, 41);
+    cells.forEach((i, k) => {
+      world.exo.mask[i] = 1 + ((3 * k) % 15);
+      if (k % 2 === 0) world.mat[i] = 0;
+    });
+    const pixels = image(world);
+    world.render(pixels, 'normal', true, true);
+    expectCellColors(world, pixels);
   });
 });

@@ -85,6 +85,7 @@ export function paintRows(
   const { mat, shade, state, temp, flags, lut, lightY, lightHDone } = world;
   const looks = world.rLooks;
   const mask = world.exo.mask;
+  const masked = world.rMasked;
   const glowI = world.glowI;
   const lit = world.lightView;
   const lightH = world.lightH;
@@ -108,7 +109,7 @@ export function paintRows(
     }
     for (let x = x0; x < x1; x++, i++, p++) {
       const m = mat[i];
-      const k = mask[i];
+      const k = masked ? mask[i] : 0;
       // Empty cells, and gas drawn in the cloud layer, show the background.
       if ((m | k) !== 0) {
         const st = state[i];
@@ -190,6 +191,7 @@ export function render(
   world.bloomOn = normal ? computeBloom(world) : clearBloom(world);
 
   world.lampView = world.lightView && anyAbove0(world.lampQ);
+  world.rMasked = normal && anyMask(world);
   if (normal) fillLooks(world);
   if (world.lightView) {
     const size = world.air.ah * w;
@@ -267,6 +269,15 @@ export function render(
 
 function anyAbove0(levels: Uint8Array): boolean {
   for (let k = 0; k < levels.length; k++) if (levels[k] !== 0) return true;
+  return false;
+}
+
+/** Whether some cell has an exotic render mask: four cells a word, then the cells after the last whole word. */
+function anyMask(world: World): boolean {
+  const words = world.rMaskWords;
+  for (let k = 0; k < words.length; k++) if (words[k] !== 0) return true;
+  const mask = world.exo.mask;
+  for (let i = 4 * words.length; i < mask.length; i++) if (mask[i] !== 0) return true;
   return false;
 }
 
