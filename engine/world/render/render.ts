@@ -4,7 +4,7 @@
  */
 
 import type { World } from '../world';
-import { CellLook, cellBits, filingFlags, finishLooks, fireColor, liquidLooks, lookKinds } from './cell-color';
+import { CellLook, cellBits, filingFlags, flameColor, heatLooks, liquidShade, lookKinds } from './cell-color';
 import { CellState } from '../../materials/motion-table';
 import { electricKindByByte } from '../../fields/circuit-tables';
 import type { ViewMode } from '../../host/protocol';
@@ -20,7 +20,7 @@ import { computeLight, lightAt, lightRow, markGlow } from './light';
 
 /** Plasma cells are drawn as such, never as clouds. */
 const PLASMA_T = 6000;
-/** Above this temperature a cell glows; `finishLooks` mixes the glow in. */
+/** Above this temperature a cell glows; `heatLooks` mixes the glow in. */
 const GLOW_T = 798;
 
 /** A repainted rectangle [x, y from the top, width, height] in cells. */
@@ -82,7 +82,8 @@ export function paintRows(
     }
     return;
   }
-  const { mat, shade, state, temp, flags, lut, lightY, lightHDone } = world;
+  const { mat, shade, state, temp, flags, lut, lightY, lightHDone, life, charge, heatLut, latent, steps } = world;
+  const fizz = world.chem.fizz;
   const looks = world.rLooks;
   const mask = world.exo.mask;
   const masked = world.rMasked;
@@ -117,14 +118,16 @@ export function paintRows(
         if (look === CellLook.MATERIAL) {
           const s = shade[i];
           let u = lut[(m << 8) | s] | 0;
-          if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
-          if (temp[i] > GLOW_T || (flags[i] & CellFlag.BURNING) !== 0) u = finishLooks(world, i, s, u, 0);
+          if (st === CellState.LIQUID && !top) u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
+          const T = temp[i];
+          const f = flags[i];
+          if (T > GLOW_T || (f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
           if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
           pixels[p] = u;
           continue;
         }
         if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
-          pixels[p] = fireColor(world, i, shade[i]);
+          pixels[p] = flameColor(temp[i], life[i], flags[i], charge[i], shade[i], heatLut);
           continue;
         }
         if (
