@@ -263,9 +263,10 @@ describe('short ways of the normal view', () => {
     expectCellColors(world, pixels);
   });
 
-  // 47 × 41 cells end three cells after the last whole word of masks.
+  // 47 × 41 cells: 481 whole words of masks, searched four at a time up to 480, then three cells.
   it.each([
     ['scattered over the grid', [0, 5, 300, 301, 1000, 1926]],
+    ['only in the word after the last four', [1922]],
     ['only after the last whole word', [1926]],
   ])('paints cells under exotic masks %s as their colour', (_, cells) => {
     const world = randomWorld(5, 47, 41);

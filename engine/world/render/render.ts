@@ -278,7 +278,9 @@ function anyAbove0(levels: Uint8Array): boolean {
 /** Whether some cell has an exotic render mask: four cells a word, then the cells after the last whole word. */
 function anyMask(world: World): boolean {
   const words = world.rMaskWords;
-  for (let k = 0; k < words.length; k++) if (words[k] !== 0) return true;
+  const whole = words.length & ~3;
+  for (let k = 0; k < whole; k += 4) if ((words[k] | words[k + 1] | words[k + 2] | words[k + 3]) !== 0) return true;
+  for (let k = whole; k < words.length; k++) if (words[k] !== 0) return true;
   const mask = world.exo.mask;
   for (let i = 4 * words.length; i < mask.length; i++) if (mask[i] !== 0) return true;
   return false;
