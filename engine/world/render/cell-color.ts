@@ -278,9 +278,12 @@ export function liquidLooks(world: World, i: number, x: number, y: number, m: nu
   return liquidShade(world.chem.fizz, world.state, world.latent, world.w, world.steps, i, x, y, m, u);
 }
 
-/** `liquidLooks` over planes the caller holds: the chemistry's fizz, the state and latent planes, the width, the step count. */
+/**
+ * `liquidLooks` over planes the caller holds: the chemistry's fizz (null while no cell fizzes), the state and
+ * latent planes, the width, the step count.
+ */
 export function liquidShade(
-  fizz: Uint8Array,
+  fizz: Uint8Array | null,
   state: Uint8Array,
   latent: Float32Array,
   w: number,
@@ -291,7 +294,7 @@ export function liquidShade(
   m: number,
   u: number,
 ): number {
-  const z = fizz[i];
+  const z = fizz === null ? 0 : fizz[i];
   if (z > 0 && (hash2d(x, y, steps) & 255) < z) u = mixColor(u, whiteColor, 0.6);
   const above = state[i + w];
   if (above === CellState.EMPTY || above === CellState.GAS) u = mixColor(u, whiteColor, 0.16);

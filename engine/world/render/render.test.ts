@@ -238,6 +238,13 @@ describe('short ways of the normal view', () => {
     }
     // Lamp light on odd seeds, as the lamps of a live circuit would leave it.
     if (seed % 2 === 1) for (let a = 0; a < world.lampQ.length; a++) world.lampQ[a] = (a * 53) % 200;
+    // Chemical fizz in some liquids from seed 3 on, so that the first worlds have none at all.
+    if (seed >= 3) {
+      const fizz = new XorShift32(seed + 1000);
+      for (let i = 0; i < world.n; i++) {
+        if (world.state[i] === LIQUID && fizz.next() < 0.4) world.chem.fizzle(i, 1 + fizz.next() * 254);
+      }
+    }
     return world;
   }
 

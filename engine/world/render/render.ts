@@ -83,7 +83,8 @@ export function paintRows(
     return;
   }
   const { mat, shade, state, temp, flags, lut, lightY, lightHDone, life, charge, heatLut, latent, steps } = world;
-  const fizz = world.chem.fizz;
+  const chem = world.chem;
+  const fizz = chem.fizzCount > 0 ? chem.fizz : null;
   const looks = world.rLooks;
   const mask = world.exo.mask;
   const masked = world.rMasked;
