@@ -319,12 +319,15 @@ export function finishLooks(world: World, i: number, s: number, u: number, light
 export function heatLooks(T: number, flags: number, s: number, u: number, heatLut: Uint32Array): number {
   if ((flags & CellFlag.BURNING) !== 0) {
     const e = Math.min(255, Math.floor(((T - 523.15) / 2950) * 255 + (s & 63) - 32));
-    u = mixColor(u, heatLut[e < 0 ? 0 : e], 0.7);
-  } else if (T > GLOW_T) {
-    const k = incandescenceIndex(T);
-    u = mixColor(u, heatLut[k < 0 ? 0 : k > 255 ? 255 : k], Math.min(1, (T - GLOW_T) / 500));
+    return mixColor(u, heatLut[e < 0 ? 0 : e], 0.7) | 0;
   }
-  return u | 0;
+  return T > GLOW_T ? glowLooks(T, u, heatLut) : u | 0;
+}
+
+/** The heat glow over a material colour u of a cell above the glow temperature T > 798 K; signed, as `cellBits`. */
+export function glowLooks(T: number, u: number, heatLut: Uint32Array): number {
+  const k = incandescenceIndex(T);
+  return mixColor(u, heatLut[k < 0 ? 0 : k > 255 ? 255 : k], Math.min(1, (T - GLOW_T) / 500)) | 0;
 }
 
 /** The packed colour of cell i at (x, y) in a view. */

@@ -4,7 +4,7 @@
  */
 
 import type { World } from '../world';
-import { CellLook, cellBits, filingFlags, flameColor, heatLooks, liquidShade, lookKinds } from './cell-color';
+import { CellLook, cellBits, filingFlags, flameColor, glowLooks, heatLooks, liquidShade, lookKinds } from './cell-color';
 import { CellState } from '../../materials/motion-table';
 import { electricKindByByte } from '../../fields/circuit-tables';
 import type { ViewMode } from '../../host/protocol';
@@ -122,7 +122,8 @@ export function paintRows(
           if (st === CellState.LIQUID && !top) u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
           const T = temp[i];
           const f = flags[i];
-          if (T > GLOW_T || (f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+          if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+          else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
           if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
           pixels[p] = u;
           continue;
