@@ -12,33 +12,27 @@ function rect(world: World, value: number, x0: number, y0: number, x1: number, y
   world.paint(op);
 }
 
+function heat(world: World, T: number, x0: number, y0: number, x1: number, y1: number): void {
+  for (let y = y0; y <= y1; y++) {
+    for (let x = x0; x <= x1; x++) {
+      const i = y * world.w + x;
+      world.temp[i] = T;
+      world.heatCell(i);
+    }
+  }
+}
+
 /** A burning pine block (smoke, soot, embers, light), water boiling off hot steel, and a cold and a warm gas. */
 function gasWorld(): World {
   const world = new World(96, 64, 7);
   world.setEdges('openTop');
   rect(world, paletteByteOf('wood_pine'), 8, 2, 40, 14);
-  for (let x = 8; x <= 40; x++) {
-    const i = 2 * world.w + x;
-    world.temp[i] = 700;
-    world.heatCell(i);
-  }
+  heat(world, 700, 8, 2, 40, 2);
   rect(world, paletteByteOf('steel_mild'), 56, 2, 90, 4);
-  for (let y = 2; y <= 4; y++) {
-    for (let x = 56; x <= 90; x++) {
-      const i = y * world.w + x;
-      world.temp[i] = 1500;
-      world.heatCell(i);
-    }
-  }
+  heat(world, 1500, 56, 2, 90, 4);
   rect(world, paletteByteOf('water'), 58, 5, 88, 12);
   rect(world, gasByteOf('nitrogen'), 44, 40, 70, 60);
-  for (let y = 40; y <= 50; y++) {
-    for (let x = 44; x <= 70; x++) {
-      const i = y * world.w + x;
-      world.temp[i] = 150;
-      world.heatCell(i);
-    }
-  }
+  heat(world, 150, 44, 40, 70, 50);
   return world;
 }
 
