@@ -3,7 +3,7 @@ import type { World } from '../engine/world/world';
 
 export interface BenchScene {
   readonly name: string;
-  /** Steps timed after setup and the warm-up steps of `timeScene`. */
+  /** Steps timed after setup. */
   readonly steps: number;
   /** Design target in milliseconds per step on the reference machine. */
   readonly targetMs: number;

@@ -13,6 +13,9 @@ class RenderedWorld extends World {
   }
 }
 
+/** Untimed repaints before the timing starts. */
+const WARM_FRAMES = 5;
+
 function filledWorld(): World {
   const world = new RenderedWorld(640, 360, 1);
   const bands = [
@@ -43,7 +46,11 @@ function filledWorld(): World {
 export const scene: BenchScene = {
   name: 'render',
   steps: 60,
-  // A steady full repaint, as the field views make every frame; the cold first frames are the warm-up steps.
+  // A steady full repaint, as the field views make every frame; the cold first frames are rendered in setup.
   targetMs: 3,
-  setup: filledWorld,
+  setup: () => {
+    const world = filledWorld();
+    for (let k = 0; k < WARM_FRAMES; k++) world.step();
+    return world;
+  },
 };
