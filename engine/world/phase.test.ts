@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { World } from './world';
 import { heatStep } from './heat';
-import { phase, solidify } from './phase';
+import { phase, quietBelow, solidify } from './phase';
 import { CellFlag } from './cell-flags';
-import { CellState } from '../materials/motion-table';
-import { extByteOf, paletteByteOf } from '../materials/byte-space';
+import { CellState, motionTable } from '../materials/motion-table';
+import { extByteOf, gasByteOf, MaterialByte, paletteByteOf } from '../materials/byte-space';
+import { XorShift32 } from '../materials/random';
+import { metalBurnTemperature } from './burn-tables';
 import { thermalTable } from '../materials/thermal-table';
 
 const ICE = paletteByteOf('ice');
@@ -16,6 +18,8 @@ const BRINE = extByteOf('brine');
 const SALT = extByteOf('nacl');
 const CHARCOAL = extByteOf('charcoal');
 const BEDROCK = 238;
+const FIRE = MaterialByte.FIRE;
+const OXYGEN = gasByteOf('oxygen');
 
 function place(world: World, x: number, y: number, material: number, state: number, T: number): number {
   const i = y * world.w + x;
@@ -249,5 +253,66 @@ describe('pyrolysis', () => {
     expect(world.flags[i] & CellFlag.BURNING).toBe(CellFlag.BURNING);
     expect(world.life[i]).toBeCloseTo(thermalTable[PINE]!.burnTime, 5);
     expect(world.mat[i]).toBe(PINE);
+  });
+});
+
+describe('the quiet temperatures that let the pass skip a solid', () => {
+  /** A hash of every typed plane of the world, with its generator's state. */
+  function fingerprint(world: World): string {
+    const out: string[] = [String(world.rng.state)];
+    for (const [key, value] of Object.entries(world)) {
+      if (!ArrayBuffer.isView(value)) continue;
+      const bytes = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+      let h = 0x811c9dc5;
+      for (let k = 0; k < bytes.length; k++) h = Math.imul(h ^ bytes[k], 0x01000193);
+      out.push(`${key}:${h >>> 0}`);
+    }
+    return out.join(' ');
+  }
+
+  it('a fixed or powder cell below its quiet temperature, neither burning nor holding latent heat, gets nothing from phase', () => {
+    const rng = new XorShift32(42);
+    const bytes: number[] = [];
+    for (let m = 1; m < 256; m++) if (thermalTable[m] && motionTable[m] && quietBelow[m] > -Infinity) bytes.push(m);
+    // Burning metals need an oxidiser next to them and a draw: give them more of the trials.
+    const metals = bytes.filter((m) => metalBurnTemperature[m] > 0);
+    // Neighbours that make the rules look around: oxidisers, flames, fuels, hot and cold cells, air.
+    const around = [0, 0, 0, FIRE, OXYGEN, STEEL, PINE, WATER, SALT, CHARCOAL];
+    let skipped = 0;
+    const world = new World(32, 32, 1);
+    for (let trial = 0; trial < 2000; trial++) {
+      for (let y = 2; y < 7; y++) {
+        for (let x = 2; x < 7; x++) {
+          world.clearCell(y * 32 + x);
+          const m = around[rng.u32() % around.length];
+          if (m === 0) continue;
+          const T = 200 + rng.next() * 2500;
+          world.spawnCell(y * 32 + x, m, m === FIRE || m === OXYGEN ? CellState.GAS : motionTable[m]!.birth, T);
+        }
+      }
+      const pool = rng.next() < 0.25 ? metals : bytes;
+      const m = pool[rng.u32() % pool.length];
+      const quiet = quietBelow[m];
+      // Right under the threshold, or anywhere below it.
+      const ceiling = Number.isFinite(quiet) ? quiet : 6000;
+      const T = rng.next() < 0.5 ? Math.fround(ceiling) - 0.01 : Math.max(1, ceiling - rng.next() * 2000);
+      if (!(T < quiet)) continue;
+      const i = 4 * 32 + 4;
+      world.spawnCell(i, m, rng.next() < 0.5 ? CellState.FIXED : CellState.POWDER, T);
+      if (!(world.temp[i] < quiet)) continue;
+      world.latent[i] = rng.next() < 0.3 ? -rng.next() * 50 : 0;
+      world.owner[i] = rng.next() < 0.3 ? 1 : 0;
+      if (rng.next() < 0.3) world.spawnCell(i + 32, OXYGEN, CellState.GAS, 300);
+      const before = fingerprint(world);
+      once(world, i);
+      expect(fingerprint(world), `byte ${m} at ${T} K`).toBe(before);
+      skipped++;
+    }
+    expect(skipped).toBeGreaterThan(1500);
+  });
+
+  it('hard matter and propellants always take the full rules', () => {
+    expect(quietBelow[BEDROCK]).toBe(-Infinity);
+    expect(quietBelow[paletteByteOf('propellant')]).toBe(-Infinity);
   });
 });

@@ -92,9 +92,31 @@ function nearAmbient(T: number): boolean {
   return d < 0.5 && d > -0.5;
 }
 
+/**
+ * Per byte, the temperature below which a FIXED or POWDER cell of it that is not burning and holds no latent
+ * heat gets nothing from `phase`: the least of its detonation, charring, ignition (0.7 of it, the lower of the
+ * two tests), metal-fire (0.7 of it, as a powder tests) and melting points, each as `phase` computes it.
+ * Hard matter and propellants are answered at any temperature.
+ */
+export const quietBelow: Float64Array = (() => {
+  const table = new Float64Array(256).fill(-Infinity);
+  for (let m = 0; m < 256; m++) {
+    const record = records[m];
+    if (!record || hard[m] === 1 || propellant[m] === 1) continue;
+    let T = Infinity;
+    if (record.detonateT > 0) T = Math.min(T, record.detonateT);
+    if (pyroTemperature[m] > 0) T = Math.min(T, pyroTemperature[m]);
+    if (record.ignite > 0) T = Math.min(T, 0.7 * record.ignite);
+    if (metalBurnT[m] > 0) T = Math.min(T, 0.7 * metalBurnT[m]);
+    if (record.ignite === 0 && record.mp > 0) T = Math.min(T, record.mp);
+    table[m] = T;
+  }
+  return table;
+})();
+
 /** Every cell of the swept tiles responds to its temperature; tiles with something going on stay hot. */
 export function changes(world: World): void {
-  const { w, h, tw, heatSweep, state, state32, mat, flags, temp, hotNext } = world;
+  const { w, h, tw, heatSweep, state, state32, mat, flags, temp, latent, hotNext } = world;
   for (let t = 0; t < heatSweep.length; t++) {
     if (heatSweep[t] === 0) continue;
     const c = t % tw;
@@ -126,6 +148,11 @@ export function changes(world: World): void {
         }
         if (st === GAS) {
           if (gasStep(world, i, x, y, record)) g = true;
+          continue;
+        }
+        const T = temp[i];
+        if ((st === FIXED || st === POWDER) && T < quietBelow[m] && !(latent[i] > 0)) {
+          if (!nearAmbient(T)) g = true;
           continue;
         }
         phase(world, i, x, y, st, record);
