@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { World } from './world';
 import { heatStep } from './heat';
-import { phase, quietBelow, solidify } from './phase';
+import { liquidQuietBelow, liquidQuietFrom, phase, solidify, solidQuietBelow } from './phase';
 import { CellFlag } from './cell-flags';
 import { CellState, motionTable } from '../materials/motion-table';
 import { extByteOf, gasByteOf, MaterialByte, paletteByteOf } from '../materials/byte-space';
@@ -270,49 +270,78 @@ describe('the quiet temperatures that let the pass skip a solid', () => {
     return out.join(' ');
   }
 
+  /** Random neighbourhoods around (4, 4) of a 32 × 32 world: oxidisers, flames, fuels, hot and cold cells, air. */
+  const around = [0, 0, 0, FIRE, OXYGEN, STEEL, PINE, WATER, SALT, CHARCOAL];
+  function scatter(world: World, rng: XorShift32): void {
+    for (let y = 2; y < 7; y++) {
+      for (let x = 2; x < 7; x++) {
+        world.clearCell(y * 32 + x);
+        const m = around[rng.u32() % around.length];
+        if (m === 0) continue;
+        const T = 200 + rng.next() * 2500;
+        world.spawnCell(y * 32 + x, m, m === FIRE || m === OXYGEN ? CellState.GAS : motionTable[m]!.birth, T);
+      }
+    }
+  }
+
+  /** Places the cell at (4, 4) and checks that phase leaves every plane as it was; false when T is not kept. */
+  function quietCell(world: World, rng: XorShift32, m: number, state: number, T: number, from: number, below: number): boolean {
+    const i = 4 * 32 + 4;
+    world.spawnCell(i, m, state, T);
+    if (!(world.temp[i] >= from && world.temp[i] < below)) return false;
+    world.latent[i] = state !== CellState.LIQUID && rng.next() < 0.3 ? -rng.next() * 50 : 0;
+    world.owner[i] = rng.next() < 0.3 ? 1 : 0;
+    if (rng.next() < 0.3) world.spawnCell(i + 32, OXYGEN, CellState.GAS, 300);
+    const before = fingerprint(world);
+    once(world, i);
+    expect(fingerprint(world), `byte ${m} in state ${state} at ${T} K`).toBe(before);
+    return true;
+  }
+
   it('a fixed or powder cell below its quiet temperature, neither burning nor holding latent heat, gets nothing from phase', () => {
     const rng = new XorShift32(42);
     const bytes: number[] = [];
-    for (let m = 1; m < 256; m++) if (thermalTable[m] && motionTable[m] && quietBelow[m] > -Infinity) bytes.push(m);
+    for (let m = 1; m < 256; m++) if (thermalTable[m] && motionTable[m] && solidQuietBelow[m] > -Infinity) bytes.push(m);
     // Burning metals need an oxidiser next to them and a draw: give them more of the trials.
     const metals = bytes.filter((m) => metalBurnTemperature[m] > 0);
-    // Neighbours that make the rules look around: oxidisers, flames, fuels, hot and cold cells, air.
-    const around = [0, 0, 0, FIRE, OXYGEN, STEEL, PINE, WATER, SALT, CHARCOAL];
-    let skipped = 0;
+    let checked = 0;
     const world = new World(32, 32, 1);
     for (let trial = 0; trial < 2000; trial++) {
-      for (let y = 2; y < 7; y++) {
-        for (let x = 2; x < 7; x++) {
-          world.clearCell(y * 32 + x);
-          const m = around[rng.u32() % around.length];
-          if (m === 0) continue;
-          const T = 200 + rng.next() * 2500;
-          world.spawnCell(y * 32 + x, m, m === FIRE || m === OXYGEN ? CellState.GAS : motionTable[m]!.birth, T);
-        }
-      }
+      scatter(world, rng);
       const pool = rng.next() < 0.25 ? metals : bytes;
       const m = pool[rng.u32() % pool.length];
-      const quiet = quietBelow[m];
+      const below = solidQuietBelow[m];
       // Right under the threshold, or anywhere below it.
-      const ceiling = Number.isFinite(quiet) ? quiet : 6000;
+      const ceiling = Number.isFinite(below) ? below : 6000;
       const T = rng.next() < 0.5 ? Math.fround(ceiling) - 0.01 : Math.max(1, ceiling - rng.next() * 2000);
-      if (!(T < quiet)) continue;
-      const i = 4 * 32 + 4;
-      world.spawnCell(i, m, rng.next() < 0.5 ? CellState.FIXED : CellState.POWDER, T);
-      if (!(world.temp[i] < quiet)) continue;
-      world.latent[i] = rng.next() < 0.3 ? -rng.next() * 50 : 0;
-      world.owner[i] = rng.next() < 0.3 ? 1 : 0;
-      if (rng.next() < 0.3) world.spawnCell(i + 32, OXYGEN, CellState.GAS, 300);
-      const before = fingerprint(world);
-      once(world, i);
-      expect(fingerprint(world), `byte ${m} at ${T} K`).toBe(before);
-      skipped++;
+      const state = rng.next() < 0.5 ? CellState.FIXED : CellState.POWDER;
+      if (quietCell(world, rng, m, state, T, -Infinity, below)) checked++;
     }
-    expect(skipped).toBeGreaterThan(1500);
+    expect(checked).toBeGreaterThan(1500);
+  });
+
+  it('a liquid inside its quiet window, neither burning nor holding latent heat, gets nothing from phase', () => {
+    const rng = new XorShift32(7);
+    const bytes: number[] = [];
+    for (let m = 1; m < 256; m++) if (thermalTable[m] && motionTable[m] && liquidQuietFrom[m] < liquidQuietBelow[m]) bytes.push(m);
+    let checked = 0;
+    const world = new World(32, 32, 1);
+    for (let trial = 0; trial < 2000; trial++) {
+      scatter(world, rng);
+      const m = bytes[rng.u32() % bytes.length];
+      const from = Math.max(1, liquidQuietFrom[m]);
+      const below = Math.min(6000, liquidQuietBelow[m]);
+      // At either edge of the window, or anywhere in it.
+      const pick = rng.next();
+      const T = pick < 0.3 ? Math.fround(from) : pick < 0.6 ? Math.fround(below) - 0.01 : from + rng.next() * (below - from);
+      if (quietCell(world, rng, m, CellState.LIQUID, T, liquidQuietFrom[m], liquidQuietBelow[m])) checked++;
+    }
+    expect(checked).toBeGreaterThan(1500);
   });
 
   it('hard matter and propellants always take the full rules', () => {
-    expect(quietBelow[BEDROCK]).toBe(-Infinity);
-    expect(quietBelow[paletteByteOf('propellant')]).toBe(-Infinity);
+    expect(solidQuietBelow[BEDROCK]).toBe(-Infinity);
+    expect(solidQuietBelow[paletteByteOf('propellant')]).toBe(-Infinity);
+    expect(liquidQuietBelow[BEDROCK]).toBe(-Infinity);
   });
 });
