@@ -148,9 +148,13 @@ function prepRow(world: World, y: number, x0: number, x1: number, list: boolean,
   return count;
 }
 
-/** Builds the conduction planes of the swept tiles and their open right and upper borders; returns the list length. */
+/**
+ * Builds the conduction planes of the swept tiles and their open right and upper borders; returns the list
+ * length. A tile whose cells and ring hold the states and materials its planes were built from keeps them and
+ * only lists its cells again.
+ */
 export function heatPrep(world: World): number {
-  const { w, h, tw, th, heatSweep, state32, heatF32 } = world;
+  const { w, h, tw, th, heatSweep, state32, heatF32, heatKept } = world;
   let count = 0;
   for (let t = 0; t < heatSweep.length; t++) {
     if (heatSweep[t] === 0) continue;
@@ -161,19 +165,84 @@ export function heatPrep(world: World): number {
     const y0 = r * TILE;
     const y1 = Math.min(h, y0 + TILE);
     const skippable = rowsSkippable(world, x0, x1);
-    for (let y = y0; y < y1; y++) {
-      const i = y * w + x0;
-      if (skippable && emptyRow(state32, i)) {
-        const k = i >> 2;
-        heatF32[k] = heatF32[k + 1] = heatF32[k + 2] = heatF32[k + 3] = 0;
-        continue;
+    if (skippable && heatKept[t] === 1 && asBuilt(world, t, x0, y0, y1)) {
+      count = listTile(world, x0, y0, y1, count);
+    } else {
+      for (let y = y0; y < y1; y++) {
+        const i = y * w + x0;
+        if (skippable && emptyRow(state32, i)) {
+          const k = i >> 2;
+          heatF32[k] = heatF32[k + 1] = heatF32[k + 2] = heatF32[k + 3] = 0;
+          continue;
+        }
+        count = prepRow(world, y, x0, x1, true, count);
       }
-      count = prepRow(world, y, x0, x1, true, count);
+      if (skippable) keep(world, t, x0, y0, y1);
     }
     if (x1 < w && c + 1 < tw && heatSweep[t + 1] === 0) {
       for (let y = y0; y < y1; y++) prepRow(world, y, x1, x1 + 1, false, 0);
+      heatKept[t + 1] = 0;
     }
-    if (y1 < h && r + 1 < th && heatSweep[t + tw] === 0) prepRow(world, y1, x0, x1, false, 0);
+    if (y1 < h && r + 1 < th && heatSweep[t + tw] === 0) {
+      prepRow(world, y1, x0, x1, false, 0);
+      heatKept[t + tw] = 0;
+    }
+  }
+  return count;
+}
+
+/** Bits of the 16 cells of a ring side that are EMPTY: a column at x from y0 (dx 0) or a row at y from x0. */
+function emptyMask(world: World, x: number, y: number, dx: number, dy: number, length: number): number {
+  const { w, h, state } = world;
+  if (x < 0 || y < 0 || x >= w || y >= h) return 0;
+  let mask = 0;
+  for (let k = 0, i = y * w + x; k < length; k++, i += dy * w + dx) if (state[i] === EMPTY) mask |= 1 << k;
+  return mask;
+}
+
+/** The ring's EMPTY masks of the tile at (x0, y0): left, right, below, above. */
+function ringMask(world: World, side: number, x0: number, y0: number, y1: number): number {
+  if (side === 0) return emptyMask(world, x0 - 1, y0, 0, 1, y1 - y0);
+  if (side === 1) return emptyMask(world, x0 + TILE, y0, 0, 1, y1 - y0);
+  if (side === 2) return emptyMask(world, x0, y0 - 1, 1, 0, TILE);
+  return emptyMask(world, x0, y1, 1, 0, TILE);
+}
+
+/** Whether the tile's cells and ring are as they were when its planes were built. */
+function asBuilt(world: World, t: number, x0: number, y0: number, y1: number): boolean {
+  const { w, state32, mat32, heatWasState, heatWasMat, heatWasRing } = world;
+  for (let y = y0; y < y1; y++) {
+    const k = (y * w + x0) >> 2;
+    for (let j = k; j < k + 4; j++) if (state32[j] !== heatWasState[j] || mat32[j] !== heatWasMat[j]) return false;
+  }
+  for (let side = 0; side < 4; side++) if (ringMask(world, side, x0, y0, y1) !== heatWasRing[4 * t + side]) return false;
+  return true;
+}
+
+/** Records what the tile's planes were just built from. */
+function keep(world: World, t: number, x0: number, y0: number, y1: number): void {
+  const { w, state32, mat32, heatWasState, heatWasMat, heatWasRing, heatKept } = world;
+  for (let y = y0; y < y1; y++) {
+    const k = (y * w + x0) >> 2;
+    for (let j = k; j < k + 4; j++) {
+      heatWasState[j] = state32[j];
+      heatWasMat[j] = mat32[j];
+    }
+  }
+  for (let side = 0; side < 4; side++) heatWasRing[4 * t + side] = ringMask(world, side, x0, y0, y1);
+  heatKept[t] = 1;
+}
+
+/** Lists the cells of a kept tile that take part, in the order its build lists them. */
+function listTile(world: World, x0: number, y0: number, y1: number, count: number): number {
+  const { w, heatF, heatF32, heatList } = world;
+  for (let y = y0; y < y1; y++) {
+    const row = y * w + x0;
+    const k = row >> 2;
+    for (let j = 0; j < 4; j++) {
+      if (heatF32[k + j] === 0) continue;
+      for (let i = row + 4 * j, e = i + 4; i < e; i++) if (heatF[i] !== 0) heatList[count++] = i;
+    }
   }
   return count;
 }
