@@ -37,6 +37,10 @@ export const HeatBit = {
   UP: 128,
 } as const;
 
+/** Heat of vaporisation per byte in kelvin of the cell's own heat, 0 without a record. */
+const latentOf = new Float64Array(256);
+for (let m = 0; m < 256; m++) latentOf[m] = records[m]?.latentK ?? 0;
+
 /** Conductivity of any gas cell, W/(m K). */
 const GAS_CONDUCTIVITY = 0.05;
 /** Share of the equalising heat one exchange may move. */
@@ -306,7 +310,7 @@ function exchange(
 
 /** Liquids carry heat upward: latent heat rises, and warmer liquid from below changes place in temperature. */
 function convect(world: World): void {
-  const { w, h, tw, heatSweep, state, mat, temp, latent, pour, rng } = world;
+  const { w, h, tw, heatSweep, state, state32, mat, temp, latent, pour, rng } = world;
   const parity = world.steps & 1;
   for (let t = 0; t < heatSweep.length; t++) {
     if (heatSweep[t] === 0) continue;
@@ -316,14 +320,17 @@ function convect(world: World): void {
     const x1 = Math.min(w, x0 + TILE);
     const y0 = r * TILE;
     const y1 = Math.min(h, y0 + TILE);
+    const skippable = rowsSkippable(world, x0, x1);
     for (let y = y0 + (((y0 & 1) ^ parity) & 1); y < y1; y += 2) {
       if (y === 0) continue;
-      for (let x = x0, i = y * w + x0; x < x1; x++, i++) {
+      const row = y * w + x0;
+      if (skippable && emptyRow(state32, row)) continue;
+      for (let x = x0, i = row; x < x1; x++, i++) {
         if (state[i] !== LIQUID) continue;
         const m = mat[i];
         const b = i - w;
         if (state[b] !== LIQUID || mat[b] !== m) continue;
-        const latentK = records[m]?.latentK ?? 0;
+        const latentK = latentOf[m];
         if (latentK > 0 && latent[b] > 0 && latent[i] < latentK) {
           if (rng.next() < 0.8 * pour[m]) {
             const d = Math.min(latent[b], latentK - latent[i]);
