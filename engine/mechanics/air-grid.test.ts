@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AirGrid, AirOpenBit } from './air-grid';
+import { AirGrid, AirOpenBit, limitVelocity } from './air-grid';
 import { EdgeMode, type EdgeMode as Mode } from '../world/edges';
 
 const { WALL, OPEN, WRAP } = EdgeMode;
@@ -321,4 +321,16 @@ describe('AirGrid heat fields', () => {
     expect(air.plumeMoving).toBe(false);
     expect(Array.from(air.pv).every((v) => v === 0)).toBe(true);
   });
+});
+
+describe('the velocity limit', () => {
+  /** Snap within 1e-6 of zero, then clamp to ±24, each side tested on its own. */
+  const twoSided = (v: number): number => (v < 1e-6 && v > -1e-6 ? 0 : v > 24 ? 24 : v < -24 ? -24 : v);
+
+  it.each([0, -0, 1e-6, -1e-6, 9.99e-7, -9.99e-7, 0.5, -0.5, 24, -24, 24.0001, -24.0001, 1e9, -1e9, Infinity, -Infinity, NaN])(
+    'limits %d as a snap and a two-sided clamp would',
+    (v) => {
+      expect(Object.is(limitVelocity(v), twoSided(v))).toBe(true);
+    },
+  );
 });

@@ -57,9 +57,11 @@ function clampVelocity(v: number): number {
   return v > AIR_VELOCITY_LIMIT ? AIR_VELOCITY_LIMIT : v < -AIR_VELOCITY_LIMIT ? -AIR_VELOCITY_LIMIT : v;
 }
 
-/** Snapped to zero, then clamped to the velocity limit. */
-function limitVelocity(v: number): number {
-  return v < SNAP && v > -SNAP ? 0 : v > AIR_VELOCITY_LIMIT ? AIR_VELOCITY_LIMIT : v < -AIR_VELOCITY_LIMIT ? -AIR_VELOCITY_LIMIT : v;
+/** Snapped to zero, then clamped to the velocity limit; one test of the magnitude serves the common cases. */
+export function limitVelocity(v: number): number {
+  const a = Math.abs(v);
+  if (a < SNAP) return 0;
+  return a > AIR_VELOCITY_LIMIT ? (v > 0 ? AIR_VELOCITY_LIMIT : -AIR_VELOCITY_LIMIT) : v;
 }
 
 export class AirGrid {
