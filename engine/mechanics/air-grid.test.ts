@@ -349,6 +349,7 @@ describe('rows at rest', () => {
     const rng = new XorShift32(5);
     const skipping = grid(256, 256, sides, bottom, top);
     const full = grid(256, 256, sides, bottom, top);
+    let advected = 0;
     for (const air of [skipping, full]) {
       for (let k = 0; k < 40; k++) air.block[(k * 37) % air.n] = 1;
       air.walls();
@@ -357,17 +358,20 @@ describe('rows at rest', () => {
       if (s % 90 === 1 || rng.next() < 0.02) {
         const x = rng.u32() % 256;
         const y = rng.u32() % 256;
-        const amount = (rng.next() - 0.3) * 8;
+        // Now and then a blast strong enough to drive a mean flow that advects.
+        const amount = rng.next() < 0.3 ? 400 : (rng.next() - 0.3) * 8;
         skipping.addPressure(x, y, amount);
         full.addPressure(x, y, amount);
       }
       // The second buffers are written before they are read, so what they hold cannot change the result; held
       // in every row, it makes the grid work every row.
       for (let r = 0; r < full.ah; r++) full.p2[r * full.aw + (s % full.aw)] = 1;
+      if (skipping.nAdv > 0) advected++;
       skipping.step(s);
       full.step(s);
       expect(skipping.active).toBe(full.active);
-      for (const plane of ['p', 'u', 'v', 'um', 'vm'] as const) expect(bits(skipping[plane]), `${plane} after step ${s}`).toEqual(bits(full[plane]));
+      for (const plane of ['p', 'u', 'v', 'um', 'vm', 'js', 'jw'] as const) expect(bits(skipping[plane]), `${plane} after step ${s}`).toEqual(bits(full[plane]));
     }
+    expect(advected).toBeGreaterThan(20);
   });
 });

@@ -109,7 +109,7 @@ export class AirGrid {
   damp: Float32Array | null = null;
   /** The storage `damp` uses whenever an edge is OPEN, made once. */
   private readonly dampPlane: Float32Array;
-  /** The bits of the pressure, velocity and base planes, by plane, for the test of air at rest. */
+  /** The bits of the pressure, velocity, base and mean-flow planes, by plane, for the test of air at rest. */
   private readonly bitsOf = new Map<Float32Array, Int32Array>();
 
   sides: EdgeMode = EdgeMode.WALL;
@@ -161,7 +161,7 @@ export class AirGrid {
     this.nD = new Int32Array(n);
     this.nU = new Int32Array(n);
     this.dampPlane = new Float32Array(n);
-    for (const plane of [this.p, this.p2, this.u, this.v, this.u2, this.v2, this.base]) {
+    for (const plane of [this.p, this.p2, this.u, this.v, this.u2, this.v2, this.base, this.um, this.vm]) {
       this.bitsOf.set(plane, new Int32Array(plane.buffer));
     }
     this.walls();
@@ -308,8 +308,9 @@ export class AirGrid {
     if (!this.active) return;
     const { aw, ah } = this;
     // Rows beyond the lowest and the highest that hold anything but air at rest stay at rest, as each substep
-    // reaches two rows further; advection and wrapping top to bottom reach further, and take the whole grid.
-    const bounded = this.nAdv === 0 && this.bottom !== EdgeMode.WRAP && this.top !== EdgeMode.WRAP;
+    // reaches two rows further (advection writes only cells of moving mean flow, inside those rows); wrapping
+    // top to bottom reaches further, and takes the whole grid.
+    const bounded = this.bottom !== EdgeMode.WRAP && this.top !== EdgeMode.WRAP;
     let lo = 0;
     let hi = ah - 1;
     if (bounded) {
@@ -343,7 +344,7 @@ export class AirGrid {
     if (stepNumber % 2 === 0) this.updateMean(true);
   }
 
-  /** Whether every cell of row r holds air at rest: no base, pressure or velocity in either buffer, not even −0. */
+  /** Whether every cell of row r holds air at rest: no base, pressure, velocity or mean flow, in either buffer, not even −0. */
   private rowAtRest(r: number): boolean {
     const { bitsOf, aw } = this;
     const p = bitsOf.get(this.p)!;
@@ -353,8 +354,10 @@ export class AirGrid {
     const v = bitsOf.get(this.v)!;
     const v2 = bitsOf.get(this.v2)!;
     const base = bitsOf.get(this.base)!;
+    const um = bitsOf.get(this.um)!;
+    const vm = bitsOf.get(this.vm)!;
     for (let i = r * aw, end = i + aw; i < end; i++) {
-      if ((p[i] | p2[i] | u[i] | u2[i] | v[i] | v2[i] | base[i]) !== 0) return false;
+      if ((p[i] | p2[i] | u[i] | u2[i] | v[i] | v2[i] | base[i] | um[i] | vm[i]) !== 0) return false;
     }
     return true;
   }
