@@ -5,12 +5,9 @@ import { catalogueLanguages, figuresOf, sentencesOf } from './catalogue-text';
 import { LibraryTranslations } from './material-texts';
 
 /**
- * The tables whose texts are all written. A writer adds their table here when its last text is in; from then on the
- * shipped table must keep every rule. To see every failure of some tables while writing them, for some languages:
+ * Every table keeps every rule. To see the failures of some tables in some languages while editing them:
  *   CATALOGUE_TABLES=projectiles,countries CATALOGUE_LANGUAGES=pt,es npx vitest run app/catalogue/catalogue-validator.test.ts
  */
-const filledTables: CatalogueTableName[] = ['projectiles', 'targets', 'experiments', 'countries'];
-
 function asked<Name extends string>(variable: string, names: readonly Name[]): Name[] | undefined {
   const given = process.env[variable]?.split(',').map((name) => name.trim()).filter((name) => name !== '');
   if (!given || given.length === 0) return undefined;
@@ -20,7 +17,7 @@ function asked<Name extends string>(variable: string, names: readonly Name[]): N
 }
 
 describe('the shipped catalogue tables', () => {
-  const tables = asked('CATALOGUE_TABLES', catalogueTableNames) ?? filledTables;
+  const tables = asked('CATALOGUE_TABLES', catalogueTableNames) ?? [...catalogueTableNames];
   const languages = asked('CATALOGUE_LANGUAGES', catalogueLanguages);
   // A failure over several languages ("pt+es", "all") concerns each of them.
   const concerns = (failure: CatalogueFailure) =>

@@ -21,57 +21,87 @@ const JET_SHIFT = 64;
 const FORGET_SPEED = 0.02;
 
 /**
- * The heads of one substep. A passage whose roof lies below the level of a column it joins is full and
- * carries pressure rather than a free surface: its level is the mean of its neighbours' highest and lowest
- * levels of the last substep (`nhi`, `nlo`), and each of its edges feels the extreme on the far side, so
- * head passes along a pipe instead of being capped at its roof. Only the edges listed in `elist` (those
- * with a roofed end) can make a passage; `capped` is their count. Parts of the graph at rest (see
- * `solveFlow`) are passed over; a part whose levels move is marked as still changing in substep `sub`.
- * Reports whether any level moved.
+ * The solver's working numbers of a node, 8 side by side so that an edge finds each of its nodes in one cache
+ * line: the level, the head, the head at the start of the substep's flows, the outflow, and two pairs of
+ * the highest and lowest level among the node's neighbours, one pair for this substep and one gathered for
+ * the next.
  */
-function levels(cols: LiquidColumns, capped: number, sub: number): boolean {
-  const { nlev, nhi, nlo, nb, nh, nkind, nroof, eL, eR, elist, ncomp, nlive, ecomp } = cols;
+const NODE = 8;
+const LEV = 0;
+const HEAD = 1;
+const HEAD0 = 2;
+const OUT = 3;
+const PAIR_A = 4;
+const PAIR_B = 6;
+/** A node's fixed numbers: bottom and roof; a drop's roof is infinite, as a drop never carries pressure. */
+const FIXED_NODE = 2;
+const BOTTOM = 0;
+const ROOF = 1;
+/** The solver's working numbers of an edge: speed, transit, flow and 1 / thickness². */
+const EDGE = 4;
+const SPEED = 0;
+const TRANSIT = 1;
+const FLOW = 2;
+const DRAG = 3;
+/** An edge's integers: its nodes' places in the working numbers, floor, ceiling, the upstream edges, part and flags. */
+const EDGE_INTS = 8;
+const LEFT = 0;
+const RIGHT = 1;
+const FLOOR = 2;
+const CEILING = 3;
+const UP_LEFT = 4;
+const UP_RIGHT = 5;
+const PART = 6;
+const FLAGS = 7;
+/** Flags of an edge: the left, the right node is a drop; an end lies under a roof. */
+const LEFT_DROP = 1;
+const RIGHT_DROP = 2;
+const ROOFED = 4;
+
+/** Folds the levels of an edge's nodes into each other's pair of highest and lowest neighbour level. */
+function gatherPair(N: Float64Array, L: number, R: number, flags: number, pair: number): void {
+  if ((flags & RIGHT_DROP) === 0) {
+    const v = N[R + LEV];
+    if (v > N[L + pair]) N[L + pair] = v;
+    if (v < N[L + pair + 1]) N[L + pair + 1] = v;
+  }
+  if ((flags & LEFT_DROP) === 0) {
+    const v = N[L + LEV];
+    if (v > N[R + pair]) N[R + pair] = v;
+    if (v < N[R + pair + 1]) N[R + pair + 1] = v;
+  }
+}
+
+/**
+ * The levels of one substep. A passage whose roof lies below the level of a column it joins is full and
+ * carries pressure rather than a free surface: its level is the mean of its neighbours' highest and lowest
+ * levels of the last substep (the node's pair), and each of its edges feels the extreme on the far side, so
+ * head passes along a pipe instead of being capped at its roof. Only edges with a roofed end can make a
+ * passage. Parts of the graph at rest (see `solveFlow`) are passed over; a part whose levels move is marked
+ * as still changing in substep `sub`. Each node changing starts the substep's outflow from 0, keeps its
+ * head as the flows will find it and clears the pair the edges gather for the next substep. Reports
+ * whether any level moved.
+ */
+function levels(cols: LiquidColumns, N: Float64Array, F: Float64Array, sub: number, pair: number, next: number): boolean {
+  const { ncomp, nlive } = cols;
   const nodes = cols.nodeCount;
   let moved = false;
-  if (capped === 0) {
-    for (let k = 0; k < nodes; k++) {
-      const c = ncomp[k];
-      if (nlive[c] < sub) continue;
-      const v = nb[k] + nh[k];
-      if (v !== nlev[k]) {
-        nlive[c] = sub + 1;
-        moved = true;
-      }
-      nlev[k] = v;
-    }
-    return moved;
-  }
-  nhi.fill(-Infinity, 0, nodes);
-  nlo.fill(Infinity, 0, nodes);
-  for (let j = 0; j < capped; j++) {
-    const e = elist[j];
-    if (nlive[ecomp[e]] < sub) continue;
-    const L = eL[e];
-    const R = eR[e];
-    if (nkind[R] !== DROP) {
-      if (nlev[R] > nhi[L]) nhi[L] = nlev[R];
-      if (nlev[R] < nlo[L]) nlo[L] = nlev[R];
-    }
-    if (nkind[L] !== DROP) {
-      if (nlev[L] > nhi[R]) nhi[R] = nlev[L];
-      if (nlev[L] < nlo[R]) nlo[R] = nlev[L];
-    }
-  }
-  for (let k = 0; k < nodes; k++) {
-    const c = ncomp[k];
-    if (nlive[c] < sub) continue;
-    const own = nb[k] + nh[k];
-    const v = nkind[k] !== DROP && nhi[k] > nroof[k] ? Math.max(own, 0.5 * (nhi[k] + nlo[k])) : own;
-    if (v !== nlev[k]) {
-      nlive[c] = sub + 1;
+  for (let k = 0, o = 0, c = 0; k < nodes; k++, o += NODE, c += FIXED_NODE) {
+    const part = ncomp[k];
+    if (nlive[part] < sub) continue;
+    const head = N[o + HEAD];
+    const own = F[c + BOTTOM] + head;
+    const hi = N[o + pair];
+    const v = hi > F[c + ROOF] ? Math.max(own, 0.5 * (hi + N[o + pair + 1])) : own;
+    if (v !== N[o + LEV]) {
+      nlive[part] = sub + 1;
       moved = true;
     }
-    nlev[k] = v;
+    N[o + LEV] = v;
+    N[o + HEAD0] = head;
+    N[o + OUT] = 0;
+    N[o + next] = -Infinity;
+    N[o + next + 1] = Infinity;
   }
   return moved;
 }
@@ -106,17 +136,60 @@ function root(parent: Int32Array, k: number): number {
   return k;
 }
 
-/** Lists in `elist` the edges with an end under a roof, which may carry pressure; gives their count. */
-function roofedEdges(cols: LiquidColumns): number {
-  const { eL, eR, nkind, nroof, elist } = cols;
+/**
+ * Copies the nodes and edges into the solver's working arrays and gathers the first substep's pairs of
+ * neighbour levels; gives the count of edges with a roofed end, which alone can make a passage.
+ */
+function gather(cols: LiquidColumns): number {
+  const nodes = cols.nodeCount;
+  const edges = cols.edgeCount;
+  if (cols.solveNodes.length < nodes * NODE) {
+    cols.solveNodes = new Float64Array(cols.nx.length * NODE);
+    cols.solveFixed = new Float64Array(cols.nx.length * FIXED_NODE);
+  }
+  if (cols.solveEdges.length < edges * EDGE) {
+    cols.solveEdges = new Float64Array(cols.eL.length * EDGE);
+    cols.solveInts = new Int32Array(cols.eL.length * EDGE_INTS);
+  }
+  const N = cols.solveNodes;
+  const F = cols.solveFixed;
+  const E = cols.solveEdges;
+  const I = cols.solveInts;
   const h = cols.host.h;
-  let count = 0;
-  for (let e = 0; e < cols.edgeCount; e++) {
+  const { nb, nh, nroof, nkind, nthick, nleft, nright, eL, eR, ezf, ezc, eU, eT, ecomp } = cols;
+  for (let k = 0, o = 0, c = 0; k < nodes; k++, o += NODE, c += FIXED_NODE) {
+    N[o + LEV] = nb[k] + nh[k];
+    N[o + HEAD] = nh[k];
+    N[o + PAIR_A] = -Infinity;
+    N[o + PAIR_A + 1] = Infinity;
+    F[c + BOTTOM] = nb[k];
+    F[c + ROOF] = nkind[k] === DROP ? Infinity : nroof[k];
+  }
+  let roofed = 0;
+  for (let e = 0, ef = 0, ei = 0; e < edges; e++, ef += EDGE, ei += EDGE_INTS) {
     const L = eL[e];
     const R = eR[e];
-    if ((nkind[L] !== DROP && nroof[L] < h) || (nkind[R] !== DROP && nroof[R] < h)) elist[count++] = e;
+    E[ef + SPEED] = eU[e];
+    E[ef + TRANSIT] = eT[e];
+    E[ef + FLOW] = 0;
+    const thick = Math.max(0.01, Math.min(nthick[L], nthick[R]));
+    E[ef + DRAG] = 1 / (thick * thick);
+    let flags = (nkind[L] === DROP ? LEFT_DROP : 0) | (nkind[R] === DROP ? RIGHT_DROP : 0);
+    if (((flags & LEFT_DROP) === 0 && nroof[L] < h) || ((flags & RIGHT_DROP) === 0 && nroof[R] < h)) {
+      flags |= ROOFED;
+      roofed++;
+      gatherPair(N, L * NODE, R * NODE, flags, PAIR_A);
+    }
+    I[ei + LEFT] = L * NODE;
+    I[ei + RIGHT] = R * NODE;
+    I[ei + FLOOR] = ezf[e];
+    I[ei + CEILING] = ezc[e];
+    I[ei + UP_LEFT] = nleft[L];
+    I[ei + UP_RIGHT] = nright[R];
+    I[ei + PART] = ecomp[e];
+    I[ei + FLAGS] = flags;
   }
-  return count;
+  return roofed;
 }
 
 /**
@@ -128,59 +201,61 @@ export function solveFlow(cols: LiquidColumns): void {
   const g = cols.host.g;
   const edges = cols.edgeCount;
   const nodes = cols.nodeCount;
-  const { eL, eR, ezf, ezc, eU, eT, eF, eOrif, eK, nh, nout, nkind, nthick, nleft, nright, nroof, nb, nlev, nhi, nlo } = cols;
-  const { nlive, ecomp } = cols;
+  const { nh, eU, eT, eOrif, nlive } = cols;
   let maxHead = 0;
-  for (let k = 0; k < nodes; k++) {
-    nlev[k] = nb[k] + nh[k];
-    if (nh[k] > maxHead) maxHead = nh[k];
-  }
+  for (let k = 0; k < nodes; k++) if (nh[k] > maxHead) maxHead = nh[k];
   let maxSpeed = 0;
-  for (let e = 0; e < edges; e++) {
-    if (Math.abs(eU[e]) > maxSpeed) maxSpeed = Math.abs(eU[e]);
-    const thick = Math.max(0.01, Math.min(nthick[eL[e]], nthick[eR[e]]));
-    eK[e] = 1 / (thick * thick);
-  }
+  for (let e = 0; e < edges; e++) if (Math.abs(eU[e]) > maxSpeed) maxSpeed = Math.abs(eU[e]);
   const S = Math.min(MAX_SUBSTEPS, Math.max(1, Math.ceil(2 * (Math.sqrt(g * maxHead) + maxSpeed))));
   const dt = 1 / S;
   const gdt = g * dt;
-  const capped = roofedEdges(cols);
   parts(cols);
+  const capped = gather(cols) > 0;
+  const N = cols.solveNodes;
+  const F = cols.solveFixed;
+  const E = cols.solveEdges;
+  const I = cols.solveInts;
 
   for (let sub = 0; sub < S; sub++) {
-    nout.fill(0, 0, nodes);
-    let changed = levels(cols, capped, sub);
-    for (let e = 0; e < edges; e++) {
-      const part = ecomp[e];
+    const pair = (sub & 1) === 0 ? PAIR_A : PAIR_B;
+    const next = (sub & 1) === 0 ? PAIR_B : PAIR_A;
+    let changed = levels(cols, N, F, sub, pair, next);
+    for (let e = 0, ef = 0, ei = 0; e < edges; e++, ef += EDGE, ei += EDGE_INTS) {
+      const part = I[ei + PART];
       if (nlive[part] < sub) continue;
-      const L = eL[e];
-      const R = eR[e];
-      const floor = ezf[e];
-      let lL = nkind[L] === DROP ? floor : nlev[L];
-      let lR = nkind[R] === DROP ? floor : nlev[R];
-      if (capped > 0) {
+      const L = I[ei + LEFT];
+      const R = I[ei + RIGHT];
+      const flags = I[ei + FLAGS];
+      const floor = I[ei + FLOOR];
+      let lL = (flags & LEFT_DROP) !== 0 ? floor : N[L + LEV];
+      let lR = (flags & RIGHT_DROP) !== 0 ? floor : N[R + LEV];
+      if (capped) {
         // Through a full passage each edge feels the column on the passage's far side.
         const l0 = lL;
-        if (nkind[L] !== DROP && nhi[L] > nroof[L]) lL = lR >= l0 ? nlo[L] : nhi[L];
-        if (nkind[R] !== DROP && nhi[R] > nroof[R]) lR = l0 >= lR ? nlo[R] : nhi[R];
+        const hL = N[L + pair];
+        if (hL > F[(L >> 2) + ROOF]) lL = lR >= l0 ? N[L + pair + 1] : hL;
+        const hR = N[R + pair];
+        if (hR > F[(R >> 2) + ROOF]) lR = l0 >= lR ? N[R + pair + 1] : hR;
+        if ((flags & ROOFED) !== 0) gatherPair(N, L, R, flags, next);
       }
       const delta = lL - lR;
-      let u = eU[e];
+      let u = E[ef + SPEED];
+      const ceiling = I[ei + CEILING];
       // A still edge under a head within the still threshold and with no faster edge upstream stays still.
       if (u === 0 && delta <= 1 && delta >= -1) {
-        const up0 = nleft[L];
-        if (up0 < 0 || !(eU[up0] > 0)) {
-          eOrif[e] = ezc[e] < lR ? 1 : 0;
-          eF[e] = 0;
+        const up0 = I[ei + UP_LEFT];
+        if (up0 < 0 || !(E[up0 * EDGE + SPEED] > 0)) {
+          eOrif[e] = ceiling < lR ? 1 : 0;
+          E[ef + FLOW] = 0;
           continue;
         }
       }
       nlive[part] = sub + 1;
       changed = true;
 
-      const up = u >= 0 ? nleft[L] : nright[R];
+      const up = u >= 0 ? I[ei + UP_LEFT] : I[ei + UP_RIGHT];
       if (up >= 0) {
-        const s = eU[up];
+        const s = E[up * EDGE + SPEED];
         if (u >= 0 ? s > u && s > 0 : s < u && s < 0) u += (s - u) * Math.min(1, Math.abs(s) * dt);
       }
 
@@ -189,13 +264,12 @@ export function solveFlow(cols: LiquidColumns): void {
       else if (delta < -theta) u += gdt * (delta + theta);
 
       const depth = (lL > lR ? lL : lR) - floor;
-      u /= 1 + dt * (0.01 + 0.3 / (depth > 1 ? depth : 1)) * eK[e];
+      u /= 1 + dt * (0.01 + 0.3 / (depth > 1 ? depth : 1)) * E[ef + DRAG];
       if (u > SPEED_LIMIT) u = SPEED_LIMIT;
       else if (u < -SPEED_LIMIT) u = -SPEED_LIMIT;
 
-      const source = u > 0 ? L : R;
-      const O = u > 0 ? lL : lR;
-      const ceiling = ezc[e];
+      const rightward = u > 0;
+      const O = rightward ? lL : lR;
       const orifice = ceiling < O;
       eOrif[e] = orifice ? 1 : 0;
       if (orifice) {
@@ -203,45 +277,53 @@ export function solveFlow(cols: LiquidColumns): void {
         if (u > limit) u = limit;
         else if (u < -limit) u = -limit;
       }
-      eU[e] = u;
+      E[ef + SPEED] = u;
 
-      const area = nkind[source] === DROP ? 0 : (orifice ? ceiling : O) - floor;
+      const area = (flags & (rightward ? LEFT_DROP : RIGHT_DROP)) !== 0 ? 0 : (orifice ? ceiling : O) - floor;
       if (area <= 0) {
-        eF[e] = 0;
+        E[ef + FLOW] = 0;
         continue;
       }
       const f = u * area * dt;
-      eF[e] = f;
-      nout[source] += f > 0 ? f : -f;
+      E[ef + FLOW] = f;
+      N[(rightward ? L : R) + OUT] += f > 0 ? f : -f;
     }
 
-    for (let e = 0; e < edges; e++) {
-      let f = eF[e];
+    // The flows, each held to what its source holds and to the room under its destination's roof, both as
+    // they stood before any flow of this substep; then the heads move by them, edge by edge.
+    for (let ef = 0, ei = 0; ef < edges * EDGE; ef += EDGE, ei += EDGE_INTS) {
+      let f = E[ef + FLOW];
       if (f === 0) continue;
-      const source = f > 0 ? eL[e] : eR[e];
-      const dest = f > 0 ? eR[e] : eL[e];
-      if (nout[source] > nh[source]) f *= nh[source] / nout[source];
-      if (nkind[dest] !== DROP) {
-        const room = Math.max(0, nroof[dest] - nb[dest] - nh[dest]);
+      const L = I[ei + LEFT];
+      const R = I[ei + RIGHT];
+      const flags = I[ei + FLAGS];
+      const rightward = f > 0;
+      const source = rightward ? L : R;
+      const head = N[source + HEAD0];
+      const out = N[source + OUT];
+      if (out > head) f *= head / out;
+      if ((flags & (rightward ? RIGHT_DROP : LEFT_DROP)) === 0) {
+        const dest = (rightward ? R : L) >> 2;
+        const room = Math.max(0, F[dest + ROOF] - F[dest + BOTTOM] - N[(dest << 2) + HEAD0]);
         if (f > room) f = room;
         else if (f < -room) f = -room;
       }
-      eF[e] = f;
-      eT[e] += f;
-    }
-
-    for (let e = 0; e < edges; e++) {
-      const f = eF[e];
+      E[ef + FLOW] = f;
+      E[ef + TRANSIT] += f;
       if (f === 0) continue;
-      const L = eL[e];
-      const R = eR[e];
-      nh[L] -= f;
-      nh[R] += f;
-      if (nkind[L] === DROP || nh[L] < 0) nh[L] = 0;
-      if (nkind[R] === DROP || nh[R] < 0) nh[R] = 0;
+      N[L + HEAD] -= f;
+      N[R + HEAD] += f;
+      if ((flags & LEFT_DROP) !== 0 || N[L + HEAD] < 0) N[L + HEAD] = 0;
+      if ((flags & RIGHT_DROP) !== 0 || N[R + HEAD] < 0) N[R + HEAD] = 0;
     }
     // With nothing changed anywhere, every later substep would repeat this one.
     if (!changed) break;
+  }
+
+  for (let k = 0, o = 0; k < nodes; k++, o += NODE) nh[k] = N[o + HEAD];
+  for (let e = 0, ef = 0; e < edges; e++, ef += EDGE) {
+    eU[e] = E[ef + SPEED];
+    eT[e] = E[ef + TRANSIT];
   }
 }
 

@@ -159,14 +159,9 @@ export class LiquidColumns {
   nkind = new Int32Array(FIRST_NODES);
   nroof = new Int32Array(FIRST_NODES);
   nh = new Float64Array(FIRST_NODES);
-  /** Outflow of a substep while solving; the whole-cell balance while applying. */
+  /** The whole-cell balance of a node while applying. */
   nout = new Float64Array(FIRST_NODES);
   nthick = new Float64Array(FIRST_NODES);
-  /** The level a substep's heads act with: nb + nh, or that of the columns around a submerged passage. */
-  nlev = new Float64Array(FIRST_NODES);
-  /** Highest and lowest level among a node's neighbours at the last substep. */
-  nhi = new Float64Array(FIRST_NODES);
-  nlo = new Float64Array(FIRST_NODES);
   nfill = new Int32Array(FIRST_NODES);
   ndist = new Int32Array(FIRST_NODES);
   nleft = new Int32Array(FIRST_NODES);
@@ -190,17 +185,18 @@ export class LiquidColumns {
   eT = new Float64Array(FIRST_EDGES);
   eF = new Float64Array(FIRST_EDGES);
   eOrif = new Int32Array(FIRST_EDGES);
-  /** 1 / thickness² of the thinner liquid at the edge, for its friction. */
-  eK = new Float64Array(FIRST_EDGES);
   eSign = new Int32Array(FIRST_EDGES);
   blk = new Int32Array(FIRST_EDGES);
   /** Next edge leaving the same node with whole cells. */
   enext = new Int32Array(FIRST_EDGES);
-  /** Work list of edges: those with a roofed end while solving. */
-  elist = new Int32Array(FIRST_EDGES);
   /** The standing node of the edge's part of the graph, while solving. */
   ecomp = new Int32Array(FIRST_EDGES);
   readonly path = new Int32Array(MAX_PATH);
+  /** The solver's working copies of the nodes and edges, several numbers side by side per node or edge. */
+  solveNodes = new Float64Array(0);
+  solveFixed = new Float64Array(0);
+  solveEdges = new Float64Array(0);
+  solveInts = new Int32Array(0);
   /** Top row the last liquid-node search scanned to. */
   scanTop = 0;
   /** The last path of the apply phase moved fewer cells than it carried. */
@@ -237,9 +233,6 @@ export class LiquidColumns {
       this.nh = grownF64(this.nh, size);
       this.nout = grownF64(this.nout, size);
       this.nthick = grownF64(this.nthick, size);
-      this.nlev = grownF64(this.nlev, size);
-      this.nhi = grownF64(this.nhi, size);
-      this.nlo = grownF64(this.nlo, size);
       this.nfill = grownI32(this.nfill, size);
       this.ndist = grownI32(this.ndist, size);
       this.nleft = grownI32(this.nleft, size);
@@ -267,11 +260,9 @@ export class LiquidColumns {
       this.eT = grownF64(this.eT, size);
       this.eF = grownF64(this.eF, size);
       this.eOrif = grownI32(this.eOrif, size);
-      this.eK = grownF64(this.eK, size);
       this.eSign = grownI32(this.eSign, size);
       this.blk = grownI32(this.blk, size);
       this.enext = grownI32(this.enext, size);
-      this.elist = grownI32(this.elist, size);
       this.ecomp = grownI32(this.ecomp, size);
     }
     this.edgeCount = k + 1;

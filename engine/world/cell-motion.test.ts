@@ -526,16 +526,54 @@ describe('the quiet-world update', () => {
     }
   }
 
-  it('sweeps random worlds as the full update does, cell by cell', () => {
-    for (let seed = 1; seed <= 120; seed++) {
-      const full = randomWorld(seed);
-      const quick = randomWorld(seed);
+  /** Sweeps two copies of each seed's world, one through the full update, and compares them after every sweep. */
+  function expectSweepsAsFull(build: (seed: number) => World, seeds: number, sweeps: number): void {
+    for (let seed = 1; seed <= seeds; seed++) {
+      const full = build(seed);
+      const quick = build(seed);
       full.sweepCells = (s: number) => fullSweep(full, s);
-      for (let k = 0; k < 6; k++) {
+      for (let k = 0; k < sweeps; k++) {
         full.moveSweep(++full.steps);
         quick.moveSweep(++quick.steps);
         expect(planes(quick), `seed ${seed}, sweep ${k}`).toEqual(planes(full));
       }
     }
+  }
+
+  it('sweeps random worlds as the full update does, cell by cell', () => {
+    expectSweepsAsFull(randomWorld, 120, 6);
+  }, 60_000);
+
+  /**
+   * A 64 × 48 box of wide bands, each one powder or liquid, so that whole 16-cell segments rest amid one
+   * kind; most cells are still or nearly so, some fast enough to leave the resting path, some spots empty.
+   */
+  function bandedWorld(seed: number): World {
+    const pick = new XorShift32(seed);
+    const one = <T>(list: readonly T[]) => list[Math.floor(pick.next() * list.length)];
+    const world = new World(64, 48, seed);
+    world.setEdges(one(presets));
+    const slow = [0, 0, 0, 0, 0.1, -0.2, 0.45, -0.49, 0.7, -0.9, 0.99, 1.2, 1.4, -0.6];
+    let y = 0;
+    while (y < 40) {
+      const rows = 2 + Math.floor(pick.next() * 8);
+      const liquid = pick.next() < 0.6;
+      const m = liquid ? one(liquids) : one(powders);
+      for (let r = y; r < Math.min(40, y + rows); r++) {
+        for (let x = 0; x < 64; x++) {
+          const i = r * 64 + x;
+          if (pick.next() < 0.01) continue;
+          world.spawnCell(i, m, liquid ? LIQUID : POWDER, m === STEEL ? 1900 : ambientTemperature);
+          if (pick.next() < 0.5) world.vy[i] = one(slow);
+          if (pick.next() < 0.3) world.vx[i] = one(slow);
+        }
+      }
+      y += rows;
+    }
+    return world;
+  }
+
+  it('sweeps banded worlds, whose segments rest amid their own kind, as the full update does', () => {
+    expectSweepsAsFull(bandedWorld, 60, 8);
   }, 60_000);
 });

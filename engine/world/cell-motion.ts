@@ -13,7 +13,7 @@ import { susceptibility, magnetStrength } from '../fields/magnetism-tables';
 import { exoticFlags } from '../fields/exotic-tables';
 import { EdgeMode } from './edges';
 import { STANDARD_GRAVITY } from './world-hosts';
-import { OPEN_EDGE, NO_CELL, beside, leave, lighter } from './motion-base';
+import { OPEN_EDGE, NO_CELL, beside, leave, lighter, skipDraws } from './motion-base';
 import { fly, float, orbit, well } from './special-motion';
 import { updateGas } from './gas-motion';
 import { move, swap, wake, wakeCell } from './cell-ops';
@@ -64,7 +64,10 @@ function movable(st: number): boolean {
 
 /**
  * The cell loop of the motion sweep over the tiles in `sweeping`: rows bottom to top, each row in the
- * direction that alternates with (y + s); whole 16-cell segments without moving states are skipped.
+ * direction that alternates with (y + s); whole 16-cell segments without moving states are skipped. In a
+ * quiet world a segment that lies amid one powder or liquid (see `uniformSegment`) takes its resting cells
+ * the short way of `restsAmid`: their update only draws numbers nothing uses, which are taken from the
+ * generator in one jump just before the next cell that uses it.
  */
 export function sweepCells(world: World, s: number): void {
   const { w, h, tw, state, stamp } = world;
@@ -72,6 +75,7 @@ export function sweepCells(world: World, s: number): void {
   const words = world.sweep32;
   // Nothing in the sweep switches wind, magnetism, exotic pull or gravity on or off.
   const quiet = world.gravityOn && !world.air.active && !world.mag.active && !world.exo.active;
+  let draws = 0;
   for (let y = 0; y < h; y++) {
     const rowTiles = (y >> 4) * tw;
     const rowStart = y * w;
@@ -81,27 +85,87 @@ export function sweepCells(world: World, s: number): void {
       if (sweeping[rowTiles + tc] === 0) continue;
       const x0 = tc << 4;
       const x1 = x0 + 16 <= w ? x0 + 16 : w;
+      let resting = false;
       if (words !== null && x1 - x0 === 16) {
         const q = (rowStart + x0) >> 2;
         if (((words[q] | words[q + 1] | words[q + 2] | words[q + 3]) & MOVING_STATES) === 0) continue;
+        resting = quiet && y > 0 && x0 > 0 && x1 < w && uniformSegment(world, rowStart + x0);
       }
-      if (forward) {
-        for (let x = x0, i = rowStart + x0; x < x1; x++, i++) {
-          const st = state[i];
-          if (st < POWDER || stamp[i] === s) continue;
-          if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
-          else update(world, i, x, y, st, s);
+      const dx = forward ? 1 : -1;
+      for (let x = forward ? x0 : x1 - 1, k = x1 - x0; k > 0; k--, x += dx) {
+        const i = rowStart + x;
+        const st = state[i];
+        if (st < POWDER || stamp[i] === s) continue;
+        if (resting) {
+          if (restsAmid(world, i, y, st)) {
+            draws += st === POWDER ? 2 : 1;
+            continue;
+          }
+          // The next update may change the cells that made the segment uniform.
+          resting = false;
         }
-      } else {
-        for (let x = x1 - 1, i = rowStart + x1 - 1; x >= x0; x--, i--) {
-          const st = state[i];
-          if (st < POWDER || stamp[i] === s) continue;
-          if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
-          else update(world, i, x, y, st, s);
+        if (draws !== 0) {
+          skipDraws(world, draws);
+          draws = 0;
         }
+        if (quiet && st !== GAS) quietUpdate(world, i, x, y, st, s);
+        else update(world, i, x, y, st, s);
       }
     }
   }
+  if (draws !== 0) skipDraws(world, draws);
+}
+
+/**
+ * Whether the 16 cells from i0 (a multiple of 4, inside the row's ends, above row 0) and the 16 below them,
+ * with one cell more at each end of both rows, all hold one material in one state, powder or liquid: then
+ * every cell of the segment is amid its own kind, as `amidOwn` tests, and stays so while its cells only rest.
+ */
+function uniformSegment(world: World, i0: number): boolean {
+  const { mat, state, mat32 } = world;
+  const words = world.sweep32!;
+  const st = state[i0];
+  if (st !== POWDER && st !== LIQUID) return false;
+  const m = mat[i0];
+  const b0 = i0 - world.w;
+  if (mat[i0 - 1] !== m || mat[i0 + 16] !== m || mat[b0 - 1] !== m || mat[b0 + 16] !== m) return false;
+  if (state[i0 - 1] !== st || state[i0 + 16] !== st || state[b0 - 1] !== st || state[b0 + 16] !== st) return false;
+  const S = st * 0x01010101;
+  const M = m * 0x01010101;
+  const q = i0 >> 2;
+  const qb = b0 >> 2;
+  return (
+    ((words[q] ^ S) | (words[q + 1] ^ S) | (words[q + 2] ^ S) | (words[q + 3] ^ S) |
+      (words[qb] ^ S) | (words[qb + 1] ^ S) | (words[qb + 2] ^ S) | (words[qb + 3] ^ S) |
+      (mat32[q] ^ M) | (mat32[q + 1] ^ M) | (mat32[q + 2] ^ M) | (mat32[q + 3] ^ M) |
+      (mat32[qb] ^ M) | (mat32[qb + 1] ^ M) | (mat32[qb + 2] ^ M) | (mat32[qb + 3] ^ M)) === 0
+  );
+}
+
+/**
+ * For a cell amid its own kind in a quiet world (row y above 0, not in the first or last column): when
+ * `quietUpdate` would only draw the fall's numbers (two for a powder, one for a liquid), find it blocked,
+ * spend a fall speed too small to splash or bounce and, for a liquid, turn and slow down, does just that
+ * apart from the draws and gives true; otherwise changes nothing and gives false.
+ */
+function restsAmid(world: World, i: number, y: number, st: number): boolean {
+  const { vx, vy, w } = world;
+  const v = vy[i];
+  const u = vx[i];
+  if (!(v >= -0.5 && v < (st === POWDER ? SPLASH_SPEED : 1) && u > -1 && u < 1)) return false;
+  // Resting on a column that falls away, it would follow.
+  if (y > 1 && world.state[i - 2 * w] === EMPTY && vy[i - w] > 0) return false;
+  const m = world.mat[i];
+  if (st === POWDER) {
+    if (y < world.h - 1 && world.state[i + w] === LIQUID && world.dens[world.mat[i + w]] > world.dens[m]) return false;
+    vy[i] = 0;
+    return true;
+  }
+  if (world.pour[m] < 1) return false;
+  vy[i] = 0;
+  world.flow[i] = world.flow[i] < 0 ? 1 : -1;
+  slowDown(world, i);
+  return true;
 }
 
 /**
@@ -354,8 +418,13 @@ function flowOn(world: World, i: number, x: number, y: number, d: number, s: num
     world.flow[i] = -r;
     if (run(world, i, x, y, -r, s)) return;
   }
-  const half = vx[i] / 2;
-  vx[i] = half < 0.05 && half > -0.05 ? 0 : half;
+  slowDown(world, i);
+}
+
+/** A liquid that did not move loses half its sideways speed, all of it below 0.1. */
+function slowDown(world: World, i: number): void {
+  const half = world.vx[i] / 2;
+  world.vx[i] = half < 0.05 && half > -0.05 ? 0 : half;
 }
 
 /** Falling by gravity into the cell below (or through the bottom border); true when the cell was dealt with. */

@@ -1,7 +1,11 @@
-/** The primitives every cell motion shares: border neighbours, leaving the world, the lighter test and random rounding. */
+/**
+ * The primitives every cell motion shares: border neighbours, leaving the world, the lighter test, random
+ * rounding and skipping draws whose numbers nothing uses.
+ */
 
 import type { World } from './world';
 import { CellState } from '../materials/motion-table';
+import { XorShift32 } from '../materials/random';
 import { EdgeMode } from './edges';
 import { clearCell, move, wakeCell } from './cell-ops';
 
@@ -58,4 +62,52 @@ export function randomRound(world: World, v: number): number {
 /** Nearest whole number, halves up. */
 export function roundHalfUp(v: number): number {
   return Math.floor(v + 0.5);
+}
+
+/** Jumps of 2^j draws for j below this; longer skips repeat the longest. */
+const JUMP_BITS = 20;
+
+/**
+ * The generator's step is linear over bits (xor and shifts), so k steps are one linear map: for each j, the
+ * map of 2^j steps as four tables by byte of the state, xored together. The maps are read off the
+ * generator itself, one state bit at a time.
+ */
+const jumps: Uint32Array = (() => {
+  const t = new Uint32Array(JUMP_BITS * 1024);
+  const probe = new XorShift32(1);
+  let images = new Uint32Array(32);
+  for (let b = 0; b < 32; b++) {
+    probe.state = (1 << b) >>> 0;
+    images[b] = probe.u32();
+  }
+  for (let j = 0; j < JUMP_BITS; j++) {
+    for (let byte = 0; byte < 4; byte++) {
+      const at = j * 1024 + byte * 256;
+      for (let v = 1; v < 256; v++) t[at + v] = t[at + (v & (v - 1))] ^ images[8 * byte + 31 - Math.clz32(v & -v)];
+    }
+    const twice = new Uint32Array(32);
+    for (let b = 0; b < 32; b++) twice[b] = jump(t, j, images[b]);
+    images = twice;
+  }
+  return t;
+})();
+
+function jump(t: Uint32Array, j: number, x: number): number {
+  const at = j * 1024;
+  return t[at + (x & 255)] ^ t[at + 256 + ((x >>> 8) & 255)] ^ t[at + 512 + ((x >>> 16) & 255)] ^ t[at + 768 + (x >>> 24)];
+}
+
+/** Advances the world's generator by count draws whose numbers are not used, as count calls of next would. */
+export function skipDraws(world: World, count: number): void {
+  // A test may hand the world a scripted generator, which is asked for each number.
+  const rng: XorShift32 | { next(): number } = world.rng;
+  if (!(rng instanceof XorShift32)) {
+    for (let k = 0; k < count; k++) rng.next();
+    return;
+  }
+  let x = rng.state | 0;
+  let k = count;
+  for (; k >= 1 << JUMP_BITS; k -= 1 << JUMP_BITS) x = jump(jumps, JUMP_BITS - 1, jump(jumps, JUMP_BITS - 1, x));
+  for (let j = 0; k !== 0; j++, k >>>= 1) if ((k & 1) !== 0) x = jump(jumps, j, x);
+  rng.state = x >>> 0;
 }
