@@ -24,6 +24,16 @@ describe('waking and idling', () => {
     expect(chem.active).toBe(true);
   });
 
+  // 35 × 33 cells: 288 whole words, searched sixteen cells at a time, then three cells.
+  it.each([0, 15, 17, 700, 1151, 1152, 1154])('finds one acid cell at cell %i of an idle grid', (i) => {
+    const world = new World(35, 33, 1);
+    place(world, i % 35, Math.floor(i / 35), 'hcl', LIQUID);
+    const chem = world.chem;
+    chem.poke();
+    chem.step();
+    expect(chem.active).toBe(true);
+  });
+
   it('searches an idle grid at every 30th step', () => {
     const world = lab();
     const chem = world.chem;

@@ -121,6 +121,8 @@ export class Chemistry {
   flashList: Int32Array | null = null;
   /** The state plane four cells to a word, where its buffer allows; for quick looks for gas. */
   private readonly state32: Uint32Array | null;
+  /** The material plane four cells to a word, where its buffer allows; for the idle search. */
+  private readonly mat32: Uint32Array | null;
   /** The side neighbours `around` returns; overwritten by its next call, so never held across one. */
   readonly nb = new Int32Array(4);
   /** Handed to the circuit every step, bound to this engine. */
@@ -141,6 +143,8 @@ export class Chemistry {
     this.queue = new Int32Array(host.n);
     const { buffer, byteOffset } = host.state;
     this.state32 = byteOffset === 0 && buffer.byteLength % 4 === 0 ? new Uint32Array(buffer) : null;
+    const mat = host.mat;
+    this.mat32 = mat.byteOffset === 0 && mat.buffer.byteLength % 4 === 0 ? new Uint32Array(mat.buffer) : null;
     this.electrolyze = (electrode, liquid, current, voltage) => electrolyze(this, electrode, liquid, current, voltage);
   }
 
@@ -199,7 +203,14 @@ export class Chemistry {
 
   private anyActivating(): boolean {
     const { mat, n } = this.host;
-    for (let i = 0; i < n; i++) if (activating[mat[i]] !== 0) return true;
+    const words = this.mat32;
+    // Sixteen cells at a time where the plane has words, looking only into those holding some material.
+    const whole = words === null ? 0 : Math.min(words.length, n >> 2) & ~3;
+    for (let k = 0; k < whole; k += 4) {
+      if ((words![k] | words![k + 1] | words![k + 2] | words![k + 3]) === 0) continue;
+      for (let i = 4 * k, end = i + 16; i < end; i++) if (activating[mat[i]] !== 0) return true;
+    }
+    for (let i = 4 * whole; i < n; i++) if (activating[mat[i]] !== 0) return true;
     return false;
   }
 

@@ -167,6 +167,17 @@ describe('scanDevices', () => {
     expect(order).toEqual(['settle 1', 'rebuild 2']);
   });
 
+  // 35 × 33 cells: groups of four material words up to word 288, then the last word on its own; cells 17 to 47
+  // leave a group of four words empty before the next.
+  it('finds device cells in every word of a group and in the last word', () => {
+    const world = new World(35, 33, 1);
+    const cells = [0, 4, 9, 14, 15, 16, 48, 300, 1150, 1151, 1152, 1154];
+    for (const i of cells) place(world, i % 35, Math.floor(i / 35), SWITCH);
+    world.steps = 1;
+    world.scanDevices();
+    expect(world.switchCells).toEqual(cells);
+  });
+
   it('rescans 30 steps after the last scan, or at the next step after a paint stroke', () => {
     const world = new World(32, 32, 1);
     world.steps = 1;

@@ -121,6 +121,12 @@ export function scanDevices(world: World): void {
   pumpCells.length = 0;
   const { mat32, mat, state, owner, n } = world;
   for (let k = 0; k < mat32.length; k++) {
+    // Sixteen cells at a time while none has a high byte.
+    const four = (k & 3) === 0 && k + 3 < mat32.length;
+    if (four && ((mat32[k] | mat32[k + 1] | mat32[k + 2] | mat32[k + 3]) & HIGH_BYTES) === 0) {
+      k += 3;
+      continue;
+    }
     if ((mat32[k] & HIGH_BYTES) === 0) continue;
     for (let i = 4 * k, end = Math.min(n, i + 4); i < end; i++) {
       const list = listOf[mat[i]];

@@ -374,6 +374,10 @@ export class World {
   lampView = false;
   /** The look of each (state × 256 + byte) in this render. */
   readonly rLooks = new Uint8Array(5 * 256);
+  /** Some cell has an exotic render mask in this render. */
+  rMasked = false;
+  /** The exotic render masks four cells a word, for the render's search. */
+  readonly rMaskWords: Uint32Array;
   /** Per air row, the light levels interpolated across every cell column (8 fraction bits). */
   lightH = new Int32Array(0);
   /** Per air row: `lightH` holds it in this render. */
@@ -525,6 +529,7 @@ export class World {
     this.dudes = new Dudes(makeDudesHost(this));
     this.mag = new Magnetism(makeMagnetismHost(this));
     this.exo = new Exotics(makeExoHost(this));
+    this.rMaskWords = new Uint32Array(this.exo.mask.buffer, 0, n >> 2);
     this.pipes = new PipeNetwork(makePipesHost(this));
     this.chem = new Chemistry(makeChemistryHost(this), 60);
     this.optics = new Optics(makeOpticsHost(this));

@@ -151,20 +151,21 @@ function overField(r: number, m: number, material: number): number {
 
 /** Signed, as `cellBits`. */
 export function fireColor(world: World, i: number, s: number): number {
-  const T = world.temp[i];
-  const life = world.life[i];
+  return flameColor(world.temp[i], world.life[i], world.flags[i], world.charge[i], s, world.heatLut);
+}
+
+/** The flame colour from a fire cell's temperature, life, flags, charge and shade; signed, as `cellBits`. */
+export function flameColor(T: number, life: number, flags: number, q: number, s: number, heatLut: Uint32Array): number {
   // Twice the life is exactly its share of half a second, without a division per flame.
   const f = Math.min(1, life * 2);
   const raw = Math.floor(((T - 523.15) / 2950) * 255 * (0.45 + 0.55 * f) + (s & 31) - 16);
   const k = raw < 0 ? 0 : raw > 255 ? 255 : raw;
-  const flags = world.flags[i];
   const base =
     (flags & CellFlag.BLUE) !== 0
       ? blueFlameRamp[k >> 2]
       : (flags & CellFlag.PALE) !== 0
         ? paleFlameRamp[k >> 2]
-        : world.heatLut[k];
-  const q = world.charge[i];
+        : heatLut[k];
   if (q >= 200) {
     const hRaw = (T - 2200) / 1100;
     const h = hRaw < 0 ? 0 : hRaw > 1 ? 1 : hRaw;
@@ -274,11 +275,30 @@ function lightLevel(world: World, x: number, y: number): number {
 
 /** A liquid below the top row: chemical fizz, the surface sheen, boiling; signed, as `cellBits`. */
 export function liquidLooks(world: World, i: number, x: number, y: number, m: number, u: number): number {
-  const z = world.chem.fizz[i];
-  if (z > 0 && (hash2d(x, y, world.steps) & 255) < z) u = mixColor(u, whiteColor, 0.6);
-  const above = world.state[i + world.w];
+  return liquidShade(world.chem.fizz, world.state, world.latent, world.w, world.steps, i, x, y, m, u);
+}
+
+/**
+ * `liquidLooks` over planes the caller holds: the chemistry's fizz (null while no cell fizzes), the state and
+ * latent planes, the width, the step count.
+ */
+export function liquidShade(
+  fizz: Uint8Array | null,
+  state: Uint8Array,
+  latent: Float32Array,
+  w: number,
+  steps: number,
+  i: number,
+  x: number,
+  y: number,
+  m: number,
+  u: number,
+): number {
+  const z = fizz === null ? 0 : fizz[i];
+  if (z > 0 && (hash2d(x, y, steps) & 255) < z) u = mixColor(u, whiteColor, 0.6);
+  const above = state[i + w];
   if (above === CellState.EMPTY || above === CellState.GAS) u = mixColor(u, whiteColor, 0.16);
-  const L = world.latent[i];
+  const L = latent[i];
   if (L > 0) {
     const e = L / boilK[m];
     if (e > 0.01) u = mixColor(u, whiteColor, Math.min(0.55, 0.55 * (e - 0.01) * 8 + 0.2));
@@ -291,16 +311,23 @@ export function liquidLooks(world: World, i: number, x: number, y: number, m: nu
  * signed, as `cellBits`.
  */
 export function finishLooks(world: World, i: number, s: number, u: number, light: number): number {
-  const T = world.temp[i];
-  if ((world.flags[i] & CellFlag.BURNING) !== 0) {
+  u = heatLooks(world.temp[i], world.flags[i], s, u, world.heatLut);
+  return light === 0 ? u : addLight(u, light) | 0;
+}
+
+/** Burning or heat glow over a material colour u, from the cell's temperature and flags; signed, as `cellBits`. */
+export function heatLooks(T: number, flags: number, s: number, u: number, heatLut: Uint32Array): number {
+  if ((flags & CellFlag.BURNING) !== 0) {
     const e = Math.min(255, Math.floor(((T - 523.15) / 2950) * 255 + (s & 63) - 32));
-    u = mixColor(u, world.heatLut[e < 0 ? 0 : e], 0.7);
-  } else if (T > GLOW_T) {
-    const k = incandescenceIndex(T);
-    u = mixColor(u, world.heatLut[k < 0 ? 0 : k > 255 ? 255 : k], Math.min(1, (T - GLOW_T) / 500));
+    return mixColor(u, heatLut[e < 0 ? 0 : e], 0.7) | 0;
   }
-  if (light !== 0) u = addLight(u, light);
-  return u | 0;
+  return T > GLOW_T ? glowLooks(T, u, heatLut) : u | 0;
+}
+
+/** The heat glow over a material colour u of a cell above the glow temperature T > 798 K; signed, as `cellBits`. */
+export function glowLooks(T: number, u: number, heatLut: Uint32Array): number {
+  const k = incandescenceIndex(T);
+  return mixColor(u, heatLut[k < 0 ? 0 : k > 255 ? 255 : k], Math.min(1, (T - GLOW_T) / 500)) | 0;
 }
 
 /** The packed colour of cell i at (x, y) in a view. */

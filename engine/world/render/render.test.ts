@@ -219,10 +219,10 @@ describe('short ways of the normal view', () => {
   const flagSets = [0, 0, 0, CellFlag.BURNING, CellFlag.SOOT, CellFlag.BLUE, CellFlag.PALE];
 
   /** Cells of every kind in random places, with random heat, flags, charge, latent heat and life. */
-  function randomWorld(seed: number): World {
+  function randomWorld(seed: number, w = 48, h = 40): World {
     const pick = new XorShift32(seed);
     const one = <T>(list: readonly T[]) => list[Math.floor(pick.next() * list.length)];
-    const world = new World(48, 40, seed);
+    const world = new World(w, h, seed);
     for (let i = 0; i < world.n; i++) {
       if (pick.next() < 0.3) continue;
       const [m, st] = one(kinds);
@@ -238,7 +238,23 @@ describe('short ways of the normal view', () => {
     }
     // Lamp light on odd seeds, as the lamps of a live circuit would leave it.
     if (seed % 2 === 1) for (let a = 0; a < world.lampQ.length; a++) world.lampQ[a] = (a * 53) % 200;
+    // Chemical fizz in some liquids from seed 3 on, so that the first worlds have none at all.
+    if (seed >= 3) {
+      const fizz = new XorShift32(seed + 1000);
+      for (let i = 0; i < world.n; i++) {
+        if (world.state[i] === LIQUID && fizz.next() < 0.4) world.chem.fizzle(i, 1 + fizz.next() * 254);
+      }
+    }
     return world;
+  }
+
+  function expectCellColors(world: World, pixels: Uint32Array): void {
+    for (let y = 0; y < world.h; y++) {
+      for (let x = 0; x < world.w; x++) {
+        const i = y * world.w + x;
+        expect(pixels[(world.h - 1 - y) * world.w + x], `cell ${x}, ${y}`).toBe(cellColor(world, i, x, y, 'normal'));
+      }
+    }
   }
 
   it.each([
@@ -251,11 +267,22 @@ describe('short ways of the normal view', () => {
     const pixels = image(world);
     world.render(pixels, 'normal', true, clouds);
     expect(world.lightView).toBe(true);
-    for (let y = 0; y < world.h; y++) {
-      for (let x = 0; x < world.w; x++) {
-        const i = y * world.w + x;
-        expect(pixels[(world.h - 1 - y) * world.w + x], `cell ${x}, ${y}`).toBe(cellColor(world, i, x, y, 'normal'));
-      }
-    }
+    expectCellColors(world, pixels);
+  });
+
+  // 47 × 41 cells: 481 whole words of masks, searched four at a time up to 480, then three cells.
+  it.each([
+    ['scattered over the grid', [0, 5, 300, 301, 1000, 1926]],
+    ['only in the word after the last four', [1922]],
+    ['only after the last whole word', [1926]],
+  ])('paints cells under exotic masks %s as their colour', (_, cells) => {
+    const world = randomWorld(5, 47, 41);
+    cells.forEach((i, k) => {
+      world.exo.mask[i] = 1 + ((3 * k) % 15);
+      if (k % 2 === 0) world.mat[i] = 0;
+    });
+    const pixels = image(world);
+    world.render(pixels, 'normal', true, true);
+    expectCellColors(world, pixels);
   });
 });

@@ -4,7 +4,7 @@
  */
 
 import type { World } from '../world';
-import { CellLook, cellBits, filingFlags, finishLooks, fireColor, liquidLooks, lookKinds } from './cell-color';
+import { CellLook, cellBits, filingFlags, flameColor, glowLooks, heatLooks, liquidShade, lookKinds } from './cell-color';
 import { CellState } from '../../materials/motion-table';
 import { electricKindByByte } from '../../fields/circuit-tables';
 import type { ViewMode } from '../../host/protocol';
@@ -20,7 +20,7 @@ import { computeLight, lightAt, lightRow, markGlow } from './light';
 
 /** Plasma cells are drawn as such, never as clouds. */
 const PLASMA_T = 6000;
-/** Above this temperature a cell glows; `finishLooks` mixes the glow in. */
+/** Above this temperature a cell glows; `heatLooks` mixes the glow in. */
 const GLOW_T = 798;
 
 /** A repainted rectangle [x, y from the top, width, height] in cells. */
@@ -59,75 +59,95 @@ function fillLooks(world: World): void {
 }
 
 /**
- * Paints cells x0..x1 − 1 of grid row y into image row h − 1 − y. In the normal view the cells that the
- * render's look table sends straight to their material colour, their flame or the background under the
- * clouds skip the chain of `cellBits`, and take the light from the cached rows.
+ * Paints cells x0..x1 − 1 of grid rows y0..y1 − 1, grid row y into image row h − 1 − y. In the normal view
+ * the cells that the render's look table sends straight to their material colour, their flame or the
+ * background under the clouds skip the chain of `cellBits`, and take the light from the cached rows. The
+ * rows are looped here, so that the compiled pixel loop is entered once per box rather than once per row.
  */
-export function paintRow(world: World, pixels: Uint32Array, y: number, x0: number, x1: number, view: ViewMode): void {
-  const w = world.w;
-  let i = y * w + x0;
-  let p = (world.h - 1 - y) * w + x0;
+export function paintRows(
+  world: World,
+  pixels: Uint32Array,
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  view: ViewMode,
+): void {
+  const { w, h } = world;
   if (view !== 'normal') {
-    for (let x = x0; x < x1; x++, i++, p++) pixels[p] = cellBits(world, i, x, y, view);
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0, i = y * w + x0, p = (h - 1 - y) * w + x0; x < x1; x++, i++, p++) {
+        pixels[p] = cellBits(world, i, x, y, view);
+      }
+    }
     return;
   }
-  const { mat, shade, state, temp, flags, lut } = world;
+  const { mat, shade, state, temp, flags, lut, lightY, lightHDone, life, charge, heatLut, latent, steps } = world;
+  const chem = world.chem;
+  const fizz = chem.fizzCount > 0 ? chem.fizz : null;
   const looks = world.rLooks;
   const mask = world.exo.mask;
+  const masked = world.rMasked;
   const glowI = world.glowI;
   const lit = world.lightView;
-  const top = y === world.h - 1;
-  let lower = 0;
-  let upper = 0;
-  let wy = 0;
-  if (lit) {
-    const { lightY, lightHDone } = world;
-    const ay0 = lightY[3 * y];
-    const ay1 = lightY[3 * y + 1];
-    if (lightHDone[ay0] === 0) lightRow(world, ay0);
-    if (lightHDone[ay1] === 0) lightRow(world, ay1);
-    lower = ay0 * w;
-    upper = ay1 * w;
-    wy = lightY[3 * y + 2];
-  }
   const lightH = world.lightH;
   // Signed, so that the colour stays a small integer in the loop.
   const empty = emptyCellColor | 0;
-  for (let x = x0; x < x1; x++, i++, p++) {
-    const m = mat[i];
-    const k = mask[i];
-    // Empty cells, and gas drawn in the cloud layer, show the background.
-    if ((m | k) !== 0) {
-      const st = state[i];
-      const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
-      if (look === CellLook.MATERIAL) {
-        const s = shade[i];
-        let u = lut[(m << 8) | s] | 0;
-        if (st === CellState.LIQUID && !top) u = liquidLooks(world, i, x, y, m, u);
-        if (temp[i] > GLOW_T || (flags[i] & CellFlag.BURNING) !== 0) u = finishLooks(world, i, s, u, 0);
-        if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
-        pixels[p] = u;
-        continue;
-      }
-      if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
-        pixels[p] = fireColor(world, i, shade[i]);
-        continue;
-      }
-      if (
-        look !== CellLook.CLOUD ||
-        !(temp[i] < PLASMA_T) ||
-        (glowI !== null && glowI[i] > 0) ||
-        (!top && state[i + w] === CellState.LIQUID)
-      ) {
-        pixels[p] = cellBits(world, i, x, y, 'normal');
-        continue;
-      }
-    }
+  for (let y = y0; y < y1; y++) {
+    let i = y * w + x0;
+    let p = (h - 1 - y) * w + x0;
+    const top = y === h - 1;
+    let lower = 0;
+    let upper = 0;
+    let wy = 0;
     if (lit) {
-      const a = lightH[lower + x];
-      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-    } else {
-      pixels[p] = empty;
+      const ay0 = lightY[3 * y];
+      const ay1 = lightY[3 * y + 1];
+      if (lightHDone[ay0] === 0) lightRow(world, ay0);
+      if (lightHDone[ay1] === 0) lightRow(world, ay1);
+      lower = ay0 * w;
+      upper = ay1 * w;
+      wy = lightY[3 * y + 2];
+    }
+    for (let x = x0; x < x1; x++, i++, p++) {
+      const m = mat[i];
+      const k = masked ? mask[i] : 0;
+      // Empty cells, and gas drawn in the cloud layer, show the background.
+      if ((m | k) !== 0) {
+        const st = state[i];
+        const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
+        if (look === CellLook.MATERIAL) {
+          const s = shade[i];
+          let u = lut[(m << 8) | s] | 0;
+          if (st === CellState.LIQUID && !top) u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
+          const T = temp[i];
+          const f = flags[i];
+          if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+          else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+          if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+          pixels[p] = u;
+          continue;
+        }
+        if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
+          pixels[p] = flameColor(temp[i], life[i], flags[i], charge[i], shade[i], heatLut);
+          continue;
+        }
+        if (
+          look !== CellLook.CLOUD ||
+          !(temp[i] < PLASMA_T) ||
+          (glowI !== null && glowI[i] > 0) ||
+          (!top && state[i + w] === CellState.LIQUID)
+        ) {
+          pixels[p] = cellBits(world, i, x, y, 'normal');
+          continue;
+        }
+      }
+      if (lit) {
+        const a = lightH[lower + x];
+        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+      } else {
+        pixels[p] = empty;
+      }
     }
   }
 }
@@ -160,6 +180,10 @@ export function render(
   world.rCloud = cloudsWanted;
   if (view === 'heat') airHeat(world);
   const repaintAll = full || world.rFull || !normal || view !== world.rView || cloudChange;
+  // The cloud image is the world's own and outlives any pixel buffer: a repaint into a new buffer rebuilds only
+  // the clouds of the tiles marked since the last render, unless the marks do not cover it (after a clear or a
+  // restore, or when clouds come back).
+  const allClouds = world.rFull || cloudChange;
 
   const boxes = normal ? warpBoxes(world, world.warpList) : null;
   const warped = boxes !== null && boxes.length >= 4;
@@ -172,6 +196,7 @@ export function render(
   world.bloomOn = normal ? computeBloom(world) : clearBloom(world);
 
   world.lampView = world.lightView && anyAbove0(world.lampQ);
+  world.rMasked = normal && anyMask(world);
   if (normal) fillLooks(world);
   if (world.lightView) {
     const size = world.air.ah * w;
@@ -186,8 +211,9 @@ export function render(
   let ty0 = th;
   let ty1 = -1;
   if (repaintAll) {
-    for (let y = 0; y < h; y++) paintRow(world, pixels, y, 0, w, view);
-    if (cloudsWanted) cloudDirty.fill(1);
+    paintRows(world, pixels, 0, w, 0, h, view);
+    if (cloudsWanted && allClouds) cloudDirty.fill(1);
+    else if (cloudsWanted) for (let t = 0; t < rdirty.length; t++) cloudDirty[t] |= rdirty[t];
     tx0 = 0;
     tx1 = tw - 1;
     ty0 = 0;
@@ -200,7 +226,7 @@ export function render(
         if (rdirty[t] === 0) continue;
         const x0 = tx * TILE_SIZE;
         const x1 = Math.min(w, x0 + TILE_SIZE);
-        for (let y = y0; y < y1; y++) paintRow(world, pixels, y, x0, x1, view);
+        paintRows(world, pixels, x0, x1, y0, y1, view);
         if (cloudsWanted) cloudDirty[t] = 1;
         if (tx < tx0) tx0 = tx;
         if (tx > tx1) tx1 = tx;
@@ -248,6 +274,17 @@ export function render(
 
 function anyAbove0(levels: Uint8Array): boolean {
   for (let k = 0; k < levels.length; k++) if (levels[k] !== 0) return true;
+  return false;
+}
+
+/** Whether some cell has an exotic render mask: four cells a word, then the cells after the last whole word. */
+function anyMask(world: World): boolean {
+  const words = world.rMaskWords;
+  const whole = words.length & ~3;
+  for (let k = 0; k < whole; k += 4) if ((words[k] | words[k + 1] | words[k + 2] | words[k + 3]) !== 0) return true;
+  for (let k = whole; k < words.length; k++) if (words[k] !== 0) return true;
+  const mask = world.exo.mask;
+  for (let i = 4 * words.length; i < mask.length; i++) if (mask[i] !== 0) return true;
   return false;
 }
 
