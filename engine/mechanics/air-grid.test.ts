@@ -370,7 +370,9 @@ describe('rows at rest', () => {
       skipping.step(s);
       full.step(s);
       expect(skipping.active).toBe(full.active);
-      for (const plane of ['p', 'u', 'v', 'um', 'vm', 'js', 'jw'] as const) expect(bits(skipping[plane]), `${plane} after step ${s}`).toEqual(bits(full[plane]));
+      for (const plane of ['p', 'u', 'v', 'um', 'vm', 'js', 'jw'] as const) {
+        expect(bits(skipping[plane]), `${plane} after step ${s}`).toEqual(bits(full[plane]));
+      }
     }
     expect(advected).toBeGreaterThan(20);
   });

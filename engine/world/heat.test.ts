@@ -184,8 +184,8 @@ describe('kept conduction planes', () => {
     const rng = new XorShift32(9);
     const world = new World(64, 64, 3);
     const materials = [STEEL, WATER, TNT, FOAM, VALVE, MaterialByte.FIRE, MaterialByte.SMOKE, OXYGEN];
-    const stateOf = (m: number): number =>
-      m === MaterialByte.FIRE || m === MaterialByte.SMOKE || m === OXYGEN ? CellState.GAS : m === WATER ? CellState.LIQUID : CellState.FIXED;
+    const gases = [MaterialByte.FIRE, MaterialByte.SMOKE, OXYGEN];
+    const stateOf = (m: number): number => (gases.includes(m) ? CellState.GAS : m === WATER ? CellState.LIQUID : CellState.FIXED);
     for (let i = 0; i < world.n; i++) {
       if (rng.next() < 0.5) continue;
       const m = materials[rng.u32() % materials.length];

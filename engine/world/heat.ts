@@ -37,7 +37,7 @@ export const HeatBit = {
   UP: 128,
 } as const;
 
-/** Heat of vaporisation per byte in kelvin of the cell's own heat, 0 without a record. */
+/** Per byte, the heat of vaporisation as kelvin of the cell's own heat; 0 without a record. */
 const latentOf = new Float64Array(256);
 for (let m = 0; m < 256; m++) latentOf[m] = records[m]?.latentK ?? 0;
 
@@ -195,7 +195,7 @@ export function heatPrep(world: World): number {
   return count;
 }
 
-/** Bits of the 16 cells of a ring side that are EMPTY: a column at x from y0 (dx 0) or a row at y from x0. */
+/** Bits of the `length` cells from (x, y) in steps of (dx, dy) that are EMPTY; 0 for a side off the grid. */
 function emptyMask(world: World, x: number, y: number, dx: number, dy: number, length: number): number {
   const { w, h, state } = world;
   if (x < 0 || y < 0 || x >= w || y >= h) return 0;

@@ -92,7 +92,7 @@ function nearAmbient(T: number): boolean {
   return d < 0.5 && d > -0.5;
 }
 
-/** The least of a byte's detonation, charring, ignition and metal-fire tests, each at its lowest (0.7 of ignition and metal fire). */
+/** The lowest temperature at which a byte's detonation, charring, ignition or metal-fire test can answer. */
 function firstReaction(m: number, record: ThermalRecord): number {
   let T = Infinity;
   if (record.detonateT > 0) T = Math.min(T, record.detonateT);
