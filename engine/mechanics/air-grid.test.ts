@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AirGrid, AirOpenBit } from './air-grid';
+import { AirGrid, AirOpenBit, limitVelocity } from './air-grid';
 import { EdgeMode, type EdgeMode as Mode } from '../world/edges';
+import { XorShift32 } from '../materials/random';
 
 const { WALL, OPEN, WRAP } = EdgeMode;
 
@@ -320,5 +321,59 @@ describe('AirGrid heat fields', () => {
     for (let k = 0; k < 60; k++) air.movePlume();
     expect(air.plumeMoving).toBe(false);
     expect(Array.from(air.pv).every((v) => v === 0)).toBe(true);
+  });
+});
+
+describe('the velocity limit', () => {
+  /** Snap within 1e-6 of zero, then clamp to ±24, each side tested on its own. */
+  const twoSided = (v: number): number => (v < 1e-6 && v > -1e-6 ? 0 : v > 24 ? 24 : v < -24 ? -24 : v);
+
+  it.each([0, -0, 1e-6, -1e-6, 9.99e-7, -9.99e-7, 0.5, -0.5, 24, -24, 24.0001, -24.0001, 1e9, -1e9, Infinity, -Infinity, NaN])(
+    'limits %d as a snap and a two-sided clamp would',
+    (v) => {
+      expect(Object.is(limitVelocity(v), twoSided(v))).toBe(true);
+    },
+  );
+});
+
+describe('rows at rest', () => {
+  /** Bits of a plane, so that +0 and −0 differ. */
+  const bits = (plane: Float32Array): number[] => Array.from(new Int32Array(plane.buffer));
+
+  it.each([
+    ['walled', WALL, WALL, WALL],
+    ['open at the top', WALL, WALL, OPEN],
+    ['open all round', OPEN, OPEN, OPEN],
+    ['wrapping at the sides', WRAP, WALL, OPEN],
+  ] as const)('a grid %s that skips them steps bit for bit as one that works every row', (_name, sides, bottom, top) => {
+    const rng = new XorShift32(5);
+    const skipping = grid(256, 256, sides, bottom, top);
+    const full = grid(256, 256, sides, bottom, top);
+    let advected = 0;
+    for (const air of [skipping, full]) {
+      for (let k = 0; k < 40; k++) air.block[(k * 37) % air.n] = 1;
+      air.walls();
+    }
+    for (let s = 1; s <= 300; s++) {
+      if (s % 90 === 1 || rng.next() < 0.02) {
+        const x = rng.u32() % 256;
+        const y = rng.u32() % 256;
+        // Now and then a blast strong enough to drive a mean flow that advects.
+        const amount = rng.next() < 0.3 ? 400 : (rng.next() - 0.3) * 8;
+        skipping.addPressure(x, y, amount);
+        full.addPressure(x, y, amount);
+      }
+      // The second buffers are written before they are read, so what they hold cannot change the result; held
+      // in every row, it makes the grid work every row.
+      for (let r = 0; r < full.ah; r++) full.p2[r * full.aw + (s % full.aw)] = 1;
+      if (skipping.nAdv > 0) advected++;
+      skipping.step(s);
+      full.step(s);
+      expect(skipping.active).toBe(full.active);
+      for (const plane of ['p', 'u', 'v', 'um', 'vm', 'js', 'jw'] as const) {
+        expect(bits(skipping[plane]), `${plane} after step ${s}`).toEqual(bits(full[plane]));
+      }
+    }
+    expect(advected).toBeGreaterThan(20);
   });
 });

@@ -57,9 +57,11 @@ function clampVelocity(v: number): number {
   return v > AIR_VELOCITY_LIMIT ? AIR_VELOCITY_LIMIT : v < -AIR_VELOCITY_LIMIT ? -AIR_VELOCITY_LIMIT : v;
 }
 
-/** Snapped to zero, then clamped to the velocity limit. */
-function limitVelocity(v: number): number {
-  return v < SNAP && v > -SNAP ? 0 : v > AIR_VELOCITY_LIMIT ? AIR_VELOCITY_LIMIT : v < -AIR_VELOCITY_LIMIT ? -AIR_VELOCITY_LIMIT : v;
+/** Snapped to zero, then clamped to the velocity limit; one test of the magnitude serves the common cases. */
+export function limitVelocity(v: number): number {
+  const a = Math.abs(v);
+  if (a < SNAP) return 0;
+  return a > AIR_VELOCITY_LIMIT ? (v > 0 ? AIR_VELOCITY_LIMIT : -AIR_VELOCITY_LIMIT) : v;
 }
 
 export class AirGrid {
@@ -107,6 +109,8 @@ export class AirGrid {
   damp: Float32Array | null = null;
   /** The storage `damp` uses whenever an edge is OPEN, made once. */
   private readonly dampPlane: Float32Array;
+  /** The bits of the pressure, velocity, base and mean-flow planes, by plane, for the test of air at rest. */
+  private readonly bitsOf = new Map<Float32Array, Int32Array>();
 
   sides: EdgeMode = EdgeMode.WALL;
   bottom: EdgeMode = EdgeMode.WALL;
@@ -157,6 +161,9 @@ export class AirGrid {
     this.nD = new Int32Array(n);
     this.nU = new Int32Array(n);
     this.dampPlane = new Float32Array(n);
+    for (const plane of [this.p, this.p2, this.u, this.v, this.u2, this.v2, this.base, this.um, this.vm]) {
+      this.bitsOf.set(plane, new Int32Array(plane.buffer));
+    }
     this.walls();
   }
 
@@ -299,10 +306,27 @@ export class AirGrid {
 
   step(stepNumber: number): void {
     if (!this.active) return;
+    const { aw, ah } = this;
+    // Rows beyond the lowest and the highest that hold anything but air at rest stay at rest, as each substep
+    // reaches two rows further (advection writes only cells of moving mean flow, inside those rows); wrapping
+    // top to bottom reaches further, and takes the whole grid.
+    const bounded = this.bottom !== EdgeMode.WRAP && this.top !== EdgeMode.WRAP;
+    let lo = 0;
+    let hi = ah - 1;
+    if (bounded) {
+      while (lo < ah && this.rowAtRest(lo)) lo++;
+      while (hi >= lo && this.rowAtRest(hi)) hi--;
+    }
     for (let s = 0; s < SUBSTEPS; s++) {
-      this.velocityPass();
+      if (bounded) {
+        lo = lo > 2 ? lo - 2 : 0;
+        hi = hi + 2 < ah ? hi + 2 : ah - 1;
+      }
+      const from = lo * aw;
+      const to = hi >= lo ? (hi + 1) * aw : from;
+      this.velocityPass(from, to);
       if (this.nAdv > 0) this.advectionPass();
-      const live = this.pressurePass();
+      const live = this.pressurePass(from, to);
       let t = this.p;
       this.p = this.p2;
       this.p2 = t;
@@ -320,9 +344,27 @@ export class AirGrid {
     if (stepNumber % 2 === 0) this.updateMean(true);
   }
 
-  private velocityPass(): void {
-    const { n, p, u, v, u2, v2, open, nL, nR, nD, nU, damp, aw } = this;
-    for (let i = 0; i < n; i++) {
+  /** Whether every cell of row r holds air at rest: no base, pressure, velocity or mean flow, in either buffer, not even −0. */
+  private rowAtRest(r: number): boolean {
+    const { bitsOf, aw } = this;
+    const p = bitsOf.get(this.p)!;
+    const p2 = bitsOf.get(this.p2)!;
+    const u = bitsOf.get(this.u)!;
+    const u2 = bitsOf.get(this.u2)!;
+    const v = bitsOf.get(this.v)!;
+    const v2 = bitsOf.get(this.v2)!;
+    const base = bitsOf.get(this.base)!;
+    const um = bitsOf.get(this.um)!;
+    const vm = bitsOf.get(this.vm)!;
+    for (let i = r * aw, end = i + aw; i < end; i++) {
+      if ((p[i] | p2[i] | u[i] | u2[i] | v[i] | v2[i] | base[i] | um[i] | vm[i]) !== 0) return false;
+    }
+    return true;
+  }
+
+  private velocityPass(from: number, to: number): void {
+    const { p, u, v, u2, v2, open, nL, nR, nD, nU, damp, aw } = this;
+    for (let i = from; i < to; i++) {
       const o = open[i];
       let nu: number;
       let nv: number;
@@ -497,12 +539,11 @@ export class AirGrid {
     return (steps + 1) * 4;
   }
 
-  /** The new pressure from the divergence of the new velocities; reports whether anything still moves. */
-  private pressurePass(): boolean {
-    const n = this.n;
-    const rest = this.pressureCells(0, n, true);
+  /** The new pressure of cells from..to − 1 from the divergence of the new velocities; reports whether anything still moves. */
+  private pressurePass(from: number, to: number): boolean {
+    const rest = this.pressureCells(from, to, true);
     if (rest < 0) return false;
-    this.pressureCells(rest, n, false);
+    this.pressureCells(rest, to, false);
     return true;
   }
 
@@ -583,6 +624,10 @@ export class AirGrid {
     else this.p.fill(0);
     this.u.fill(0);
     this.v.fill(0);
+    // The second buffers too, so the rows a wake leaves untouched count as at rest.
+    this.p2.fill(0);
+    this.u2.fill(0);
+    this.v2.fill(0);
     this.um.fill(0);
     this.vm.fill(0);
     this.js.fill(0);

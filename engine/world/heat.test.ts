@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { World } from './world';
 import { conduct, heatPrep, heatStep, gasHeatIn, heatPassTime } from './heat';
 import { CellState } from '../materials/motion-table';
-import { MaterialByte, paletteByteOf } from '../materials/byte-space';
+import { gasByteOf, MaterialByte, paletteByteOf } from '../materials/byte-space';
+import { XorShift32 } from '../materials/random';
 import { thermalTable } from '../materials/thermal-table';
 
 const AMBIENT = Math.fround(293.15);
@@ -11,6 +12,7 @@ const TNT = paletteByteOf('tnt');
 const WATER = paletteByteOf('water');
 const FOAM = paletteByteOf('foam_pu');
 const VALVE = MaterialByte.SOLENOID_VALVE;
+const OXYGEN = gasByteOf('oxygen');
 
 function place(world: World, x: number, y: number, material: number, state: number, T: number): number {
   const i = y * world.w + x;
@@ -168,5 +170,57 @@ describe('heat from the air grid', () => {
     field[world.air.at(5, 5)] = 29;
     gasHeatIn(world, field, [0, 7, 0, 7]);
     expect(world.temp[i]).toBe(AMBIENT);
+  });
+});
+
+describe('kept conduction planes', () => {
+  /** The list, every cell's bits and the listed cells' conductivity and capacity. */
+  function built(world: World, listed: number): number[][] {
+    const list = Array.from(world.heatList.subarray(0, listed));
+    return [list, Array.from(world.heatF), list.map((i) => world.heatK[i]), list.map((i) => world.heatC[i])];
+  }
+
+  it('tiles that keep their planes list and build exactly what a fresh build gives, as cells come and go', () => {
+    const rng = new XorShift32(9);
+    const world = new World(64, 64, 3);
+    const materials = [STEEL, WATER, TNT, FOAM, VALVE, MaterialByte.FIRE, MaterialByte.SMOKE, OXYGEN];
+    const gases = [MaterialByte.FIRE, MaterialByte.SMOKE, OXYGEN];
+    const stateOf = (m: number): number => (gases.includes(m) ? CellState.GAS : m === WATER ? CellState.LIQUID : CellState.FIXED);
+    for (let i = 0; i < world.n; i++) {
+      if (rng.next() < 0.5) continue;
+      const m = materials[rng.u32() % materials.length];
+      world.spawnCell(i, m, stateOf(m), 300);
+    }
+    let kept = 0;
+    const changed: [number, number, number][] = [];
+    for (let round = 0; round < 200; round++) {
+      // A few cells change, often on tile edges, where they open or close a neighbour tile's faces; the last
+      // round's changes are often undone, so a tile can come back to what its planes were built from.
+      const undo = rng.next() < 0.5 ? changed.splice(0) : [];
+      for (const [i, m, st] of undo) {
+        if (st === CellState.EMPTY) world.clearCell(i);
+        else world.spawnCell(i, m, st, 300);
+      }
+      changed.length = 0;
+      for (let k = 0; k < 6; k++) {
+        const x = rng.next() < 0.5 ? 16 * (rng.u32() % 4) + (rng.next() < 0.5 ? 0 : 15) : rng.u32() % 64;
+        const i = (rng.u32() % 64) * 64 + x;
+        changed.push([i, world.mat[i], world.state[i]]);
+        if (rng.next() < 0.4) world.clearCell(i);
+        else {
+          const m = materials[rng.u32() % materials.length];
+          world.spawnCell(i, m, stateOf(m), 300);
+        }
+      }
+      for (let t = 0; t < world.heatSweep.length; t++) world.heatSweep[t] = rng.next() < 0.6 ? 1 : 0;
+      kept += world.heatKept.reduce((a, b) => a + b, 0);
+      const got = built(world, heatPrep(world));
+      // The fresh build leaves the same planes; the tiles it did not sweep keep their marks for the next round.
+      const marks = world.heatKept.slice();
+      world.heatKept.fill(0);
+      expect(got).toEqual(built(world, heatPrep(world)));
+      world.heatKept.set(marks);
+    }
+    expect(kept).toBeGreaterThan(1000);
   });
 });

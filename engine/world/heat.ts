@@ -37,6 +37,10 @@ export const HeatBit = {
   UP: 128,
 } as const;
 
+/** Per byte, the heat of vaporisation as kelvin of the cell's own heat; 0 without a record. */
+const latentOf = new Float64Array(256);
+for (let m = 0; m < 256; m++) latentOf[m] = records[m]?.latentK ?? 0;
+
 /** Conductivity of any gas cell, W/(m K). */
 const GAS_CONDUCTIVITY = 0.05;
 /** Share of the equalising heat one exchange may move. */
@@ -148,9 +152,13 @@ function prepRow(world: World, y: number, x0: number, x1: number, list: boolean,
   return count;
 }
 
-/** Builds the conduction planes of the swept tiles and their open right and upper borders; returns the list length. */
+/**
+ * Builds the conduction planes of the swept tiles and their open right and upper borders; returns the list
+ * length. A tile whose cells and ring hold the states and materials its planes were built from keeps them and
+ * only lists its cells again.
+ */
 export function heatPrep(world: World): number {
-  const { w, h, tw, th, heatSweep, state32, heatF32 } = world;
+  const { w, h, tw, th, heatSweep, state32, heatF32, heatKept } = world;
   let count = 0;
   for (let t = 0; t < heatSweep.length; t++) {
     if (heatSweep[t] === 0) continue;
@@ -161,19 +169,84 @@ export function heatPrep(world: World): number {
     const y0 = r * TILE;
     const y1 = Math.min(h, y0 + TILE);
     const skippable = rowsSkippable(world, x0, x1);
-    for (let y = y0; y < y1; y++) {
-      const i = y * w + x0;
-      if (skippable && emptyRow(state32, i)) {
-        const k = i >> 2;
-        heatF32[k] = heatF32[k + 1] = heatF32[k + 2] = heatF32[k + 3] = 0;
-        continue;
+    if (skippable && heatKept[t] === 1 && asBuilt(world, t, x0, y0, y1)) {
+      count = listTile(world, x0, y0, y1, count);
+    } else {
+      for (let y = y0; y < y1; y++) {
+        const i = y * w + x0;
+        if (skippable && emptyRow(state32, i)) {
+          const k = i >> 2;
+          heatF32[k] = heatF32[k + 1] = heatF32[k + 2] = heatF32[k + 3] = 0;
+          continue;
+        }
+        count = prepRow(world, y, x0, x1, true, count);
       }
-      count = prepRow(world, y, x0, x1, true, count);
+      if (skippable) keep(world, t, x0, y0, y1);
     }
     if (x1 < w && c + 1 < tw && heatSweep[t + 1] === 0) {
       for (let y = y0; y < y1; y++) prepRow(world, y, x1, x1 + 1, false, 0);
+      heatKept[t + 1] = 0;
     }
-    if (y1 < h && r + 1 < th && heatSweep[t + tw] === 0) prepRow(world, y1, x0, x1, false, 0);
+    if (y1 < h && r + 1 < th && heatSweep[t + tw] === 0) {
+      prepRow(world, y1, x0, x1, false, 0);
+      heatKept[t + tw] = 0;
+    }
+  }
+  return count;
+}
+
+/** Bits of the `length` cells from (x, y) in steps of (dx, dy) that are EMPTY; 0 for a side off the grid. */
+function emptyMask(world: World, x: number, y: number, dx: number, dy: number, length: number): number {
+  const { w, h, state } = world;
+  if (x < 0 || y < 0 || x >= w || y >= h) return 0;
+  let mask = 0;
+  for (let k = 0, i = y * w + x; k < length; k++, i += dy * w + dx) if (state[i] === EMPTY) mask |= 1 << k;
+  return mask;
+}
+
+/** The ring's EMPTY masks of the tile at (x0, y0): left, right, below, above. */
+function ringMask(world: World, side: number, x0: number, y0: number, y1: number): number {
+  if (side === 0) return emptyMask(world, x0 - 1, y0, 0, 1, y1 - y0);
+  if (side === 1) return emptyMask(world, x0 + TILE, y0, 0, 1, y1 - y0);
+  if (side === 2) return emptyMask(world, x0, y0 - 1, 1, 0, TILE);
+  return emptyMask(world, x0, y1, 1, 0, TILE);
+}
+
+/** Whether the tile's cells and ring are as they were when its planes were built. */
+function asBuilt(world: World, t: number, x0: number, y0: number, y1: number): boolean {
+  const { w, state32, mat32, heatWasState, heatWasMat, heatWasRing } = world;
+  for (let y = y0; y < y1; y++) {
+    const k = (y * w + x0) >> 2;
+    for (let j = k; j < k + 4; j++) if (state32[j] !== heatWasState[j] || mat32[j] !== heatWasMat[j]) return false;
+  }
+  for (let side = 0; side < 4; side++) if (ringMask(world, side, x0, y0, y1) !== heatWasRing[4 * t + side]) return false;
+  return true;
+}
+
+/** Records what the tile's planes were just built from. */
+function keep(world: World, t: number, x0: number, y0: number, y1: number): void {
+  const { w, state32, mat32, heatWasState, heatWasMat, heatWasRing, heatKept } = world;
+  for (let y = y0; y < y1; y++) {
+    const k = (y * w + x0) >> 2;
+    for (let j = k; j < k + 4; j++) {
+      heatWasState[j] = state32[j];
+      heatWasMat[j] = mat32[j];
+    }
+  }
+  for (let side = 0; side < 4; side++) heatWasRing[4 * t + side] = ringMask(world, side, x0, y0, y1);
+  heatKept[t] = 1;
+}
+
+/** Lists the cells of a kept tile that take part, in the order its build lists them. */
+function listTile(world: World, x0: number, y0: number, y1: number, count: number): number {
+  const { w, heatF, heatF32, heatList } = world;
+  for (let y = y0; y < y1; y++) {
+    const row = y * w + x0;
+    const k = row >> 2;
+    for (let j = 0; j < 4; j++) {
+      if (heatF32[k + j] === 0) continue;
+      for (let i = row + 4 * j, e = i + 4; i < e; i++) if (heatF[i] !== 0) heatList[count++] = i;
+    }
   }
   return count;
 }
@@ -237,7 +310,7 @@ function exchange(
 
 /** Liquids carry heat upward: latent heat rises, and warmer liquid from below changes place in temperature. */
 function convect(world: World): void {
-  const { w, h, tw, heatSweep, state, mat, temp, latent, pour, rng } = world;
+  const { w, h, tw, heatSweep, state, state32, mat, temp, latent, pour, rng } = world;
   const parity = world.steps & 1;
   for (let t = 0; t < heatSweep.length; t++) {
     if (heatSweep[t] === 0) continue;
@@ -247,14 +320,17 @@ function convect(world: World): void {
     const x1 = Math.min(w, x0 + TILE);
     const y0 = r * TILE;
     const y1 = Math.min(h, y0 + TILE);
+    const skippable = rowsSkippable(world, x0, x1);
     for (let y = y0 + (((y0 & 1) ^ parity) & 1); y < y1; y += 2) {
       if (y === 0) continue;
-      for (let x = x0, i = y * w + x0; x < x1; x++, i++) {
+      const row = y * w + x0;
+      if (skippable && emptyRow(state32, row)) continue;
+      for (let x = x0, i = row; x < x1; x++, i++) {
         if (state[i] !== LIQUID) continue;
         const m = mat[i];
         const b = i - w;
         if (state[b] !== LIQUID || mat[b] !== m) continue;
-        const latentK = records[m]?.latentK ?? 0;
+        const latentK = latentOf[m];
         if (latentK > 0 && latent[b] > 0 && latent[i] < latentK) {
           if (rng.next() < 0.8 * pour[m]) {
             const d = Math.min(latent[b], latentK - latent[i]);

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { World } from './world';
 import { heatStep } from './heat';
-import { phase, solidify } from './phase';
+import { liquidQuietBelow, liquidQuietFrom, phase, solidify, solidQuietBelow } from './phase';
 import { CellFlag } from './cell-flags';
-import { CellState } from '../materials/motion-table';
-import { extByteOf, paletteByteOf } from '../materials/byte-space';
+import { CellState, motionTable } from '../materials/motion-table';
+import { extByteOf, gasByteOf, MaterialByte, paletteByteOf } from '../materials/byte-space';
+import { XorShift32 } from '../materials/random';
+import { metalBurnTemperature } from './burn-tables';
 import { thermalTable } from '../materials/thermal-table';
 
 const ICE = paletteByteOf('ice');
@@ -16,6 +18,8 @@ const BRINE = extByteOf('brine');
 const SALT = extByteOf('nacl');
 const CHARCOAL = extByteOf('charcoal');
 const BEDROCK = 238;
+const FIRE = MaterialByte.FIRE;
+const OXYGEN = gasByteOf('oxygen');
 
 function place(world: World, x: number, y: number, material: number, state: number, T: number): number {
   const i = y * world.w + x;
@@ -249,5 +253,95 @@ describe('pyrolysis', () => {
     expect(world.flags[i] & CellFlag.BURNING).toBe(CellFlag.BURNING);
     expect(world.life[i]).toBeCloseTo(thermalTable[PINE]!.burnTime, 5);
     expect(world.mat[i]).toBe(PINE);
+  });
+});
+
+describe('the quiet temperatures that let the pass skip a solid', () => {
+  /** A hash of every typed plane of the world, with its generator's state. */
+  function fingerprint(world: World): string {
+    const out: string[] = [String(world.rng.state)];
+    for (const [key, value] of Object.entries(world)) {
+      if (!ArrayBuffer.isView(value)) continue;
+      const bytes = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+      let h = 0x811c9dc5;
+      for (let k = 0; k < bytes.length; k++) h = Math.imul(h ^ bytes[k], 0x01000193);
+      out.push(`${key}:${h >>> 0}`);
+    }
+    return out.join(' ');
+  }
+
+  /** Random neighbourhoods around (4, 4) of a 32 × 32 world: oxidisers, flames, fuels, hot and cold cells, air. */
+  const around = [0, 0, 0, FIRE, OXYGEN, STEEL, PINE, WATER, SALT, CHARCOAL];
+  function scatter(world: World, rng: XorShift32): void {
+    for (let y = 2; y < 7; y++) {
+      for (let x = 2; x < 7; x++) {
+        world.clearCell(y * 32 + x);
+        const m = around[rng.u32() % around.length];
+        if (m === 0) continue;
+        const T = 200 + rng.next() * 2500;
+        world.spawnCell(y * 32 + x, m, m === FIRE || m === OXYGEN ? CellState.GAS : motionTable[m]!.birth, T);
+      }
+    }
+  }
+
+  /** Places the cell at (4, 4) and checks that phase leaves every plane as it was; false when T is not kept. */
+  function quietCell(world: World, rng: XorShift32, m: number, state: number, T: number, from: number, below: number): boolean {
+    const i = 4 * 32 + 4;
+    world.spawnCell(i, m, state, T);
+    if (!(world.temp[i] >= from && world.temp[i] < below)) return false;
+    world.latent[i] = state !== CellState.LIQUID && rng.next() < 0.3 ? -rng.next() * 50 : 0;
+    world.owner[i] = rng.next() < 0.3 ? 1 : 0;
+    if (rng.next() < 0.3) world.spawnCell(i + 32, OXYGEN, CellState.GAS, 300);
+    const before = fingerprint(world);
+    once(world, i);
+    expect(fingerprint(world), `byte ${m} in state ${state} at ${T} K`).toBe(before);
+    return true;
+  }
+
+  it('a fixed or powder cell below its quiet temperature, neither burning nor holding latent heat, gets nothing from phase', () => {
+    const rng = new XorShift32(42);
+    const bytes: number[] = [];
+    for (let m = 1; m < 256; m++) if (thermalTable[m] && motionTable[m] && solidQuietBelow[m] > -Infinity) bytes.push(m);
+    // Burning metals need an oxidiser next to them and a draw: give them more of the trials.
+    const metals = bytes.filter((m) => metalBurnTemperature[m] > 0);
+    let checked = 0;
+    const world = new World(32, 32, 1);
+    for (let trial = 0; trial < 2000; trial++) {
+      scatter(world, rng);
+      const pool = rng.next() < 0.25 ? metals : bytes;
+      const m = pool[rng.u32() % pool.length];
+      const below = solidQuietBelow[m];
+      // Right under the threshold, or anywhere below it.
+      const ceiling = Number.isFinite(below) ? below : 6000;
+      const T = rng.next() < 0.5 ? Math.fround(ceiling) - 0.01 : Math.max(1, ceiling - rng.next() * 2000);
+      const state = rng.next() < 0.5 ? CellState.FIXED : CellState.POWDER;
+      if (quietCell(world, rng, m, state, T, -Infinity, below)) checked++;
+    }
+    expect(checked).toBeGreaterThan(1500);
+  });
+
+  it('a liquid inside its quiet window, neither burning nor holding latent heat, gets nothing from phase', () => {
+    const rng = new XorShift32(7);
+    const bytes: number[] = [];
+    for (let m = 1; m < 256; m++) if (thermalTable[m] && motionTable[m] && liquidQuietFrom[m] < liquidQuietBelow[m]) bytes.push(m);
+    let checked = 0;
+    const world = new World(32, 32, 1);
+    for (let trial = 0; trial < 2000; trial++) {
+      scatter(world, rng);
+      const m = bytes[rng.u32() % bytes.length];
+      const from = Math.max(1, liquidQuietFrom[m]);
+      const below = Math.min(6000, liquidQuietBelow[m]);
+      // At either edge of the window, or anywhere in it.
+      const pick = rng.next();
+      const T = pick < 0.3 ? Math.fround(from) : pick < 0.6 ? Math.fround(below) - 0.01 : from + rng.next() * (below - from);
+      if (quietCell(world, rng, m, CellState.LIQUID, T, liquidQuietFrom[m], liquidQuietBelow[m])) checked++;
+    }
+    expect(checked).toBeGreaterThan(1500);
+  });
+
+  it('hard matter and propellants always take the full rules', () => {
+    expect(solidQuietBelow[BEDROCK]).toBe(-Infinity);
+    expect(solidQuietBelow[paletteByteOf('propellant')]).toBe(-Infinity);
+    expect(liquidQuietBelow[BEDROCK]).toBe(-Infinity);
   });
 });

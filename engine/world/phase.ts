@@ -92,9 +92,57 @@ function nearAmbient(T: number): boolean {
   return d < 0.5 && d > -0.5;
 }
 
+/** The lowest temperature at which a byte's detonation, charring, ignition or metal-fire test can answer. */
+function firstReaction(m: number, record: ThermalRecord): number {
+  let T = Infinity;
+  if (record.detonateT > 0) T = Math.min(T, record.detonateT);
+  if (pyroTemperature[m] > 0) T = Math.min(T, pyroTemperature[m]);
+  if (record.ignite > 0) T = Math.min(T, 0.7 * record.ignite);
+  if (metalBurnT[m] > 0) T = Math.min(T, 0.7 * metalBurnT[m]);
+  return T;
+}
+
+/**
+ * Per byte, the temperature below which a FIXED or POWDER cell of it that is not burning and holds no latent
+ * heat gets nothing from `phase`: its first reaction or, for a byte that does not ignite, its melting point.
+ * Hard matter and propellants take the full rules at any temperature.
+ */
+export const solidQuietBelow: Float64Array = (() => {
+  const table = new Float64Array(256).fill(-Infinity);
+  for (let m = 0; m < 256; m++) {
+    const record = records[m];
+    if (!record || hard[m] === 1 || propellant[m] === 1) continue;
+    let T = firstReaction(m, record);
+    if (record.ignite === 0 && record.mp > 0) T = Math.min(T, record.mp);
+    table[m] = T;
+  }
+  return table;
+})();
+
+/**
+ * Per byte, the window [from, below) in which a LIQUID cell of it that is not burning and holds no latent heat
+ * gets nothing from `phase`: from where it would start to freeze, below its first reaction and its boiling
+ * point. Liquefied gases boil under the pressure around them and always take the full rules, as does
+ * water-like matter while there are chambers.
+ */
+export const liquidQuietFrom: Float64Array = new Float64Array(256).fill(Infinity);
+export const liquidQuietBelow: Float64Array = new Float64Array(256).fill(-Infinity);
+for (let m = 0; m < 256; m++) {
+  const record = records[m];
+  if (!record || hard[m] === 1 || gases[m] !== undefined) continue;
+  let below = firstReaction(m, record);
+  if (record.bp > 0) below = Math.min(below, record.bp);
+  const mp = record.mp;
+  let from = -Infinity;
+  if (record.freezesTo > 0) from = record.freezeT - 0.5;
+  else if (mp > 0) from = record.fusionK > 0 ? mp : mp - 1;
+  liquidQuietFrom[m] = from;
+  liquidQuietBelow[m] = below;
+}
+
 /** Every cell of the swept tiles responds to its temperature; tiles with something going on stay hot. */
 export function changes(world: World): void {
-  const { w, h, tw, heatSweep, state, state32, mat, flags, temp, hotNext } = world;
+  const { w, h, tw, heatSweep, state, state32, mat, flags, temp, latent, hotNext, chambers } = world;
   for (let t = 0; t < heatSweep.length; t++) {
     if (heatSweep[t] === 0) continue;
     const c = t % tw;
@@ -126,6 +174,15 @@ export function changes(world: World): void {
         }
         if (st === GAS) {
           if (gasStep(world, i, x, y, record)) g = true;
+          continue;
+        }
+        const T = temp[i];
+        const quiet =
+          st === LIQUID
+            ? latent[i] === 0 && T >= liquidQuietFrom[m] && T < liquidQuietBelow[m] && !(chambers.any && waterLike[m] === 1)
+            : T < solidQuietBelow[m] && !(latent[i] > 0);
+        if (quiet) {
+          if (!nearAmbient(T)) g = true;
           continue;
         }
         phase(world, i, x, y, st, record);

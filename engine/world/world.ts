@@ -164,6 +164,12 @@ export class World {
   readonly heatList: Int32Array;
   readonly state32: Uint32Array;
   readonly heatF32: Uint32Array;
+  /** The state and material words, and the EMPTY masks of the ring, each kept tile's conduction planes were built from. */
+  readonly heatWasState: Uint32Array;
+  readonly heatWasMat: Uint32Array;
+  readonly heatWasRing: Uint16Array;
+  /** 1 while a tile's conduction planes match `heatWas…`. */
+  readonly heatKept: Uint8Array;
   readonly rdirty: Uint8Array;
   readonly cloudDirty: Uint8Array;
   readonly rCloudTile: Uint16Array;
@@ -446,6 +452,10 @@ export class World {
     this.heatList = new Int32Array(n);
     this.state32 = wordsOver(this.state);
     this.heatF32 = wordsOver(this.heatF);
+    this.heatWasState = new Uint32Array(this.state32.length);
+    this.heatWasMat = new Uint32Array(this.state32.length);
+    this.heatWasRing = new Uint16Array(4 * tiles);
+    this.heatKept = new Uint8Array(tiles);
     this.rdirty = new Uint8Array(tiles);
     this.cloudDirty = new Uint8Array(tiles);
     this.rCloudTile = new Uint16Array(tiles);

@@ -570,7 +570,8 @@ export function peel(rb: RigidBodies, body: BodyRecord): boolean {
   const pose = rb.pose.at(body, body.x, body.y, body.a);
   let peeled: number[] | null = null;
   for (const k of edge) {
-    if (g.tide(pose.x(k), pose.y(k), v) >= 1 && g.rng.next() < TIDE_PEEL) (peeled ??= []).push(k);
+    pose.place(k);
+    if (g.tide(pose.wx, pose.wy, v) >= 1 && g.rng.next() < TIDE_PEEL) (peeled ??= []).push(k);
   }
   if (peeled === null) return false;
   for (const k of peeled) {
@@ -922,8 +923,9 @@ export function shards(rb: RigidBodies, body: BodyRecord, cells: ArrayLike<numbe
   const pose = rb.pose.at(body, body.x, body.y, body.a);
   for (let j = 0; j < cells.length; j++) {
     const k = cells[j];
-    const X = Math.round(pose.x(k));
-    const Y = Math.round(pose.y(k));
+    pose.place(k);
+    const X = Math.round(pose.wx);
+    const Y = Math.round(pose.wy);
     if (X < 0 || Y < 0 || X >= W || Y >= H) continue;
     let target = -1;
     for (let d = 0; d < 5 && target < 0; d++) {

@@ -538,8 +538,9 @@ export function pressCells(rb: RigidBodies, B: BodyRecord, x: number, y: number,
   const edge = B.edge;
   pressed.length = 0;
   for (let j = 0; j < edge.length; j++) {
-    const X = Math.round(pose.x(edge[j]));
-    const Y = Math.round(pose.y(edge[j]));
+    pose.place(edge[j]);
+    const X = Math.round(pose.wx);
+    const Y = Math.round(pose.wy);
     if (X < 0 || Y < 0 || X >= W || Y >= H) continue;
     const c = Y * W + X;
     if (marks[c] === mark || state[c] !== CellState.FIXED || owner[c] !== 0) continue;

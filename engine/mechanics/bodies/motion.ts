@@ -67,8 +67,9 @@ function faces(rb: RigidBodies, body: BodyRecord, kind: 0 | 1): void {
     const k = edge[j];
     const lx = k % lw;
     const ly = (k - lx) / lw;
-    const rx = pose.x(k) - x;
-    const ry = pose.y(k) - y;
+    pose.place(k);
+    const rx = pose.wx - x;
+    const ry = pose.wy - y;
     for (let side = 0; side < 4; side++) {
       let sx = 0;
       let sy = 0;
@@ -153,8 +154,9 @@ export function test(rb: RigidBodies, body: BodyRecord, X: number, Y: number, A:
   let other = 0;
   for (let j = 0; j < edge.length; j++) {
     const k = edge[j];
-    const cx = Math.round(pose.x(k));
-    const cy = Math.round(pose.y(k));
+    pose.place(k);
+    const cx = Math.round(pose.wx);
+    const cy = Math.round(pose.wy);
     if (cx < 0 || cy < 0 || cx >= W || cy >= H) {
       if (!edgeBlocks(rb, cx, cy)) continue;
       count++;
@@ -213,8 +215,9 @@ export function shovel(rb: RigidBodies, body: BodyRecord, X: number, Y: number, 
   let total = 0;
   for (let j = 0; j < edge.length; j++) {
     const k = edge[j];
-    const cx = Math.round(pose.x(k));
-    const cy = Math.round(pose.y(k));
+    pose.place(k);
+    const cx = Math.round(pose.wx);
+    const cy = Math.round(pose.wy);
     if (cx < 0 || cy < 0 || cx >= W || cy >= H) continue;
     const i = cy * W + cx;
     if (state[i] !== CellState.POWDER || claimed[i] === mark) continue;

@@ -223,6 +223,9 @@ export class Pose {
   private ox = 0;
   private oy = 0;
   private lw = 1;
+  /** The last placed point. */
+  wx = 0;
+  wy = 0;
 
   /** The body placed with its centre at (x, y), turned by a. */
   at(body: BodyRecord, x: number, y: number, a: number): this {
@@ -236,16 +239,12 @@ export class Pose {
     return this;
   }
 
-  /** The world x of local cell k's centre. */
-  x(k: number): number {
+  /** The world point of local cell k's centre, into `wx` and `wy`. */
+  place(k: number): void {
     const lx = k % this.lw;
-    return this.px + this.c * (lx - this.ox) - this.s * ((k - lx) / this.lw - this.oy);
-  }
-
-  /** The world y of local cell k's centre. */
-  y(k: number): number {
-    const lx = k % this.lw;
-    return this.py + this.s * (lx - this.ox) + this.c * ((k - lx) / this.lw - this.oy);
+    const ly = (k - lx) / this.lw;
+    this.wx = this.px + this.c * (lx - this.ox) - this.s * (ly - this.oy);
+    this.wy = this.py + this.s * (lx - this.ox) + this.c * (ly - this.oy);
   }
 }
 
