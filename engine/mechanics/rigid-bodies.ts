@@ -177,10 +177,15 @@ export class RigidBodies {
   readonly spillSeen: Uint32Array;
   spillId = 0;
   readonly spillQ = new Int32Array(4096);
-  readonly freed: number[] = [];
-  readonly behind: number[] = [];
-  readonly stampJ: number[] = [];
-  readonly stampL: number[] = [];
+  /** Cells the unstamped bodies left, `freedN` of them, until the next stamp. */
+  readonly freed: Int32Array;
+  freedN = 0;
+  /** Of those, the ones the stamp's footprint does not cover, `behindN` of them. */
+  readonly behind: Int32Array;
+  behindN = 0;
+  /** The footprint found by the stamp: world cells and their local cells. */
+  readonly stampJ: Int32Array;
+  readonly stampL: Int32Array;
   readonly shoveFrom: number[] = [];
   readonly shoveTo: number[] = [];
   compBuf = new Int32Array(256);
@@ -203,6 +208,10 @@ export class RigidBodies {
     this.piece = new Uint32Array(n);
     this.foot2 = new Uint32Array(n);
     this.spillSeen = new Uint32Array(n);
+    this.freed = new Int32Array(n);
+    this.behind = new Int32Array(n);
+    this.stampJ = new Int32Array(n);
+    this.stampL = new Int32Array(n);
     this.freeAll();
   }
 

@@ -343,7 +343,7 @@ export function endWelds(rb: RigidBodies, list: readonly JointRecord[]): void {
   snapped.length = 0;
   places.length = 0;
   firsts.length = 0;
-  rb.freed.length = 0;
+  rb.freedN = 0;
 }
 
 /** A fractured body's temporary welds pass to the bodies it broke into. */

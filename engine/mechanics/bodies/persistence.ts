@@ -122,7 +122,7 @@ export function importBodies(rb: RigidBodies, list: readonly BodyEntry[]): void 
     body.wet = entry.wet;
     body.wetDens = entry.wetDens;
     enlist(rb, body);
-    rb.freed.length = 0;
+    rb.freedN = 0;
     rb.stamp(body);
     if (body.elec || body.nuke) g.reshaped(body.elec, body.nuke);
   }

@@ -2,7 +2,7 @@
 
 import type { RigidBodies } from '../rigid-bodies';
 import type { BodyRecord } from './records';
-import { carry, shape } from './records';
+import { shape } from './records';
 import { CellState, hardFlags } from '../../materials/motion-table';
 import { ambientTemperature } from '../../materials/thermal-table';
 import { CellFlag } from '../../world/cell-flags';
@@ -19,15 +19,21 @@ export const SPILL_LIMIT = 4096;
  */
 export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
   const g = rb.host;
-  const { mat, state, owner } = g;
+  const { mat, state, owner, shade, flags, temp, latent, life, charge } = g;
   const { foot, footL, occ, id, v } = body;
   const freed = rb.freed;
+  let freedN = rb.freedN;
   let changed = false;
   for (let j = 0; j < foot.length; j++) {
     const u = foot[j];
     const d = footL[j];
     if (owner[u] === id && state[u] === CellState.FIXED && mat[u] === v) {
-      carry(body, d, g, u);
+      body.shade[d] = shade[u];
+      body.flags[d] = flags[u];
+      body.temp[d] = temp[u];
+      body.latent[d] = latent[u];
+      body.life[d] = life[u];
+      body.charge[d] = charge[u];
       if (body.nuke) {
         const c = g.takeComp(u);
         if (c > 0) (body.comp ??= new Float32Array(occ.length))[d] = c;
@@ -36,7 +42,7 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
       g.clear(u);
       owner[u] = 0;
       g.woke(u);
-      freed.push(u);
+      freed[freedN++] = u;
     } else {
       if (owner[u] === id) owner[u] = 0;
       if (occ[d] !== 0) {
@@ -45,8 +51,7 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
       }
     }
   }
-  foot.length = 0;
-  footL.length = 0;
+  rb.freedN = freedN;
   if (changed) {
     shape(body);
     const count = body.cells.length;
@@ -59,7 +64,12 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
       rb.splitDetached(body);
     }
   }
-  return body.cells.length > 0;
+  // A body that lives on is stamped next, which rewrites its footprint in place: emptying the lists here
+  // would drop their storage and make every step grow them anew.
+  if (body.cells.length > 0) return true;
+  foot.length = 0;
+  footL.length = 0;
+  return false;
 }
 
 /** A fresh footprint mark; the plane is cleared when the counter would overflow. */
@@ -82,9 +92,9 @@ function crossing(x0: number, y0: number, x1: number, y1: number, yl: number): n
 
 /**
  * Finds the world cells whose centres fall on occupied local cells at the body's pose, into `stampJ` and
- * `stampL` in row order, each marked in `foot2`.
+ * `stampL` in row order, each marked in `foot2`; gives their count.
  */
-function footprint(rb: RigidBodies, body: BodyRecord, mark: number): void {
+function footprint(rb: RigidBodies, body: BodyRecord, mark: number): number {
   const { w: W, h: H } = rb.host;
   const { lw, lh, occ, ox, oy, x, y } = body;
   const c = Math.cos(body.a);
@@ -104,10 +114,8 @@ function footprint(rb: RigidBodies, body: BodyRecord, mark: number): void {
     if (cy < minY) minY = cy;
     if (cy > maxY) maxY = cy;
   }
-  const stampJ = rb.stampJ;
-  const stampL = rb.stampL;
-  stampJ.length = 0;
-  stampL.length = 0;
+  const { stampJ, stampL, foot2 } = rb;
+  let count = 0;
   const t0 = Math.max(0, Math.ceil(minY - 0.5));
   const t1 = Math.min(H - 1, Math.floor(maxY + 0.5));
   for (let t = t0; t <= t1; t++) {
@@ -142,11 +150,13 @@ function footprint(rb: RigidBodies, body: BodyRecord, mark: number): void {
       const k = ly * lw + lx;
       if (occ[k] === 0) continue;
       const i = t * W + X;
-      rb.foot2[i] = mark;
-      stampJ.push(i);
-      stampL.push(k);
+      foot2[i] = mark;
+      stampJ[count] = i;
+      stampL[count] = k;
+      count++;
     }
   }
+  return count;
 }
 
 /**
@@ -156,16 +166,18 @@ function footprint(rb: RigidBodies, body: BodyRecord, mark: number): void {
 export function stamp(rb: RigidBodies, body: BodyRecord): void {
   const g = rb.host;
   const mark = nextFootMark(rb);
-  footprint(rb, body, mark);
+  const count = footprint(rb, body, mark);
   const { freed, behind, foot2 } = rb;
-  behind.length = 0;
-  for (let j = 0; j < freed.length; j++) if (foot2[freed[j]] !== mark) behind.push(freed[j]);
-  freed.length = 0;
-  const { mat, state, owner, flags, temp, vx, vy } = g;
+  let behindN = 0;
+  for (let j = 0; j < rb.freedN; j++) if (foot2[freed[j]] !== mark) behind[behindN++] = freed[j];
+  rb.behindN = behindN;
+  rb.freedN = 0;
+  const { mat, state, owner, flags, temp, vx, vy, shade, latent, life, charge } = g;
   const { stampJ, stampL } = rb;
   const { id, v, foot, footL, comp } = body;
   const paired = rb.pairs.size > 0;
-  for (let j = 0; j < stampJ.length; j++) {
+  let kept = 0;
+  for (let j = 0; j < count; j++) {
     const r = stampJ[j];
     const o = stampL[j];
     const st = state[r];
@@ -178,16 +190,24 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
     }
     mat[r] = v;
     state[r] = CellState.FIXED;
-    carry(g, r, body, o);
+    shade[r] = body.shade[o];
+    flags[r] = body.flags[o];
+    temp[r] = body.temp[o];
+    latent[r] = body.latent[o];
+    life[r] = body.life[o];
+    charge[r] = body.charge[o];
     vx[r] = 0;
     vy[r] = 0;
     if (comp && comp[o] > 0) g.putComp(r, comp[o]);
     owner[r] = id;
-    foot.push(r);
-    footL.push(o);
+    foot[kept] = r;
+    footL[kept] = o;
+    kept++;
     g.woke(r);
     if (temp[r] !== AMBIENT_F32 || (flags[r] & ~CellFlag.LOOSE) !== 0) g.heated(r);
   }
+  foot.length = kept;
+  footL.length = kept;
 }
 
 /**
@@ -230,13 +250,12 @@ export function displace(rb: RigidBodies, cell: number, st: number): void {
   const behind = rb.behind;
   const state = g.state;
   let firstEmpty = -1;
-  for (let k = behind.length - 1; k >= 0; k--) {
+  for (let k = rb.behindN - 1; k >= 0; k--) {
     const e = behind[k];
     if (state[e] !== CellState.EMPTY) continue;
     if (firstEmpty < 0) firstEmpty = k;
     if (touches(rb, e, st)) {
-      behind[k] = behind[behind.length - 1];
-      behind.length--;
+      behind[k] = behind[--rb.behindN];
       g.relocate(cell, e);
       return;
     }
@@ -250,8 +269,7 @@ export function displace(rb: RigidBodies, cell: number, st: number): void {
   }
   if (firstEmpty >= 0) {
     const e = behind[firstEmpty];
-    behind[firstEmpty] = behind[behind.length - 1];
-    behind.length--;
+    behind[firstEmpty] = behind[--rb.behindN];
     g.relocate(cell, e);
     return;
   }
