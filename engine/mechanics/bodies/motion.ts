@@ -143,8 +143,9 @@ function edgeBlocks(rb: RigidBodies, x: number, y: number): boolean {
 export function test(rb: RigidBodies, body: BodyRecord, X: number, Y: number, A: number): number {
   const g = rb.host;
   const { w: W, h: H, state, owner } = g;
-  const { edge, id } = body;
-  const pose = rb.pose.at(body, X, Y, A);
+  const { edge, id, lw, ox, oy } = body;
+  const c = Math.cos(A);
+  const s = Math.sin(A);
   const paired = rb.pairs.size > 0;
   let count = 0;
   let hx = 0;
@@ -152,11 +153,23 @@ export function test(rb: RigidBodies, body: BodyRecord, X: number, Y: number, A:
   let np = 0;
   let nf = 0;
   let other = 0;
+  // The edge cells come in index order, so the row is followed rather than found by a division per cell.
+  let row = 0;
+  let rowStart = 0;
   for (let j = 0; j < edge.length; j++) {
     const k = edge[j];
-    pose.place(k);
-    const cx = Math.round(pose.wx);
-    const cy = Math.round(pose.wy);
+    if (k < rowStart) {
+      row = Math.floor(k / lw);
+      rowStart = row * lw;
+    }
+    while (k >= rowStart + lw) {
+      row++;
+      rowStart += lw;
+    }
+    const dx = k - rowStart - ox;
+    const dy = row - oy;
+    const cx = Math.round(X + c * dx - s * dy);
+    const cy = Math.round(Y + s * dx + c * dy);
     if (cx < 0 || cy < 0 || cx >= W || cy >= H) {
       if (!edgeBlocks(rb, cx, cy)) continue;
       count++;
