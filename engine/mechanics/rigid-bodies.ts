@@ -180,7 +180,7 @@ export class RigidBodies {
   /** Cells the unstamped bodies left, `freedN` of them, until the next stamp. */
   readonly freed: Int32Array;
   freedN = 0;
-  /** Of those, the ones the stamp's footprint does not cover, `behindN` of them. */
+  /** Of those, the ones the stamp's footprint does not cover, `behindN` of them; −1 until a displacement asks. */
   readonly behind: Int32Array;
   behindN = 0;
   /** The footprint found by the stamp: world cells and their local cells. */

@@ -21,6 +21,12 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
   const g = rb.host;
   const { mat, state, owner, shade, flags, temp, latent, life, charge } = g;
   const { foot, footL, occ, id, v } = body;
+  const bShade = body.shade;
+  const bFlags = body.flags;
+  const bTemp = body.temp;
+  const bLatent = body.latent;
+  const bLife = body.life;
+  const bCharge = body.charge;
   const freed = rb.freed;
   let freedN = rb.freedN;
   let changed = false;
@@ -28,12 +34,12 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
     const u = foot[j];
     const d = footL[j];
     if (owner[u] === id && state[u] === CellState.FIXED && mat[u] === v) {
-      body.shade[d] = shade[u];
-      body.flags[d] = flags[u];
-      body.temp[d] = temp[u];
-      body.latent[d] = latent[u];
-      body.life[d] = life[u];
-      body.charge[d] = charge[u];
+      bShade[d] = shade[u];
+      bFlags[d] = flags[u];
+      bTemp[d] = temp[u];
+      bLatent[d] = latent[u];
+      bLife[d] = life[u];
+      bCharge[d] = charge[u];
       if (body.nuke) {
         const c = g.takeComp(u);
         if (c > 0) (body.comp ??= new Float32Array(occ.length))[d] = c;
@@ -167,14 +173,17 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
   const g = rb.host;
   const mark = nextFootMark(rb);
   const count = footprint(rb, body, mark);
-  const { freed, behind, foot2 } = rb;
-  let behindN = 0;
-  for (let j = 0; j < rb.freedN; j++) if (foot2[freed[j]] !== mark) behind[behindN++] = freed[j];
-  rb.behindN = behindN;
-  rb.freedN = 0;
+  // Only a displacement needs the freed cells left behind; most stamps displace nothing.
+  rb.behindN = -1;
   const { mat, state, owner, flags, temp, vx, vy, shade, latent, life, charge } = g;
   const { stampJ, stampL } = rb;
   const { id, v, foot, footL, comp } = body;
+  const bShade = body.shade;
+  const bFlags = body.flags;
+  const bTemp = body.temp;
+  const bLatent = body.latent;
+  const bLife = body.life;
+  const bCharge = body.charge;
   const paired = rb.pairs.size > 0;
   let kept = 0;
   for (let j = 0; j < count; j++) {
@@ -190,12 +199,12 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
     }
     mat[r] = v;
     state[r] = CellState.FIXED;
-    shade[r] = body.shade[o];
-    flags[r] = body.flags[o];
-    temp[r] = body.temp[o];
-    latent[r] = body.latent[o];
-    life[r] = body.life[o];
-    charge[r] = body.charge[o];
+    shade[r] = bShade[o];
+    flags[r] = bFlags[o];
+    temp[r] = bTemp[o];
+    latent[r] = bLatent[o];
+    life[r] = bLife[o];
+    charge[r] = bCharge[o];
     vx[r] = 0;
     vy[r] = 0;
     if (comp && comp[o] > 0) g.putComp(r, comp[o]);
@@ -208,6 +217,17 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
   }
   foot.length = kept;
   footL.length = kept;
+  rb.freedN = 0;
+  rb.behindN = 0;
+}
+
+/** The freed cells outside the stamp's footprint, into `behind`. */
+function gatherBehind(rb: RigidBodies): void {
+  const { freed, behind, foot2 } = rb;
+  const mark = rb.foot2Id;
+  let behindN = 0;
+  for (let j = 0; j < rb.freedN; j++) if (foot2[freed[j]] !== mark) behind[behindN++] = freed[j];
+  rb.behindN = behindN;
 }
 
 /**
@@ -244,9 +264,13 @@ export function touches(rb: RigidBodies, cell: number, st: number): boolean {
   return above < n && state[above] === st && rb.foot2[above] !== mark;
 }
 
-/** Moves powder, liquid or gas out from under a landing body: into a vacated cell, a free cell nearby, or lost. */
+/**
+ * Moves powder, liquid or gas out from under a landing body: into a vacated cell, a free cell nearby, or lost.
+ * Part of the stamp: the vacated cells are those the unstamps since the last stamp freed.
+ */
 export function displace(rb: RigidBodies, cell: number, st: number): void {
   const g = rb.host;
+  if (rb.behindN < 0) gatherBehind(rb);
   const behind = rb.behind;
   const state = g.state;
   let firstEmpty = -1;
