@@ -44,7 +44,7 @@ describe('the contact test', () => {
         if (r < 0.08) world.spawnCell(i, STEEL, CellState.FIXED, 293.15);
         else if (r < 0.16) world.spawnCell(i, SAND, CellState.POWDER, 293.15);
       }
-      const body = world.bodies.fromGrid(disc(world, 32, 32, 4 + trial), 0, 0, 0)!;
+      const body = world.bodies.fromGrid(disc(world, 32, 32, 4 + trial, STEEL), 0, 0, 0)!;
       world.bodies.unstamp(body);
       const sorted = body.edge.slice();
       for (let pose = 0; pose < 40; pose++) {
