@@ -21,12 +21,7 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
   const g = rb.host;
   const { mat, state, owner, shade, flags, temp, latent, life, charge } = g;
   const { foot, footL, occ, id, v } = body;
-  const bShade = body.shade;
-  const bFlags = body.flags;
-  const bTemp = body.temp;
-  const bLatent = body.latent;
-  const bLife = body.life;
-  const bCharge = body.charge;
+  const { shade: bShade, flags: bFlags, temp: bTemp, latent: bLatent, life: bLife, charge: bCharge } = body;
   const freed = rb.freed;
   let freedN = rb.freedN;
   let changed = false;
@@ -34,6 +29,7 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
     const u = foot[j];
     const d = footL[j];
     if (owner[u] === id && state[u] === CellState.FIXED && mat[u] === v) {
+      // Copied here rather than through `carry`: a copy shared by both directions reads its planes slowly.
       bShade[d] = shade[u];
       bFlags[d] = flags[u];
       bTemp[d] = temp[u];
@@ -178,12 +174,7 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
   const { mat, state, owner, flags, temp, vx, vy, shade, latent, life, charge } = g;
   const { stampJ, stampL } = rb;
   const { id, v, foot, footL, comp } = body;
-  const bShade = body.shade;
-  const bFlags = body.flags;
-  const bTemp = body.temp;
-  const bLatent = body.latent;
-  const bLife = body.life;
-  const bCharge = body.charge;
+  const { shade: bShade, flags: bFlags, temp: bTemp, latent: bLatent, life: bLife, charge: bCharge } = body;
   const paired = rb.pairs.size > 0;
   let kept = 0;
   for (let j = 0; j < count; j++) {
