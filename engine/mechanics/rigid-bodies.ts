@@ -27,7 +27,7 @@ import {
 } from './bodies/records';
 import { crumbleFlags } from '../materials/motion-table';
 import { brittleFlags, denseStrongFlags, impactBreakSpeed, impactDentSpeed, shockGain } from './bodies/tables';
-import { displace, spill, stamp, touches, unstamp, yieldTo } from './bodies/stamping';
+import { displace, endUnstamps, spill, stamp, touches, unstamp, yieldTo } from './bodies/stamping';
 import {
   collide,
   fits,
@@ -180,6 +180,9 @@ export class RigidBodies {
   /** Cells the unstamped bodies left, `freedN` of them, until the next stamp. */
   readonly freed: Int32Array;
   freedN = 0;
+  /** The unstamp that last freed each cell, by `unstampId`. */
+  readonly freedAt: Uint32Array;
+  unstampId = 0;
   /** Of those, the ones the stamp's footprint does not cover, `behindN` of them; −1 until a displacement asks. */
   readonly behind: Int32Array;
   behindN = 0;
@@ -209,6 +212,7 @@ export class RigidBodies {
     this.foot2 = new Uint32Array(n);
     this.spillSeen = new Uint32Array(n);
     this.freed = new Int32Array(n);
+    this.freedAt = new Uint32Array(n);
     this.behind = new Int32Array(n);
     this.stampJ = new Int32Array(n);
     this.stampL = new Int32Array(n);
@@ -337,6 +341,7 @@ export class RigidBodies {
   step(): void {
     const bodies = this.bodies;
     if (bodies.length === 0) return;
+    endUnstamps(this);
     if (this.joints.length > 0) {
       this.tickWelds();
       if (this.joints.length > 0) this.solveJoints();
@@ -359,6 +364,7 @@ export class RigidBodies {
     order.length = 0;
     gone.length = 0;
     this.clearPushes();
+    endUnstamps(this);
   }
 
   /** Sorts the jointed bodies among the places they hold: fewer cells first, then the lower id. */

@@ -22,8 +22,9 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
   const { mat, state, owner, shade, flags, temp, latent, life, charge } = g;
   const { foot, footL, occ, id, v } = body;
   const { shade: bShade, flags: bFlags, temp: bTemp, latent: bLatent, life: bLife, charge: bCharge } = body;
-  const freed = rb.freed;
+  const { freed, freedAt } = rb;
   let freedN = rb.freedN;
+  const ticket = nextUnstamp(rb);
   let changed = false;
   for (let j = 0; j < foot.length; j++) {
     const u = foot[j];
@@ -44,6 +45,7 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
       g.clear(u);
       owner[u] = 0;
       g.woke(u);
+      freedAt[u] = ticket;
       freed[freedN++] = u;
     } else {
       if (owner[u] === id) owner[u] = 0;
@@ -72,6 +74,23 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
   foot.length = 0;
   footL.length = 0;
   return false;
+}
+
+/**
+ * A fresh mark for the cells an unstamp frees and wakes. Waking a cell again within the same body step
+ * changes nothing, so the stamp that follows skips the cells the last unstamp woke. The body step ends the
+ * mark at its start and its end (`endUnstamps`), so a stamp made outside it wakes every cell.
+ */
+function nextUnstamp(rb: RigidBodies): number {
+  if (rb.unstampId >= MAX_MARK) {
+    rb.freedAt.fill(0);
+    rb.unstampId = 0;
+  }
+  return ++rb.unstampId;
+}
+
+export function endUnstamps(rb: RigidBodies): void {
+  nextUnstamp(rb);
 }
 
 /** A fresh footprint mark; the plane is cleared when the counter would overflow. */
@@ -172,7 +191,8 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
   // Only a displacement needs the freed cells left behind; most stamps displace nothing.
   rb.behindN = -1;
   const { mat, state, owner, flags, temp, vx, vy, shade, latent, life, charge } = g;
-  const { stampJ, stampL } = rb;
+  const { stampJ, stampL, freedAt } = rb;
+  const woken = rb.unstampId;
   const { id, v, foot, footL, comp } = body;
   const { shade: bShade, flags: bFlags, temp: bTemp, latent: bLatent, life: bLife, charge: bCharge } = body;
   const paired = rb.pairs.size > 0;
@@ -203,7 +223,7 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
     foot[kept] = r;
     footL[kept] = o;
     kept++;
-    g.woke(r);
+    if (freedAt[r] !== woken) g.woke(r);
     if (temp[r] !== AMBIENT_F32 || (flags[r] & ~CellFlag.LOOSE) !== 0) g.heated(r);
   }
   foot.length = kept;

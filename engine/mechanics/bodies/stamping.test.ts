@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { World } from '../../world/world';
+import { CellState } from '../../materials/motion-table';
+import { paletteByteOf } from '../../materials/byte-space';
+import { XorShift32 } from '../../materials/random';
+import { block } from './test-blocks';
+import { unstamp } from './stamping';
+
+const STEEL = paletteByteOf('steel_mild');
+const GLASS = paletteByteOf('glass');
+const WOOD = paletteByteOf('wood_oak');
+const BRICK = paletteByteOf('brick');
+const SAND = paletteByteOf('sand');
+const WATER = paletteByteOf('water');
+
+/** A steel floor with a sand heap and a water pool on it, and bodies of several materials thrown down at it. */
+function scene(seed: number): World {
+  const world = new World(96, 96, seed);
+  world.setEdges('closed');
+  const rng = new XorShift32(seed);
+  block(world, 0, 0, 96, 2, STEEL);
+  for (let y = 2; y < 10; y++) {
+    for (let x = 4; x < 40; x++) world.spawnCell(y * 96 + x, SAND, CellState.POWDER, 293.15);
+    for (let x = 56; x < 92; x++) world.spawnCell(y * 96 + x, WATER, CellState.LIQUID, 293.15);
+  }
+  const materials = [STEEL, GLASS, WOOD, BRICK];
+  for (let k = 0; k < 8; k++) {
+    const w = 3 + Math.floor(rng.next() * 8);
+    const h = 3 + Math.floor(rng.next() * 6);
+    const x0 = 2 + ((k * 11) % (90 - w));
+    const y0 = 20 + (k % 4) * 17;
+    const cells = block(world, x0, y0, w, h, materials[k % materials.length]);
+    // The glass ones come down hard enough to break.
+    const vy = materials[k % materials.length] === GLASS ? -20 : -rng.next() * 2;
+    world.bodies.fromGrid(cells, (rng.next() - 0.5) * 2, vy, (rng.next() - 0.5) * 0.2);
+  }
+  return world;
+}
+
+function planes(world: World): ArrayLike<number>[] {
+  const { mat, state, shade, temp, latent, life, flags, charge, vx, vy, owner } = world;
+  return [mat, state, shade, temp, latent, life, flags, charge, vx, vy, owner, world.awake, world.wakeMark, world.rdirty, world.wallDirty, world.structDirty, world.hot];
+}
+
+function firstDifference(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return i;
+  return -1;
+}
+
+function same(a: World, b: World, step: number): void {
+  expect(a.bodies.count).toBe(b.bodies.count);
+  const pa = planes(a);
+  const pb = planes(b);
+  for (let p = 0; p < pa.length; p++) expect(firstDifference(pa[p], pb[p]), `plane ${p} at step ${step}`).toBe(-1);
+}
+
+describe('the stamp', () => {
+  it.each([1, 2, 3, 4])('leaves seed %i exactly as a stamp that wakes every cell again does', (seed) => {
+    const fast = scene(seed);
+    const full = scene(seed);
+    const rb = full.bodies;
+    // Forgetting which cells the unstamp freed makes every stamp wake all of its cells.
+    rb.unstamp = (body) => {
+      const alive = unstamp(rb, body);
+      rb.freedAt.fill(0);
+      return alive;
+    };
+    let broke = false;
+    for (let s = 0; s < 160; s++) {
+      // A body step of its own between world steps, its marks cleared first, so the wakes it makes show.
+      for (const world of [fast, full]) {
+        for (const marks of [world.awake, world.rdirty, world.wallDirty, world.structDirty]) marks.fill(0);
+        world.bodies.step();
+      }
+      same(fast, full, s);
+      fast.step();
+      full.step();
+      same(fast, full, s);
+      if (fast.bodies.count > 8) broke = true;
+    }
+    expect(broke || fast.bodies.count === 0).toBe(true);
+  });
+});
