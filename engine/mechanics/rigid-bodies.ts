@@ -180,9 +180,9 @@ export class RigidBodies {
   /** Cells the unstamped bodies left, `freedN` of them, until the next stamp. */
   readonly freed: Int32Array;
   freedN = 0;
-  /** The unstamp that last freed each cell, by `unstampId`. */
+  /** The unstamp that last freed each cell, by `unstampId`; 0, never a mark, for a cell not yet freed. */
   readonly freedAt: Uint32Array;
-  unstampId = 0;
+  unstampId = 1;
   /** Of those, the ones the stamp's footprint does not cover, `behindN` of them; −1 until a displacement asks. */
   readonly behind: Int32Array;
   behindN = 0;

@@ -80,4 +80,20 @@ describe('the stamp', () => {
     }
     expect(broke || fast.bodies.count === 0).toBe(true);
   });
+
+  it('wakes every cell of a body stamped into a fresh world before any body step', () => {
+    const from = scene(1);
+    const entries = from.bodies.exportBodies();
+    const world = new World(96, 96, 1);
+    world.setEdges('closed');
+    world.wallDirty.fill(0);
+    world.bodies.importBodies(entries);
+    let cells = 0;
+    for (let i = 0; i < world.n; i++) {
+      if (world.owner[i] === 0) continue;
+      cells++;
+      expect(world.wallDirty[world.tileOf[i]]).toBe(1);
+    }
+    expect(cells).toBeGreaterThan(0);
+  });
 });
