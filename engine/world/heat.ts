@@ -251,7 +251,10 @@ function listTile(world: World, x0: number, y0: number, y1: number, count: numbe
   return count;
 }
 
-/** One conduction pass over the listed cells, in place, then each open cell's loss to the air. */
+/**
+ * One conduction pass over the listed cells, in place, then each open cell's loss to the air. Magnitudes are
+ * taken with `Math.abs`, which has no branch to mispredict: neighbouring differences change sign at random.
+ */
 export function conduct(world: World, count: number): void {
   const { w, temp, heatK, heatC, heatF, heatList } = world;
   const dt = heatPassTime;
@@ -266,7 +269,7 @@ export function conduct(world: World, count: number): void {
     if (open === 0) continue;
     const T = temp[o];
     const d = T - AMBIENT;
-    if (d < 0.5 && d > -0.5) {
+    if (Math.abs(d) < 0.5) {
       temp[o] = AMBIENT_F32;
       continue;
     }
@@ -274,7 +277,7 @@ export function conduct(world: World, count: number): void {
     const coefficient = AIR_CONVECTION + SURFACE_RADIATION * (T * T + AMBIENT * AMBIENT) * (T + AMBIENT);
     let q = open * coefficient * FACE_AREA * dt * d;
     if ((f & HeatBit.LAVA) !== 0) q *= LAVA_LOSS;
-    const limit = 0.5 * (d < 0 ? -d : d) * c;
+    const limit = 0.5 * Math.abs(d) * c;
     if (q > limit) q = limit;
     else if (q < -limit) q = -limit;
     temp[o] = T - q / c;
@@ -301,7 +304,7 @@ function exchange(
   const c1 = heatC[o];
   const c2 = heatC[j];
   let q = ((2 * k1 * k2) / ks) * dt * dT;
-  const limit = EXCHANGE_SHARE * (dT < 0 ? -dT : dT) * ((c1 * c2) / (c1 + c2));
+  const limit = EXCHANGE_SHARE * Math.abs(dT) * ((c1 * c2) / (c1 + c2));
   if (q > limit) q = limit;
   else if (q < -limit) q = -limit;
   temp[o] += q / c1;
