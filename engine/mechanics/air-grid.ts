@@ -600,7 +600,7 @@ export class AirGrid {
         const b = base[i];
         e = (q - b) * PRESSURE_DECAY;
         if (damp !== null) e *= damp[i];
-        const a = e < 0 ? -e : e;
+        const a = Math.abs(e);
         e = a < SNAP ? 0 : e / (1 + SATURATION * a);
         const r = b + e;
         p2[i] = r > b + CEILING ? b + CEILING : r < b + FLOOR ? b + FLOOR : r;
@@ -608,7 +608,7 @@ export class AirGrid {
         // Without a base the deviation is the pressure itself.
         e = q * PRESSURE_DECAY;
         if (damp !== null) e *= damp[i];
-        const a = e < 0 ? -e : e;
+        const a = Math.abs(e);
         e = a < SNAP ? 0 : e / (1 + SATURATION * a);
         p2[i] = e > CEILING ? CEILING : e < FLOOR ? FLOOR : e;
       }
