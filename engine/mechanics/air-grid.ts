@@ -50,7 +50,7 @@ const GAS_HEAT_MARGIN = 3;
 const PLUME_MARGIN = 7;
 
 function snap(v: number): number {
-  return v < SNAP && v > -SNAP ? 0 : v;
+  return Math.abs(v) < SNAP ? 0 : v;
 }
 
 function clampVelocity(v: number): number {
@@ -665,8 +665,8 @@ export class AirGrid {
         mu = um[i];
         mv = vm[i];
       }
-      const au = mu < 0 ? -mu : mu;
-      const av = mv < 0 ? -mv : mv;
+      const au = Math.abs(mu);
+      const av = Math.abs(mv);
       const cls = au > STRONG || av > STRONG ? 2 : au > MOVING || av > MOVING ? 1 : 0;
       adv[i] = cls;
       if (cls === 0) {
