@@ -223,4 +223,42 @@ describe('kept conduction planes', () => {
     }
     expect(kept).toBeGreaterThan(1000);
   });
+
+  it('a list that stands for tiles that did not change matches a fresh build, as tiles join and leave the sweep', () => {
+    const rng = new XorShift32(21);
+    const world = new World(64, 64, 5);
+    const materials = [STEEL, WATER, FOAM, VALVE, OXYGEN];
+    const stateOf = (m: number): number => (m === OXYGEN ? CellState.GAS : m === WATER ? CellState.LIQUID : CellState.FIXED);
+    for (let i = 0; i < world.n; i++) {
+      if (rng.next() < 0.4) continue;
+      const m = materials[rng.u32() % materials.length];
+      world.spawnCell(i, m, stateOf(m), 300);
+    }
+    const tiles = world.heatSweep.length;
+    for (let t = 0; t < tiles; t++) world.heatSweep[t] = rng.next() < 0.7 ? 1 : 0;
+    let whole = 0;
+    for (let round = 0; round < 300; round++) {
+      // Most rounds one tile at most joins or leaves the sweep and a cell or none changes, so the last list
+      // stands whole or up to the first tile that changed.
+      const before = world.heatSweep.slice();
+      if (rng.next() < 0.4) world.heatSweep[rng.u32() % tiles] ^= 1;
+      const cells = rng.next() < 0.5 ? 0 : 1 + (rng.u32() % 2);
+      for (let k = 0; k < cells; k++) {
+        const i = rng.u32() % world.n;
+        if (rng.next() < 0.4) world.clearCell(i);
+        else {
+          const m = materials[rng.u32() % materials.length];
+          world.spawnCell(i, m, stateOf(m), 300);
+        }
+      }
+      if (cells === 0 && before.every((v, t) => v === world.heatSweep[t])) whole++;
+      const got = built(world, heatPrep(world));
+      const marks = world.heatKept.slice();
+      world.heatKept.fill(0);
+      world.heatWasSweep.fill(0);
+      expect(got).toEqual(built(world, heatPrep(world)));
+      world.heatKept.set(marks);
+    }
+    expect(whole).toBeGreaterThan(50);
+  });
 });

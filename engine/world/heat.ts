@@ -155,12 +155,15 @@ function prepRow(world: World, y: number, x0: number, x1: number, list: boolean,
 /**
  * Builds the conduction planes of the swept tiles and their open right and upper borders; returns the list
  * length. A tile whose cells and ring hold the states and materials its planes were built from keeps them and
- * only lists its cells again.
+ * only lists its cells again. Up to the first tile that joined or left the sweep or does not keep its planes,
+ * the last list stands as it is: `heatWasSweep` holds 1 for each tile that list swept, then its length.
  */
 export function heatPrep(world: World): number {
-  const { w, h, tw, th, heatSweep, state32, heatF32, heatKept } = world;
-  let count = 0;
-  for (let t = 0; t < heatSweep.length; t++) {
+  const { w, h, tw, th, heatSweep, heatWasSweep, heatKept } = world;
+  const tiles = heatSweep.length;
+  const from = firstChange(world);
+  let count = from === tiles ? heatWasSweep[tiles] : listedBefore(world, from);
+  for (let t = 0; t < tiles; t++) {
     if (heatSweep[t] === 0) continue;
     const c = t % tw;
     const r = (t - c) / tw;
@@ -168,20 +171,9 @@ export function heatPrep(world: World): number {
     const x1 = Math.min(w, x0 + TILE);
     const y0 = r * TILE;
     const y1 = Math.min(h, y0 + TILE);
-    const skippable = rowsSkippable(world, x0, x1);
-    if (skippable && heatKept[t] === 1 && asBuilt(world, t, x0, y0, y1)) {
-      count = listTile(world, x0, y0, y1, count);
-    } else {
-      for (let y = y0; y < y1; y++) {
-        const i = y * w + x0;
-        if (skippable && emptyRow(state32, i)) {
-          const k = i >> 2;
-          heatF32[k] = heatF32[k + 1] = heatF32[k + 2] = heatF32[k + 3] = 0;
-          continue;
-        }
-        count = prepRow(world, y, x0, x1, true, count);
-      }
-      if (skippable) keep(world, t, x0, y0, y1);
+    if (t >= from) {
+      if (tileKept(world, t)) count = listTile(world, x0, y0, y1, count);
+      else count = buildTile(world, t, x0, x1, y0, y1, count);
     }
     if (x1 < w && c + 1 < tw && heatSweep[t + 1] === 0) {
       for (let y = y0; y < y1; y++) prepRow(world, y, x1, x1 + 1, false, 0);
@@ -192,6 +184,59 @@ export function heatPrep(world: World): number {
       heatKept[t + tw] = 0;
     }
   }
+  heatWasSweep.set(heatSweep);
+  heatWasSweep[tiles] = count;
+  return count;
+}
+
+/**
+ * The first tile that joined or left the sweep since the last list or is swept without keeping its planes; the
+ * tile count when there is none. Before it, the last list holds what listing again would give: a kept tile's
+ * bits are written only by its own build, and a border write clears its mark.
+ */
+function firstChange(world: World): number {
+  const { heatSweep, heatWasSweep } = world;
+  for (let t = 0; t < heatSweep.length; t++) {
+    if (heatSweep[t] !== heatWasSweep[t] || (heatSweep[t] !== 0 && !tileKept(world, t))) return t;
+  }
+  return heatSweep.length;
+}
+
+/** How many cells of the last list lie in tiles before `from` (the list runs tile by tile). */
+function listedBefore(world: World, from: number): number {
+  const { heatList, heatWasSweep, tileOf } = world;
+  let lo = 0;
+  let hi = heatWasSweep[heatWasSweep.length - 1];
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tileOf[heatList[mid]] < from) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Whether tile t keeps the planes it was built with (only tiles whose rows can be skipped are ever kept). */
+function tileKept(world: World, t: number): boolean {
+  if (world.heatKept[t] === 0) return false;
+  const c = t % world.tw;
+  const y0 = ((t - c) / world.tw) * TILE;
+  return asBuilt(world, t, c * TILE, y0, Math.min(world.h, y0 + TILE));
+}
+
+/** Builds and lists the planes of one tile's cells, and keeps them when its rows can be skipped. */
+function buildTile(world: World, t: number, x0: number, x1: number, y0: number, y1: number, count: number): number {
+  const { w, state32, heatF32 } = world;
+  const skippable = rowsSkippable(world, x0, x1);
+  for (let y = y0; y < y1; y++) {
+    const i = y * w + x0;
+    if (skippable && emptyRow(state32, i)) {
+      const k = i >> 2;
+      heatF32[k] = heatF32[k + 1] = heatF32[k + 2] = heatF32[k + 3] = 0;
+      continue;
+    }
+    count = prepRow(world, y, x0, x1, true, count);
+  }
+  if (skippable) keep(world, t, x0, y0, y1);
   return count;
 }
 

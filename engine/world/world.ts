@@ -170,6 +170,7 @@ export class World {
   readonly heatWasRing: Uint16Array;
   /** 1 while a tile's conduction planes match `heatWas…`. */
   readonly heatKept: Uint8Array;
+  readonly heatWasSweep: Int32Array;
   readonly rdirty: Uint8Array;
   readonly cloudDirty: Uint8Array;
   readonly rCloudTile: Uint16Array;
@@ -456,6 +457,7 @@ export class World {
     this.heatWasMat = new Uint32Array(this.state32.length);
     this.heatWasRing = new Uint16Array(4 * tiles);
     this.heatKept = new Uint8Array(tiles);
+    this.heatWasSweep = new Int32Array(tiles + 1);
     this.rdirty = new Uint8Array(tiles);
     this.cloudDirty = new Uint8Array(tiles);
     this.rCloudTile = new Uint16Array(tiles);
