@@ -109,8 +109,11 @@ export class AirGrid {
   damp: Float32Array | null = null;
   /** The storage `damp` uses whenever an edge is OPEN, made once. */
   private readonly dampPlane: Float32Array;
-  /** The bits of the pressure, velocity, base and mean-flow planes, by plane, for the test of air at rest. */
-  private readonly bitsOf = new Map<Float32Array, Int32Array>();
+  /**
+   * The bits of the pressure, velocity, base and mean-flow planes, both buffers of each, for the test of air at
+   * rest; the passes only swap the buffers, so the set stays the same.
+   */
+  private readonly restBits: readonly Int32Array[];
 
   sides: EdgeMode = EdgeMode.WALL;
   bottom: EdgeMode = EdgeMode.WALL;
@@ -161,9 +164,9 @@ export class AirGrid {
     this.nD = new Int32Array(n);
     this.nU = new Int32Array(n);
     this.dampPlane = new Float32Array(n);
-    for (const plane of [this.p, this.p2, this.u, this.v, this.u2, this.v2, this.base, this.um, this.vm]) {
-      this.bitsOf.set(plane, new Int32Array(plane.buffer));
-    }
+    this.restBits = [this.p, this.p2, this.u, this.u2, this.v, this.v2, this.base, this.um, this.vm].map(
+      (plane) => new Int32Array(plane.buffer),
+    );
     this.walls();
   }
 
@@ -346,16 +349,16 @@ export class AirGrid {
 
   /** Whether every cell of row r holds air at rest: no base, pressure, velocity or mean flow, in either buffer, not even −0. */
   private rowAtRest(r: number): boolean {
-    const { bitsOf, aw } = this;
-    const p = bitsOf.get(this.p)!;
-    const p2 = bitsOf.get(this.p2)!;
-    const u = bitsOf.get(this.u)!;
-    const u2 = bitsOf.get(this.u2)!;
-    const v = bitsOf.get(this.v)!;
-    const v2 = bitsOf.get(this.v2)!;
-    const base = bitsOf.get(this.base)!;
-    const um = bitsOf.get(this.um)!;
-    const vm = bitsOf.get(this.vm)!;
+    const { restBits: bits, aw } = this;
+    const p = bits[0];
+    const p2 = bits[1];
+    const u = bits[2];
+    const u2 = bits[3];
+    const v = bits[4];
+    const v2 = bits[5];
+    const base = bits[6];
+    const um = bits[7];
+    const vm = bits[8];
     for (let i = r * aw, end = i + aw; i < end; i++) {
       if ((p[i] | p2[i] | u[i] | u2[i] | v[i] | v2[i] | base[i] | um[i] | vm[i]) !== 0) return false;
     }
