@@ -306,13 +306,17 @@ export function conduct(world: World, count: number): void {
   for (let k = 0; k < count; k++) {
     const o = heatList[k];
     const f = heatF[o];
+    // The cell's temperature stays in a local through its exchanges, rounded to the plane's precision at each.
+    let T = temp[o];
     if ((f & HeatBit.CONDUCTS) !== 0) {
-      if ((f & HeatBit.RIGHT) !== 0) exchange(temp, heatK, heatC, heatF, o, o + 1, dt);
-      if ((f & HeatBit.UP) !== 0) exchange(temp, heatK, heatC, heatF, o, o + w, dt);
+      if ((f & HeatBit.RIGHT) !== 0) T = exchange(temp, heatK, heatC, heatF, o, T, o + 1, dt);
+      if ((f & HeatBit.UP) !== 0) T = exchange(temp, heatK, heatC, heatF, o, T, o + w, dt);
     }
     const open = (f >> HeatBit.OPEN_SHIFT) & 7;
-    if (open === 0) continue;
-    const T = temp[o];
+    if (open === 0) {
+      temp[o] = T;
+      continue;
+    }
     const d = T - AMBIENT;
     if (Math.abs(d) < 0.5) {
       temp[o] = AMBIENT_F32;
@@ -329,31 +333,35 @@ export function conduct(world: World, count: number): void {
   }
 }
 
-/** Heat between cell o and its neighbour j through the harmonic mean of their conductivities. */
+/**
+ * Heat between cell o, at temperature To, and its neighbour j through the harmonic mean of their
+ * conductivities; writes j and gives o's new temperature.
+ */
 function exchange(
   temp: Float32Array,
   heatK: Float64Array,
   heatC: Float32Array,
   heatF: Uint8Array,
   o: number,
+  To: number,
   j: number,
   dt: number,
-): void {
-  if ((heatF[j] & HeatBit.CONDUCTS) === 0) return;
-  const dT = temp[j] - temp[o];
-  if (dT === 0) return;
+): number {
+  if ((heatF[j] & HeatBit.CONDUCTS) === 0) return To;
+  const dT = temp[j] - To;
+  if (dT === 0) return To;
   const k1 = heatK[o];
   const k2 = heatK[j];
   const ks = k1 + k2;
-  if (!(ks > 0)) return;
+  if (!(ks > 0)) return To;
   const c1 = heatC[o];
   const c2 = heatC[j];
   let q = ((2 * k1 * k2) / ks) * dt * dT;
   const limit = EXCHANGE_SHARE * Math.abs(dT) * ((c1 * c2) / (c1 + c2));
   if (q > limit) q = limit;
   else if (q < -limit) q = -limit;
-  temp[o] += q / c1;
   temp[j] -= q / c2;
+  return Math.fround(To + q / c1);
 }
 
 /** Liquids carry heat upward: latent heat rises, and warmer liquid from below changes place in temperature. */
