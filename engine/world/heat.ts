@@ -115,39 +115,44 @@ export function heatStep(world: World): void {
   hot.set(world.hotNext);
 }
 
-/** Fills the conduction planes over one row segment of cells; lists them when `list` is set. */
-function prepRow(world: World, y: number, x0: number, x1: number, list: boolean, count: number): number {
+/**
+ * Fills the conduction planes over the cells of columns x0..x1 − 1 and rows y0..y1 − 1, row by row; lists them
+ * when `list` is set.
+ */
+function prepCells(world: World, x0: number, x1: number, y0: number, y1: number, list: boolean, count: number): number {
   const { w, h, mat, state, heatK, heatC, heatF, heatList, cond, cap, capGas, pour, meltLiquid } = world;
-  const rowStart = y * w;
-  const below = y > 0;
-  const above = y + 1 < h;
-  for (let x = x0, i = rowStart + x0; x < x1; x++, i++) {
-    const st = state[i];
-    const m = mat[i];
-    if (st === EMPTY || m === FIRE || m === SMOKE || cap[m] <= 0) {
-      heatF[i] = 0;
-      continue;
+  for (let y = y0; y < y1; y++) {
+    const rowStart = y * w;
+    const below = y > 0;
+    const above = y + 1 < h;
+    for (let x = x0, i = rowStart + x0; x < x1; x++, i++) {
+      const st = state[i];
+      const m = mat[i];
+      if (st === EMPTY || m === FIRE || m === SMOKE || cap[m] <= 0) {
+        heatF[i] = 0;
+        continue;
+      }
+      let f: number = HeatBit.TAKES_PART;
+      if (m !== SOLENOID_VALVE) f |= HeatBit.CONDUCTS;
+      if (st === GAS) {
+        heatK[i] = GAS_CONDUCTIVITY;
+        heatC[i] = capGas[m];
+      } else {
+        heatK[i] = st === LIQUID ? cond[m] * (1 + 5 * pour[m]) : cond[m];
+        heatC[i] = cap[m];
+        let open = 0;
+        if (x > 0 && state[i - 1] === EMPTY) open++;
+        if (x + 1 < w && state[i + 1] === EMPTY) open++;
+        if (below && state[i - w] === EMPTY) open++;
+        if (above && state[i + w] === EMPTY) open++;
+        f |= open << HeatBit.OPEN_SHIFT;
+        if (st === LIQUID && meltLiquid[m] === 1) f |= HeatBit.LAVA;
+      }
+      if (x + 1 < w) f |= HeatBit.RIGHT;
+      if (above) f |= HeatBit.UP;
+      heatF[i] = f;
+      if (list) heatList[count++] = i;
     }
-    let f: number = HeatBit.TAKES_PART;
-    if (m !== SOLENOID_VALVE) f |= HeatBit.CONDUCTS;
-    if (st === GAS) {
-      heatK[i] = GAS_CONDUCTIVITY;
-      heatC[i] = capGas[m];
-    } else {
-      heatK[i] = st === LIQUID ? cond[m] * (1 + 5 * pour[m]) : cond[m];
-      heatC[i] = cap[m];
-      let open = 0;
-      if (x > 0 && state[i - 1] === EMPTY) open++;
-      if (x + 1 < w && state[i + 1] === EMPTY) open++;
-      if (below && state[i - w] === EMPTY) open++;
-      if (above && state[i + w] === EMPTY) open++;
-      f |= open << HeatBit.OPEN_SHIFT;
-      if (st === LIQUID && meltLiquid[m] === 1) f |= HeatBit.LAVA;
-    }
-    if (x + 1 < w) f |= HeatBit.RIGHT;
-    if (above) f |= HeatBit.UP;
-    heatF[i] = f;
-    if (list) heatList[count++] = i;
   }
   return count;
 }
@@ -176,11 +181,11 @@ export function heatPrep(world: World): number {
       else count = buildTile(world, t, x0, x1, y0, y1, count);
     }
     if (x1 < w && c + 1 < tw && heatSweep[t + 1] === 0) {
-      for (let y = y0; y < y1; y++) prepRow(world, y, x1, x1 + 1, false, 0);
+      prepCells(world, x1, x1 + 1, y0, y1, false, 0);
       heatKept[t + 1] = 0;
     }
     if (y1 < h && r + 1 < th && heatSweep[t + tw] === 0) {
-      prepRow(world, y1, x0, x1, false, 0);
+      prepCells(world, x0, x1, y1, y1 + 1, false, 0);
       heatKept[t + tw] = 0;
     }
   }
@@ -234,7 +239,7 @@ function buildTile(world: World, t: number, x0: number, x1: number, y0: number, 
       heatF32[k] = heatF32[k + 1] = heatF32[k + 2] = heatF32[k + 3] = 0;
       continue;
     }
-    count = prepRow(world, y, x0, x1, true, count);
+    count = prepCells(world, x0, x1, y, y + 1, true, count);
   }
   if (skippable) keep(world, t, x0, y0, y1);
   return count;
@@ -249,21 +254,50 @@ function emptyMask(world: World, x: number, y: number, dx: number, dy: number, l
   return mask;
 }
 
-/** The ring's EMPTY masks of the tile at (x0, y0): left, right, below, above. */
+/** One bit per EMPTY (zero) byte of a word of four state bytes, exactly: no carry crosses a byte. */
+function emptyBytes(word: number): number {
+  const t = ~(((word & 0x7f7f7f7f) + 0x7f7f7f7f) | word | 0x7f7f7f7f);
+  return ((t >>> 7) & 1) | ((t >>> 14) & 2) | ((t >>> 21) & 4) | ((t >>> 28) & 8);
+}
+
+/** The EMPTY mask of the 16 cells of row y from x0, read as four state words (x0 a multiple of 4); 0 off the grid. */
+function emptyRowMask(world: World, x0: number, y: number): number {
+  if (y < 0 || y >= world.h) return 0;
+  const state32 = world.state32;
+  const k = (y * world.w + x0) >> 2;
+  return emptyBytes(state32[k]) | (emptyBytes(state32[k + 1]) << 4) | (emptyBytes(state32[k + 2]) << 8) | (emptyBytes(state32[k + 3]) << 12);
+}
+
+/**
+ * The ring's EMPTY masks of the tile at (x0, y0): left, right, below, above. Only tiles whose rows can be
+ * skipped are kept, so the rows below and above are read a word at a time.
+ */
 function ringMask(world: World, side: number, x0: number, y0: number, y1: number): number {
   if (side === 0) return emptyMask(world, x0 - 1, y0, 0, 1, y1 - y0);
   if (side === 1) return emptyMask(world, x0 + TILE, y0, 0, 1, y1 - y0);
-  if (side === 2) return emptyMask(world, x0, y0 - 1, 1, 0, TILE);
-  return emptyMask(world, x0, y1, 1, 0, TILE);
+  if (side === 2) return emptyRowMask(world, x0, y0 - 1);
+  return emptyRowMask(world, x0, y1);
 }
 
-/** Whether the tile's cells and ring are as they were when its planes were built. */
+/**
+ * Whether the tile's cells and ring are as they were when its planes were built. The rows' differences are
+ * gathered without a branch, since almost every tile looked at is unchanged.
+ */
 function asBuilt(world: World, t: number, x0: number, y0: number, y1: number): boolean {
   const { w, state32, mat32, heatWasState, heatWasMat, heatWasRing } = world;
-  for (let y = y0; y < y1; y++) {
-    const k = (y * w + x0) >> 2;
-    for (let j = k; j < k + 4; j++) if (state32[j] !== heatWasState[j] || mat32[j] !== heatWasMat[j]) return false;
+  let diff = 0;
+  for (let y = y0, k = (y0 * w + x0) >> 2; y < y1; y++, k += w >> 2) {
+    diff |=
+      (state32[k] ^ heatWasState[k]) |
+      (state32[k + 1] ^ heatWasState[k + 1]) |
+      (state32[k + 2] ^ heatWasState[k + 2]) |
+      (state32[k + 3] ^ heatWasState[k + 3]) |
+      (mat32[k] ^ heatWasMat[k]) |
+      (mat32[k + 1] ^ heatWasMat[k + 1]) |
+      (mat32[k + 2] ^ heatWasMat[k + 2]) |
+      (mat32[k + 3] ^ heatWasMat[k + 3]);
   }
+  if (diff !== 0) return false;
   for (let side = 0; side < 4; side++) if (ringMask(world, side, x0, y0, y1) !== heatWasRing[4 * t + side]) return false;
   return true;
 }
