@@ -140,7 +140,14 @@ for (let m = 0; m < 256; m++) {
   liquidQuietBelow[m] = below;
 }
 
-/** Every cell of the swept tiles responds to its temperature; tiles with something going on stay hot. */
+/** Per byte, 1 when it has a thermal record: the pass's common cells need only this of the record. */
+const recorded = new Uint8Array(256);
+for (let m = 0; m < 256; m++) recorded[m] = records[m] ? 1 : 0;
+
+/**
+ * Every cell of the swept tiles responds to its temperature; tiles with something going on stay hot. A quiet
+ * cell off ambient keeps its tile hot through a branch-free count, as warm and ambient cells mix at random.
+ */
 export function changes(world: World): void {
   const { w, h, tw, heatSweep, state, state32, mat, flags, temp, latent, hotNext, chambers } = world;
   for (let t = 0; t < heatSweep.length; t++) {
@@ -153,6 +160,7 @@ export function changes(world: World): void {
     const y1 = Math.min(h, y0 + TILE);
     const skippable = rowsSkippable(world, x0, x1);
     let g = false;
+    let warm = 0;
     for (let y = y0; y < y1; y++) {
       const row = y * w + x0;
       if (skippable && emptyRow(state32, row)) continue;
@@ -164,16 +172,14 @@ export function changes(world: World): void {
           if (flameStep(world, i, x, y, STEP)) g = true;
           continue;
         }
-        if (m === SMOKE) continue;
-        const record = records[m];
-        if (!record) continue;
+        if (m === SMOKE || recorded[m] === 0) continue;
         if ((flags[i] & BURNING) !== 0) {
-          burnStep(world, i, x, y, record, STEP);
+          burnStep(world, i, x, y, records[m] as ThermalRecord, STEP);
           g = true;
           continue;
         }
         if (st === GAS) {
-          if (gasStep(world, i, x, y, record)) g = true;
+          if (gasStep(world, i, x, y, records[m] as ThermalRecord)) g = true;
           continue;
         }
         const T = temp[i];
@@ -182,14 +188,15 @@ export function changes(world: World): void {
             ? latent[i] === 0 && T >= liquidQuietFrom[m] && T < liquidQuietBelow[m] && !(chambers.any && waterLike[m] === 1)
             : T < solidQuietBelow[m] && !(latent[i] > 0);
         if (quiet) {
-          if (!nearAmbient(T)) g = true;
+          // Not within half a kelvin of ambient, NaN included.
+          warm |= +!(Math.abs(T - AMBIENT) < 0.5);
           continue;
         }
-        phase(world, i, x, y, st, record);
+        phase(world, i, x, y, st, records[m] as ThermalRecord);
         if (!nearAmbient(temp[i]) || state[i] === GAS) g = true;
       }
     }
-    if (g) hotNext[t] = 1;
+    if (g || warm !== 0) hotNext[t] = 1;
   }
 }
 
