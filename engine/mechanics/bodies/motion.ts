@@ -53,10 +53,9 @@ export function pAt(rb: RigidBodies, x: number, y: number, dx: number, dy: numbe
 function faces(rb: RigidBodies, body: BodyRecord, kind: 0 | 1): void {
   const g = rb.host;
   const { w: W, h: H, state, mat } = g;
-  const { lw, lh, occ, edge, x, y } = body;
+  const { lw, lh, occ, edge, edgeX, edgeY, x, y } = body;
   const c = Math.cos(body.a);
   const s = Math.sin(body.a);
-  const pose = rb.pose.at(body, x, y, body.a);
   let fx = 0;
   let fy = 0;
   let torque = 0;
@@ -67,9 +66,9 @@ function faces(rb: RigidBodies, body: BodyRecord, kind: 0 | 1): void {
     const k = edge[j];
     const lx = k % lw;
     const ly = (k - lx) / lw;
-    pose.place(k);
-    const rx = pose.wx - x;
-    const ry = pose.wy - y;
+    // Where the pose places the cell's centre.
+    const rx = x + c * edgeX[j] - s * edgeY[j] - x;
+    const ry = y + s * edgeX[j] + c * edgeY[j] - y;
     for (let side = 0; side < 4; side++) {
       let sx = 0;
       let sy = 0;
@@ -143,7 +142,7 @@ function edgeBlocks(rb: RigidBodies, x: number, y: number): boolean {
 export function test(rb: RigidBodies, body: BodyRecord, X: number, Y: number, A: number): number {
   const g = rb.host;
   const { w: W, h: H, state, owner } = g;
-  const { edge, id, lw, ox, oy } = body;
+  const { edge, edgeX, edgeY, id } = body;
   const c = Math.cos(A);
   const s = Math.sin(A);
   const paired = rb.pairs.size > 0;
@@ -153,21 +152,9 @@ export function test(rb: RigidBodies, body: BodyRecord, X: number, Y: number, A:
   let np = 0;
   let nf = 0;
   let other = 0;
-  // The edge cells come in index order, so the row is followed rather than found by a division per cell.
-  let row = 0;
-  let rowStart = 0;
   for (let j = 0; j < edge.length; j++) {
-    const k = edge[j];
-    if (k < rowStart) {
-      row = Math.floor(k / lw);
-      rowStart = row * lw;
-    }
-    while (k >= rowStart + lw) {
-      row++;
-      rowStart += lw;
-    }
-    const dx = k - rowStart - ox;
-    const dy = row - oy;
+    const dx = edgeX[j];
+    const dy = edgeY[j];
     const cx = Math.round(X + c * dx - s * dy);
     const cy = Math.round(Y + s * dx + c * dy);
     if (cx < 0 || cy < 0 || cx >= W || cy >= H) {

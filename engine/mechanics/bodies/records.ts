@@ -91,6 +91,9 @@ export interface BodyRecord extends BodyEntry {
   cells: number[];
   /** Occupied cells on the grid's border or beside an unoccupied cell. */
   edge: number[];
+  /** Each edge cell's local x and y less the centre's, for the contact tests, which place every edge cell often. */
+  edgeX: number[];
+  edgeY: number[];
   /** Centre of mass in local coordinates. */
   ox: number;
   oy: number;
@@ -266,6 +269,8 @@ export function blankBody(id: number, material: number, lw: number, lh: number):
     charge: new Float32Array(area),
     cells: [],
     edge: [],
+    edgeX: [],
+    edgeY: [],
     ox: 0,
     oy: 0,
     x: 0,
@@ -309,6 +314,8 @@ export function copyBody(b: BodyRecord): BodyRecord {
     ...copyPlanes(b),
     cells: b.cells.slice(),
     edge: b.edge.slice(),
+    edgeX: b.edgeX.slice(),
+    edgeY: b.edgeY.slice(),
     foot: b.foot.slice(),
     footL: b.footL.slice(),
     hole: undefined,
@@ -369,6 +376,14 @@ export function shape(body: BodyRecord): void {
   }
   body.ox = cx;
   body.oy = cy;
+  const { edgeX, edgeY } = body;
+  edgeX.length = edge.length;
+  edgeY.length = edge.length;
+  for (let j = 0; j < edge.length; j++) {
+    const lx = edge[j] % lw;
+    edgeX[j] = lx - cx;
+    edgeY[j] = (edge[j] - lx) / lw - cy;
+  }
   const unit = pieceMassFactor[body.v];
   let inertia = 0;
   let far = 0;
