@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { World } from '../world/world';
+import { CellState } from '../materials/motion-table';
+import { paletteByteOf } from '../materials/byte-space';
+import { planeHash } from '../../bench/scene-hashes';
+
+const STEEL = paletteByteOf('steel_mild');
+const WATER = paletteByteOf('water');
+const SAND = paletteByteOf('sand');
+const { FIXED, POWDER, LIQUID } = CellState;
+
+function fill(world: World, x0: number, y0: number, x1: number, y1: number, material: number, state: number): void {
+  for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) world.spawnCell(y * world.w + x, material, state, 293.15);
+}
+
+/** Two open tanks joined through a 2-cell passage under their parting wall, one filled far higher. */
+function levelling(): World {
+  const world = new World(64, 64, 3);
+  fill(world, 4, 2, 44, 2, STEEL, FIXED);
+  fill(world, 4, 3, 4, 50, STEEL, FIXED);
+  fill(world, 44, 3, 44, 50, STEEL, FIXED);
+  fill(world, 24, 5, 24, 50, STEEL, FIXED);
+  fill(world, 5, 3, 23, 40, WATER, LIQUID);
+  fill(world, 25, 3, 43, 10, WATER, LIQUID);
+  return world;
+}
+
+/** A U-tube: two arms joined through a closed pipe along the bottom, all the water in the left arm. */
+function uTube(): World {
+  const world = new World(64, 64, 5);
+  fill(world, 4, 2, 50, 2, STEEL, FIXED);
+  fill(world, 4, 3, 4, 60, STEEL, FIXED);
+  fill(world, 50, 3, 50, 60, STEEL, FIXED);
+  fill(world, 12, 6, 42, 6, STEEL, FIXED);
+  fill(world, 12, 7, 12, 60, STEEL, FIXED);
+  fill(world, 42, 7, 42, 60, STEEL, FIXED);
+  fill(world, 5, 3, 11, 55, WATER, LIQUID);
+  fill(world, 12, 3, 49, 5, WATER, LIQUID);
+  return world;
+}
+
+/** A full tank with a low hole in its right wall: a jet through the orifice. */
+function jet(): World {
+  const world = new World(64, 64, 7);
+  fill(world, 0, 0, 63, 0, STEEL, FIXED);
+  fill(world, 4, 2, 24, 2, STEEL, FIXED);
+  fill(world, 4, 3, 4, 60, STEEL, FIXED);
+  fill(world, 24, 3, 24, 60, STEEL, FIXED);
+  world.clearCell(4 * 64 + 24);
+  fill(world, 5, 3, 23, 50, WATER, LIQUID);
+  return world;
+}
+
+/** Seeded shelves, cups and blobs of water and sand in a closed box: many small parts of the graph beside large ones. */
+function clutter(): World {
+  const world = new World(96, 64, 11);
+  world.setEdges('closed');
+  let seed = 12345;
+  const next = (n: number) => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return (seed >>> 8) % n;
+  };
+  for (let k = 0; k < 14; k++) {
+    const x = next(80);
+    const y = 4 + next(50);
+    const len = 4 + next(14);
+    fill(world, x, y, Math.min(95, x + len), y, STEEL, FIXED);
+    if (next(2) === 0) fill(world, x, y + 1, x, Math.min(63, y + 1 + next(8)), STEEL, FIXED);
+  }
+  for (let k = 0; k < 24; k++) {
+    const x = next(90);
+    const y = next(60);
+    const sand = next(4) === 0;
+    for (let j = y; j < Math.min(64, y + 2 + next(6)); j++) {
+      for (let i = x; i < Math.min(96, x + 2 + next(8)); i++) {
+        if (world.state[j * 96 + i] === 0) world.spawnCell(j * 96 + i, sand ? SAND : WATER, sand ? POWDER : LIQUID, 293.15);
+      }
+    }
+  }
+  return world;
+}
+
+/** Sand and water in alternating 4-cell columns over the lower half of a closed box, as the pour bench does. */
+function stripes(): World {
+  const world = new World(128, 80, 13);
+  world.setEdges('closed');
+  for (let y = 40; y < 80; y++) {
+    for (let x = 0; x < 128; x++) {
+      const sand = ((x >> 2) & 1) === 0;
+      world.spawnCell(y * 128 + x, sand ? SAND : WATER, sand ? POWDER : LIQUID, 293.15);
+    }
+  }
+  return world;
+}
+
+/** The cells' planes and the saved edges after the steps, hashed. */
+function fingerprint(world: World, steps: number): string[] {
+  for (let s = 0; s < steps; s++) world.step();
+  const saved = world.cols.save();
+  return [world.state, world.mat, world.vx, world.vy, saved.key, saved.u, saved.frac].map(planeHash);
+}
+
+/**
+ * Hashes recorded from the solver before it went part by part: any change to the order of its float
+ * operations, or to which substeps a part runs, shows here.
+ */
+describe('the column flow steps seeded worlds to the recorded numbers', () => {
+  it.each([
+    ['levelling tanks', levelling, 240, ['62c240b2', '5aa919ba', '7869ddc5', '7869ddc5', '811c9dc5', '811c9dc5', '811c9dc5']],
+    ['a U-tube', uTube, 240, ['c149a08c', '0b49e336', '7869ddc5', '7869ddc5', 'ab7d8433', 'a7e04065', '1d6cea19']],
+    ['a jet', jet, 120, ['f808f997', 'dc7565af', 'bdc9094e', 'ffb80412', '150ed479', '2fef9e06', 'bf653f3f']],
+    ['shelves and blobs', clutter, 200, ['91aafd45', 'f84e256d', '24ae872a', '04107dc5', '811c9dc5', '811c9dc5', '811c9dc5']],
+    ['sand and water stripes', stripes, 200, ['797b70cd', 'a4196491', '70d6d358', 'bb5cbdc5', '811c9dc5', '811c9dc5', '811c9dc5']],
+  ] as const)('%s', (_name, make, steps, recorded) => {
+    expect(fingerprint(make(), steps)).toEqual(recorded);
+  });
+});
