@@ -37,12 +37,20 @@ const PAIR_B = 6;
 const FIXED_NODE = 2;
 const BOTTOM = 0;
 const ROOF = 1;
-/** The solver's working numbers of an edge: speed, transit, flow and 1 / thickness². */
-const EDGE = 4;
+/**
+ * The solver's working numbers of an edge, 8 to a cache line: speed, transit, flow, 1 / thickness², and
+ * of its left and right node the roof and the room between bottom and roof, copied here from the nodes'
+ * fixed numbers so that an edge reads no more than its own line and its nodes' lines.
+ */
+const EDGE = 8;
 const SPEED = 0;
 const TRANSIT = 1;
 const FLOW = 2;
 const DRAG = 3;
+const ROOF_L = 4;
+const ROOF_R = 5;
+const ROOM_L = 6;
+const ROOM_R = 7;
 /**
  * An edge's integers: its nodes' places in the working numbers, floor, ceiling, the upstream edges' places,
  * the edge itself and flags.
@@ -61,17 +69,15 @@ const LEFT_DROP = 1;
 const RIGHT_DROP = 2;
 const ROOFED = 4;
 
-/** Folds the levels of an edge's nodes into each other's pair of highest and lowest neighbour level. */
-function gatherPair(N: Float64Array, L: number, R: number, flags: number, pair: number): void {
+/** Folds the levels lL and lR of an edge's nodes into each other's pair of highest and lowest neighbour level. */
+function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: number, flags: number, pair: number): void {
   if ((flags & RIGHT_DROP) === 0) {
-    const v = N[R + LEV];
-    if (v > N[L + pair]) N[L + pair] = v;
-    if (v < N[L + pair + 1]) N[L + pair + 1] = v;
+    if (lR > N[L + pair]) N[L + pair] = lR;
+    if (lR < N[L + pair + 1]) N[L + pair + 1] = lR;
   }
   if ((flags & LEFT_DROP) === 0) {
-    const v = N[L + LEV];
-    if (v > N[R + pair]) N[R + pair] = v;
-    if (v < N[R + pair + 1]) N[R + pair + 1] = v;
+    if (lL > N[R + pair]) N[R + pair] = lL;
+    if (lL < N[R + pair + 1]) N[R + pair + 1] = lL;
   }
 }
 
@@ -212,11 +218,17 @@ function gather(cols: LiquidColumns): number {
     E[ef + FLOW] = 0;
     const thick = Math.max(0.01, Math.min(nthick[L], nthick[R]));
     E[ef + DRAG] = 1 / (thick * thick);
+    const fL = nodeSlot[L] * FIXED_NODE;
+    const fR = nodeSlot[R] * FIXED_NODE;
+    E[ef + ROOF_L] = F[fL + ROOF];
+    E[ef + ROOF_R] = F[fR + ROOF];
+    E[ef + ROOM_L] = F[fL + ROOF] - F[fL + BOTTOM];
+    E[ef + ROOM_R] = F[fR + ROOF] - F[fR + BOTTOM];
     let flags = (nkind[L] === DROP ? LEFT_DROP : 0) | (nkind[R] === DROP ? RIGHT_DROP : 0);
     if (((flags & LEFT_DROP) === 0 && nroof[L] < h) || ((flags & RIGHT_DROP) === 0 && nroof[R] < h)) {
       flags |= ROOFED;
       roofed++;
-      gatherPair(N, oL, oR, flags, PAIR_A);
+      gatherPair(N, oL, oR, N[oL + LEV], N[oR + LEV], flags, PAIR_A);
     }
     const upLeft = nleft[L];
     const upRight = nright[R];
@@ -299,11 +311,12 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       if (capped) {
         // Through a full passage each edge feels the column on the passage's far side.
         const l0 = lL;
+        const r0 = lR;
         const hL = N[L + pair];
-        if (hL > F[(L >> 2) + ROOF]) lL = lR >= l0 ? N[L + pair + 1] : hL;
+        if (hL > E[ef + ROOF_L]) lL = r0 >= l0 ? N[L + pair + 1] : hL;
         const hR = N[R + pair];
-        if (hR > F[(R >> 2) + ROOF]) lR = l0 >= lR ? N[R + pair + 1] : hR;
-        if ((flags & ROOFED) !== 0) gatherPair(N, L, R, flags, next);
+        if (hR > E[ef + ROOF_R]) lR = l0 >= r0 ? N[R + pair + 1] : hR;
+        if ((flags & ROOFED) !== 0) gatherPair(N, L, R, l0, r0, flags, next);
       }
       const delta = lL - lR;
       let u = E[ef + SPEED];
@@ -369,18 +382,18 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const out = N[source + OUT];
       if (out > head) f *= head / out;
       if ((flags & (rightward ? RIGHT_DROP : LEFT_DROP)) === 0) {
-        const dest = (rightward ? R : L) >> 2;
-        const room = Math.max(0, F[dest + ROOF] - F[dest + BOTTOM] - N[(dest << 2) + HEAD0]);
+        const room = Math.max(0, E[ef + (rightward ? ROOM_R : ROOM_L)] - N[(rightward ? R : L) + HEAD0]);
         if (f > room) f = room;
         else if (f < -room) f = -room;
       }
       E[ef + FLOW] = f;
       E[ef + TRANSIT] += f;
       if (f === 0) continue;
-      N[L + HEAD] -= f;
-      N[R + HEAD] += f;
-      if ((flags & LEFT_DROP) !== 0 || N[L + HEAD] < 0) N[L + HEAD] = 0;
-      if ((flags & RIGHT_DROP) !== 0 || N[R + HEAD] < 0) N[R + HEAD] = 0;
+      // An edge never joins a node to itself, so the two heads move apart.
+      const hL = N[L + HEAD] - f;
+      const hR = N[R + HEAD] + f;
+      N[L + HEAD] = (flags & LEFT_DROP) !== 0 || hL < 0 ? 0 : hL;
+      N[R + HEAD] = (flags & RIGHT_DROP) !== 0 || hR < 0 ? 0 : hR;
     }
     // With nothing changed in the part, every later substep would repeat this one.
     if (!changed) return sub;
