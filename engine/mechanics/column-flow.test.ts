@@ -93,11 +93,25 @@ function stripes(): World {
   return world;
 }
 
-/** The cells' planes and the saved edges after the steps, hashed. */
+/**
+ * The cells' planes after the steps, and over every step the saved edge keys and the solver's own speeds,
+ * transits and heads in full double precision, hashed.
+ */
 function fingerprint(world: World, steps: number): string[] {
-  for (let s = 0; s < steps; s++) world.step();
-  const saved = world.cols.save();
-  return [world.state, world.mat, world.vx, world.vy, saved.key, saved.u, saved.frac].map(planeHash);
+  const cols = world.cols;
+  const keys: number[] = [];
+  const speeds: number[] = [];
+  const transits: number[] = [];
+  const heads: number[] = [];
+  for (let s = 0; s < steps; s++) {
+    world.step();
+    keys.push(...cols.save().key);
+    speeds.push(...cols.eU.subarray(0, cols.edgeCount));
+    transits.push(...cols.eT.subarray(0, cols.edgeCount));
+    heads.push(...cols.nh.subarray(0, cols.nodeCount));
+  }
+  const solver = [Int32Array.from(keys), Float64Array.from(speeds), Float64Array.from(transits), Float64Array.from(heads)];
+  return [world.state, world.mat, world.vx, world.vy, ...solver].map(planeHash);
 }
 
 /**
@@ -106,11 +120,21 @@ function fingerprint(world: World, steps: number): string[] {
  */
 describe('the column flow steps seeded worlds to the recorded numbers', () => {
   it.each([
-    ['levelling tanks', levelling, 240, ['62c240b2', '5aa919ba', '7869ddc5', '7869ddc5', '811c9dc5', '811c9dc5', '811c9dc5']],
-    ['a U-tube', uTube, 240, ['c149a08c', '0b49e336', '7869ddc5', '7869ddc5', 'ab7d8433', 'a7e04065', '1d6cea19']],
-    ['a jet', jet, 120, ['f808f997', 'dc7565af', 'bdc9094e', 'ffb80412', '150ed479', '2fef9e06', 'bf653f3f']],
-    ['shelves and blobs', clutter, 200, ['91aafd45', 'f84e256d', '24ae872a', '04107dc5', '811c9dc5', '811c9dc5', '811c9dc5']],
-    ['sand and water stripes', stripes, 200, ['797b70cd', 'a4196491', '70d6d358', 'bb5cbdc5', '811c9dc5', '811c9dc5', '811c9dc5']],
+    ['levelling tanks', levelling, 240, [
+      '62c240b2', '5aa919ba', '7869ddc5', '7869ddc5', '1a8050d3', 'a668f32f', '6f3004df', 'ae508d2d',
+    ]],
+    ['a U-tube', uTube, 240, [
+      'c149a08c', '0b49e336', '7869ddc5', '7869ddc5', 'e1803ffb', '612b1e6a', '41e86ded', '4cd7b835',
+    ]],
+    ['a jet', jet, 120, [
+      'f808f997', 'dc7565af', 'bdc9094e', 'ffb80412', 'a024c761', '8d4c1d5b', '8f1402e6', '94f256f1',
+    ]],
+    ['shelves and blobs', clutter, 200, [
+      '91aafd45', 'f84e256d', '24ae872a', '04107dc5', '9b5e2710', '7696c2db', '770c87aa', 'e226f297',
+    ]],
+    ['sand and water stripes', stripes, 200, [
+      '797b70cd', 'a4196491', '70d6d358', 'bb5cbdc5', '2c4fcbc4', '5b3ddb09', '2b5e6319', 'ca23cbe7',
+    ]],
   ] as const)('%s', (_name, make, steps, recorded) => {
     expect(fingerprint(make(), steps)).toEqual(recorded);
   });
