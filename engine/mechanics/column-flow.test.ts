@@ -139,3 +139,27 @@ describe('the column flow steps seeded worlds to the recorded numbers', () => {
     expect(fingerprint(make(), steps)).toEqual(recorded);
   });
 });
+
+describe('the parts of the column graph', () => {
+  it('a part at rest stops its substeps while another part still flows', () => {
+    const world = levelling();
+    // A flat pool of its own beside the tanks: every edge still from the first substep on.
+    fill(world, 48, 2, 60, 2, STEEL, FIXED);
+    fill(world, 48, 3, 48, 20, STEEL, FIXED);
+    fill(world, 60, 3, 60, 20, STEEL, FIXED);
+    fill(world, 49, 3, 59, 8, WATER, LIQUID);
+    world.step();
+    const cols = world.cols;
+    const partAt = (x: number) => {
+      for (let k = 0; k < cols.nodeCount; k++) if (cols.nx[k] === x) return cols.ncomp[k];
+      return -1;
+    };
+    const pool = partAt(54);
+    const tanks = partAt(14);
+    expect(pool).toBeGreaterThanOrEqual(0);
+    expect(tanks).toBeGreaterThanOrEqual(0);
+    expect(pool).not.toBe(tanks);
+    expect(cols.nlive[pool]).toBe(0);
+    expect(cols.nlive[tanks]).toBeGreaterThan(1);
+  });
+});
