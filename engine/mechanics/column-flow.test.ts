@@ -13,12 +13,17 @@ function fill(world: World, x0: number, y0: number, x1: number, y1: number, mate
   for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) world.spawnCell(y * world.w + x, material, state, 293.15);
 }
 
+/** A steel tank: a floor on row y0 from x0 to x1 and walls at both ends from the row above it up to row y1. */
+function tank(world: World, x0: number, x1: number, y0: number, y1: number): void {
+  fill(world, x0, y0, x1, y0, STEEL, FIXED);
+  fill(world, x0, y0 + 1, x0, y1, STEEL, FIXED);
+  fill(world, x1, y0 + 1, x1, y1, STEEL, FIXED);
+}
+
 /** Two open tanks joined through a 2-cell passage under their parting wall, one filled far higher. */
 function levelling(): World {
   const world = new World(64, 64, 3);
-  fill(world, 4, 2, 44, 2, STEEL, FIXED);
-  fill(world, 4, 3, 4, 50, STEEL, FIXED);
-  fill(world, 44, 3, 44, 50, STEEL, FIXED);
+  tank(world, 4, 44, 2, 50);
   fill(world, 24, 5, 24, 50, STEEL, FIXED);
   fill(world, 5, 3, 23, 40, WATER, LIQUID);
   fill(world, 25, 3, 43, 10, WATER, LIQUID);
@@ -28,12 +33,8 @@ function levelling(): World {
 /** A U-tube: two arms joined through a closed pipe along the bottom, all the water in the left arm. */
 function uTube(): World {
   const world = new World(64, 64, 5);
-  fill(world, 4, 2, 50, 2, STEEL, FIXED);
-  fill(world, 4, 3, 4, 60, STEEL, FIXED);
-  fill(world, 50, 3, 50, 60, STEEL, FIXED);
-  fill(world, 12, 6, 42, 6, STEEL, FIXED);
-  fill(world, 12, 7, 12, 60, STEEL, FIXED);
-  fill(world, 42, 7, 42, 60, STEEL, FIXED);
+  tank(world, 4, 50, 2, 60);
+  tank(world, 12, 42, 6, 60);
   fill(world, 5, 3, 11, 55, WATER, LIQUID);
   fill(world, 12, 3, 49, 5, WATER, LIQUID);
   return world;
@@ -43,9 +44,7 @@ function uTube(): World {
 function jet(): World {
   const world = new World(64, 64, 7);
   fill(world, 0, 0, 63, 0, STEEL, FIXED);
-  fill(world, 4, 2, 24, 2, STEEL, FIXED);
-  fill(world, 4, 3, 4, 60, STEEL, FIXED);
-  fill(world, 24, 3, 24, 60, STEEL, FIXED);
+  tank(world, 4, 24, 2, 60);
   world.clearCell(4 * 64 + 24);
   fill(world, 5, 3, 23, 50, WATER, LIQUID);
   return world;
@@ -144,9 +143,7 @@ describe('the parts of the column graph', () => {
   it('a part at rest stops its substeps while another part still flows', () => {
     const world = levelling();
     // A flat pool of its own beside the tanks: every edge still from the first substep on.
-    fill(world, 48, 2, 60, 2, STEEL, FIXED);
-    fill(world, 48, 3, 48, 20, STEEL, FIXED);
-    fill(world, 60, 3, 60, 20, STEEL, FIXED);
+    tank(world, 48, 60, 2, 20);
     fill(world, 49, 3, 59, 8, WATER, LIQUID);
     world.step();
     const cols = world.cols;
