@@ -377,3 +377,33 @@ describe('rows at rest', () => {
     expect(advected).toBeGreaterThan(20);
   });
 });
+
+describe('AirGrid absorbing layers', () => {
+  it.each([
+    ['an open top', WALL, WALL, OPEN],
+    ['an open bottom', WALL, OPEN, WALL],
+    ['open sides', OPEN, WALL, WALL],
+    ['every edge open', OPEN, OPEN, OPEN],
+  ])('with %s, skipping the factors of 1 steps the air as multiplying by them does', (_name, sides, bottom, top) => {
+    const rng = new XorShift32(7);
+    const fast = grid(128, 96, sides, bottom, top);
+    const full = grid(128, 96, sides, bottom, top);
+    // The full grid multiplies every cell by its factor.
+    Object.assign(full, { undampedFrom: 0, undampedTo: 0 });
+    for (let k = 0; k < 12; k++) {
+      const x = rng.u32() % 128;
+      const y = rng.u32() % 96;
+      const amount = 50 + 400 * rng.next();
+      fast.addPressure(x, y, amount);
+      full.addPressure(x, y, amount);
+    }
+    for (let s = 1; s <= 60; s++) {
+      fast.step(s);
+      full.step(s);
+    }
+    expect(fast.active).toBe(full.active);
+    for (const plane of ['p', 'u', 'v', 'um', 'vm'] as const) {
+      expect(new Int32Array(fast[plane].buffer)).toEqual(new Int32Array(full[plane].buffer));
+    }
+  });
+});

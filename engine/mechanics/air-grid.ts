@@ -110,6 +110,12 @@ export class AirGrid {
   /** The storage `damp` uses whenever an edge is OPEN, made once. */
   private readonly dampPlane: Float32Array;
   /**
+   * The cells of the rows whose absorbing factors are all exactly 1, [undampedFrom, undampedTo): the passes skip
+   * the product there, which changes nothing, and the load that goes with it.
+   */
+  private undampedFrom = 0;
+  private undampedTo = 0;
+  /**
    * The bits of the pressure, velocity, base and mean-flow planes, both buffers of each, for the test of air at
    * rest; the passes only swap the buffers, so the set stays the same.
    */
@@ -195,12 +201,25 @@ export class AirGrid {
         }
       }
       this.damp = damp;
+      // The layers lie along the open edges, so the rows of factor 1 make one band between them.
+      let from = 0;
+      while (from < ah && !this.undampedRow(from)) from++;
+      let to = from;
+      while (to < ah && this.undampedRow(to)) to++;
+      this.undampedFrom = from * aw;
+      this.undampedTo = to * aw;
     }
     this.walls();
   }
 
   walls(): void {
     for (let i = 0; i < this.n; i++) this.openBits(i);
+  }
+
+  private undampedRow(r: number): boolean {
+    const { dampPlane, aw } = this;
+    for (let i = r * aw; i < (r + 1) * aw; i++) if (dampPlane[i] !== 1) return false;
+    return true;
   }
 
   /** Refreshes the listed air cells and their four neighbours, wrapping round the grid at its borders. */
@@ -327,7 +346,7 @@ export class AirGrid {
       }
       const from = lo * aw;
       const to = hi >= lo ? (hi + 1) * aw : from;
-      this.velocityPass(from, to);
+      this.velocityPasses(from, to);
       if (this.nAdv > 0) this.advectionPass();
       const live = this.pressurePass(from, to);
       let t = this.p;
@@ -365,8 +384,22 @@ export class AirGrid {
     return true;
   }
 
-  private velocityPass(from: number, to: number): void {
-    const { p, u, v, u2, v2, open, nL, nR, nD, nU, damp, aw } = this;
+  /** The velocity pass over cells from..to − 1, without the absorbing factors where they are all 1. */
+  private velocityPasses(from: number, to: number): void {
+    const damp = this.damp;
+    if (damp === null) {
+      this.velocityPass(from, to, null);
+      return;
+    }
+    const a = Math.min(to, Math.max(from, this.undampedFrom));
+    const b = Math.min(to, Math.max(a, this.undampedTo));
+    this.velocityPass(from, a, damp);
+    this.velocityPass(a, b, null);
+    this.velocityPass(b, to, damp);
+  }
+
+  private velocityPass(from: number, to: number, damp: Float32Array | null): void {
+    const { p, u, v, u2, v2, open, nL, nR, nD, nU, aw } = this;
     for (let i = from; i < to; i++) {
       const o = open[i];
       let nu: number;
@@ -553,10 +586,22 @@ export class AirGrid {
   /**
    * The pressure pass over cells from..to − 1. While watching, it stops after the first cell that still
    * moves (a deviation, before clamping, or a new velocity component beyond the sleep threshold) and gives
-   * the index after it; −1 when it got through without finding one.
+   * the index after it; −1 when it got through without finding one. Where the absorbing factors are all 1
+   * it goes without them.
    */
   private pressureCells(from: number, to: number, watch: boolean): number {
-    const { p, p2, u2, v2, open, nL, nR, nD, nU, damp, base, aw } = this;
+    const damp = this.damp;
+    if (damp === null) return this.pressureSpan(from, to, watch, null);
+    const a = Math.min(to, Math.max(from, this.undampedFrom));
+    const b = Math.min(to, Math.max(a, this.undampedTo));
+    let rest = this.pressureSpan(from, a, watch, damp);
+    if (rest < 0) rest = this.pressureSpan(a, b, watch, null);
+    if (rest < 0) rest = this.pressureSpan(b, to, watch, damp);
+    return rest;
+  }
+
+  private pressureSpan(from: number, to: number, watch: boolean, damp: Float32Array | null): number {
+    const { p, p2, u2, v2, open, nL, nR, nD, nU, base, aw } = this;
     const withBase = this.baseAny;
     for (let i = from; i < to; i++) {
       const o = open[i];
