@@ -185,6 +185,24 @@ describe('AirGrid mean flow and jets', () => {
     expect(jet.jw[7 * jet.aw + 10]).toBeGreaterThan(0);
   });
 
+  it('leaves the jet planes all zero once the last jet is gone, and keeps them so', () => {
+    const jet = grid(128, 64);
+    band(jet, 12);
+    let s = 1;
+    let wasLive = false;
+    for (; s < 400 && (jet.jetLive || !wasLive); s++) {
+      jet.step(s);
+      if (jet.jetLive && Array.from(jet.js).some((v) => v !== 0)) wasLive = true;
+    }
+    expect(wasLive).toBe(true);
+    expect(jet.jetLive).toBe(false);
+    for (let k = 0; k < 20; k++, s++) {
+      jet.step(s);
+      expect(jet.jetLive).toBe(false);
+      expect(Array.from(jet.js).every((v) => v === 0) && Array.from(jet.jw).every((v) => v === 0)).toBe(true);
+    }
+  });
+
   it('updates the mean flow on even steps only', () => {
     const air = grid(64, 64);
     air.addPressure(32, 32, 500);

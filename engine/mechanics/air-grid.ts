@@ -695,6 +695,9 @@ export class AirGrid {
 
   private updateMean(relax: boolean): void {
     const { n, u, v, um, vm, adv, advList, block, js, jw } = this;
+    // Without a live jet the jet planes are all zero (only a live jet's advection writes them, and they are
+    // zeroed when the last jet goes), so zeroing them again is left out.
+    const jets = this.jetLive;
     let count = 0;
     let jetMarked = false;
     for (let i = 0; i < n; i++) {
@@ -718,8 +721,10 @@ export class AirGrid {
       const cls = au > STRONG || av > STRONG ? 2 : au > MOVING || av > MOVING ? 1 : 0;
       adv[i] = cls;
       if (cls === 0) {
-        js[i] = 0;
-        jw[i] = 0;
+        if (jets) {
+          js[i] = 0;
+          jw[i] = 0;
+        }
         continue;
       }
       advList[count++] = i;
