@@ -87,6 +87,8 @@ function faces(rb: RigidBodies, body: BodyRecord, kind: 0 | 1): void {
       }
       const ux = c * sx - s * sy;
       const uy = s * sx + c * sy;
+      // Upward faces take no part in the wetness: no need to find the cell beyond them.
+      if (kind === 1 && uy > 0.5) continue;
       const X = Math.round(x + rx + ux);
       const Y = Math.round(y + ry + uy);
       const inside = X >= 0 && Y >= 0 && X < W && Y < H;
@@ -99,7 +101,6 @@ function faces(rb: RigidBodies, body: BodyRecord, kind: 0 | 1): void {
         fy += Fy;
         torque += rx * Fy - ry * Fx;
       } else {
-        if (uy > 0.5) continue;
         counted++;
         if (inside && state[Y * W + X] === CellState.LIQUID) {
           wet++;
