@@ -5,6 +5,7 @@ import { paletteByteOf } from '../../materials/byte-space';
 import { XorShift32 } from '../../materials/random';
 import { disc } from './test-blocks';
 import { test as contacts } from './motion';
+import { roundCell } from './records';
 
 const STEEL = paletteByteOf('steel_mild');
 const SAND = paletteByteOf('sand');
@@ -61,5 +62,19 @@ describe('the contact test', () => {
         }
       }
     }
+  });
+});
+
+describe('rounding a cell coordinate', () => {
+  it('gives what Math.round gives, the sign of zero aside, halves and near-halves included', () => {
+    const rng = new XorShift32(3);
+    const values = [0, -0, 0.5, -0.5, 1.5, -1.5, 2.5, -2.5, 0.49999999999999994, -0.49999999999999994, 1e-300, -1e-300];
+    values.push(Infinity, -Infinity, 2 ** 52 + 1, -(2 ** 52) - 3, 4503599627370495.5, -4503599627370495.5);
+    for (let k = 0; k < 20000; k++) {
+      const whole = Math.floor((rng.next() - 0.5) * 2000);
+      values.push(whole + rng.next(), whole + 0.5, whole + 0.5 - 2 ** -40, (rng.next() - 0.5) * 1e-3);
+    }
+    for (const v of values) expect(roundCell(v) === Math.round(v)).toBe(true);
+    expect(Number.isNaN(roundCell(NaN))).toBe(true);
   });
 });

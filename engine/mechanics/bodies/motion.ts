@@ -2,6 +2,7 @@
 
 import type { RigidBodies } from '../rigid-bodies';
 import type { BodyRecord } from './records';
+import { roundCell } from './records';
 import { CellState, motionTable } from '../../materials/motion-table';
 import { CellFlag } from '../../world/cell-flags';
 import { EdgeMode } from '../../world/edges';
@@ -89,12 +90,12 @@ function faces(rb: RigidBodies, body: BodyRecord, kind: 0 | 1): void {
       const uy = s * sx + c * sy;
       // Upward faces take no part in the wetness: no need to find the cell beyond them.
       if (kind === 1 && uy > 0.5) continue;
-      const X = Math.round(x + rx + ux);
-      const Y = Math.round(y + ry + uy);
+      const X = roundCell(x + rx + ux);
+      const Y = roundCell(y + ry + uy);
       const inside = X >= 0 && Y >= 0 && X < W && Y < H;
       if (kind === 0) {
         if (!inside || state[Y * W + X] === CellState.FIXED) continue;
-        const P = pAt(rb, X, Y, Math.round(ux), Math.round(uy));
+        const P = pAt(rb, X, Y, roundCell(ux), roundCell(uy));
         const Fx = -P * ux;
         const Fy = -P * uy;
         fx += Fx;
@@ -156,8 +157,8 @@ export function test(rb: RigidBodies, body: BodyRecord, X: number, Y: number, A:
   for (let j = 0; j < edge.length; j++) {
     const dx = edgeX[j];
     const dy = edgeY[j];
-    const cx = Math.round(X + c * dx - s * dy);
-    const cy = Math.round(Y + s * dx + c * dy);
+    const cx = roundCell(X + c * dx - s * dy);
+    const cy = roundCell(Y + s * dx + c * dy);
     if (cx < 0 || cy < 0 || cx >= W || cy >= H) {
       if (!edgeBlocks(rb, cx, cy)) continue;
       count++;

@@ -218,6 +218,16 @@ export function localGrid(cells: ArrayLike<number>, width: number, out: Int32Arr
 }
 
 /** A body's map from local cells to world points at one pose; one is kept and reused, so loops allocate nothing. */
+/**
+ * `Math.round` of a cell coordinate without its branch, which mispredicts as often as not when fractions fall
+ * at random: `v − floor(v)` is exact, so the same integer comes out, save that −0 comes out as +0, which no
+ * cell index, comparison or sum of coordinates tells apart.
+ */
+export function roundCell(v: number): number {
+  const f = Math.floor(v);
+  return f + +(v - f >= 0.5);
+}
+
 export class Pose {
   private c = 1;
   private s = 0;

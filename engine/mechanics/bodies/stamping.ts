@@ -2,7 +2,7 @@
 
 import type { RigidBodies } from '../rigid-bodies';
 import type { BodyRecord } from './records';
-import { shape } from './records';
+import { roundCell, shape } from './records';
 import { CellState, hardFlags } from '../../materials/motion-table';
 import { ambientTemperature } from '../../materials/thermal-table';
 import { CellFlag } from '../../world/cell-flags';
@@ -165,8 +165,8 @@ function footprint(rb: RigidBodies, body: BodyRecord, mark: number): number {
     const dy = t - y;
     for (let X = x0; X <= x1; X++) {
       const dx = X - x;
-      const lx = Math.round(c * dx + s * dy + ox);
-      const ly = Math.round(-s * dx + c * dy + oy);
+      const lx = roundCell(c * dx + s * dy + ox);
+      const ly = roundCell(-s * dx + c * dy + oy);
       if (lx < 0 || ly < 0 || lx >= lw || ly >= lh) continue;
       const k = ly * lw + lx;
       if (occ[k] === 0) continue;
