@@ -194,6 +194,11 @@ export function quietUpdate(world: World, i: number, x: number, y: number, st: n
     update(world, i, x, y, st, s);
     return;
   }
+  if (y > 0 && state[i - w] === EMPTY) {
+    // Nothing below: the fall deals with the cell, whatever its draws give.
+    fallTo(world, i, x, y, st, s, i - w);
+    return;
+  }
   if (y > 0 && x > 0 && x < w - 1 && amidOwn(world, i, st)) {
     // Among its own kind the fall is blocked after its draws, no diagonal is open and, for a liquid,
     // neither side takes it.
@@ -429,8 +434,6 @@ function slowDown(world: World, i: number): void {
 
 /** Falling by gravity into the cell below (or through the bottom border); true when the cell was dealt with. */
 export function fall(world: World, i: number, x: number, y: number, st: number, s: number): boolean {
-  const { state, w, h } = world;
-  const rng = world.rng;
   let target: number;
   if (y === 0) {
     const bottom = world.bottom;
@@ -442,10 +445,17 @@ export function fall(world: World, i: number, x: number, y: number, st: number, 
       leave(world, i);
       return true;
     }
-    target = (h - 1) * w + x;
+    target = (world.h - 1) * world.w + x;
   } else {
-    target = i - w;
+    target = i - world.w;
   }
+  return fallTo(world, i, x, y, st, s, target);
+}
+
+/** The fall of cell i (row y) into the cell target under it; true when the cell was dealt with. */
+function fallTo(world: World, i: number, x: number, y: number, st: number, s: number, target: number): boolean {
+  const { state, w, h } = world;
+  const rng = world.rng;
   const g = world.gAcc;
   let v = st === POWDER ? world.vy[i] + g * (0.75 + 0.5 * rng.next()) : world.vy[i] + g;
   // Math.min, for the reason given at clampSide.

@@ -92,9 +92,7 @@ export function move(world: World, a: number, b: number, stamp: number, narrow =
     charge[a] = 0;
   }
   if (pieceOf[a] !== 0) pieceOf[a] = 0;
-  const wide = !narrow && state[b] === CellState.LIQUID;
-  wakeCell(world, a, wide);
-  wakeCell(world, b, wide);
+  wakePair(world, a, b, !narrow && state[b] === CellState.LIQUID);
   if (temp[b] !== AMBIENT_F32 || (flags[b] & ~CellFlag.LOOSE) !== 0) heatCell(world, b);
 }
 
@@ -145,9 +143,7 @@ export function swap(world: World, a: number, b: number, stamp: number): void {
   }
   world.stamp[a] = stamp;
   world.stamp[b] = stamp;
-  const wide = state[a] === CellState.LIQUID || state[b] === CellState.LIQUID;
-  wakeCell(world, a, wide);
-  wakeCell(world, b, wide);
+  wakePair(world, a, b, state[a] === CellState.LIQUID || state[b] === CellState.LIQUID);
   if (temp[a] !== AMBIENT_F32 || temp[b] !== AMBIENT_F32) {
     heatCell(world, a);
     heatCell(world, b);
@@ -273,6 +269,25 @@ export function wakeCell(world: World, i: number, wide = false): void {
   const r1 = r + 1 >= world.th ? world.th - 1 : r + 1;
   const awake = world.awake;
   for (let row = r0; row <= r1; row++) awake.fill(1, row * tw + c0, row * tw + c1 + 1);
+}
+
+/**
+ * wakeCell of a, then of b, alike. Most moves stay inside one tile whose wake is already marked: then
+ * both calls only mark the tile (and the tile below for a cell on its edge) for repaint and the passes.
+ */
+export function wakePair(world: World, a: number, b: number, wide: boolean): void {
+  const t = world.tileOf[a];
+  const m = 2 * world.wakeEpoch;
+  const mark = world.wakeMark[t];
+  if (t === world.tileOf[b] && (wide ? mark === m + 1 : mark >= m)) {
+    world.rdirty[t] = 1;
+    world.wallDirty[t] = 1;
+    world.structDirty[t] = 1;
+    if (world.tileEdge[a] === 1 || world.tileEdge[b] === 1) world.rdirty[t - world.tw] = 1;
+    return;
+  }
+  wakeCell(world, a, wide);
+  wakeCell(world, b, wide);
 }
 
 export function wake(world: World, x: number, y: number): void {
