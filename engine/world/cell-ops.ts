@@ -71,29 +71,26 @@ export function move(world: World, a: number, b: number, stamp: number, narrow =
   vy[a] = 0;
   vx[a] = 0;
   flow[a] = 0;
-  if (tempBits[a] !== AMBIENT_BITS || tempBits[b] !== AMBIENT_BITS) {
+  // These planes hold their empty values in most cells, so one test passes over all of them; writing
+  // them where both cells hold those values would change nothing.
+  const rare =
+    (tempBits[a] ^ AMBIENT_BITS) | (tempBits[b] ^ AMBIENT_BITS) | latentBits[a] | latentBits[b] | lifeBits[a] | lifeBits[b] |
+    flags[a] | flags[b] | chargeBits[a] | chargeBits[b] | pieceOf[a];
+  if (rare !== 0) {
     temp[b] = temp[a];
     temp[a] = ambientTemperature;
-  }
-  if (latentBits[a] !== 0 || latentBits[b] !== 0) {
     latent[b] = latent[a];
     latent[a] = 0;
-  }
-  if (lifeBits[a] !== 0 || lifeBits[b] !== 0) {
     life[b] = life[a];
     life[a] = 0;
-  }
-  if (flags[a] !== 0 || flags[b] !== 0) {
     flags[b] = flags[a];
     flags[a] = 0;
-  }
-  if (chargeBits[a] !== 0 || chargeBits[b] !== 0) {
     charge[b] = charge[a];
     charge[a] = 0;
+    pieceOf[a] = 0;
   }
-  if (pieceOf[a] !== 0) pieceOf[a] = 0;
   wakePair(world, a, b, !narrow && state[b] === CellState.LIQUID);
-  if (temp[b] !== AMBIENT_F32 || (flags[b] & ~CellFlag.LOOSE) !== 0) heatCell(world, b);
+  if (rare !== 0 && (temp[b] !== AMBIENT_F32 || (flags[b] & ~CellFlag.LOOSE) !== 0)) heatCell(world, b);
 }
 
 /** Cells a and b change places, both stamped; a plane that holds the same bits in both is not written. */
@@ -121,22 +118,17 @@ export function swap(world: World, a: number, b: number, stamp: number): void {
   t = flow[a];
   flow[a] = flow[b];
   flow[b] = t;
-  if (tempBits[a] !== tempBits[b]) {
+  // Mostly the two cells hold the same bits in these planes; exchanging equal bits would change nothing.
+  if (((tempBits[a] ^ tempBits[b]) | (latentBits[a] ^ latentBits[b]) | (lifeBits[a] ^ lifeBits[b]) | (chargeBits[a] ^ chargeBits[b])) !== 0) {
     t = temp[a];
     temp[a] = temp[b];
     temp[b] = t;
-  }
-  if (latentBits[a] !== latentBits[b]) {
     t = latent[a];
     latent[a] = latent[b];
     latent[b] = t;
-  }
-  if (lifeBits[a] !== lifeBits[b]) {
     t = life[a];
     life[a] = life[b];
     life[b] = t;
-  }
-  if (chargeBits[a] !== chargeBits[b]) {
     t = charge[a];
     charge[a] = charge[b];
     charge[b] = t;
