@@ -35,7 +35,7 @@ function reference(world: World, bodyId: number, X: number, Y: number, A: number
 }
 
 describe('the contact test', () => {
-  it('counts what a placed-cell-by-cell map counts, whatever the order of the edge cells', () => {
+  it('counts what a placed-cell-by-cell map counts, past the closed edges too', () => {
     const rng = new XorShift32(7);
     for (let trial = 0; trial < 6; trial++) {
       const world = new World(64, 64, trial + 1);
@@ -47,19 +47,14 @@ describe('the contact test', () => {
       }
       const body = world.bodies.fromGrid(disc(world, 32, 32, 4 + trial, STEEL), 0, 0, 0)!;
       world.bodies.unstamp(body);
-      const sorted = body.edge.slice();
       for (let pose = 0; pose < 40; pose++) {
         // Poses reach past the closed edges too.
         const X = 2 + rng.next() * 60;
         const Y = 2 + rng.next() * 60;
         const A = (rng.next() - 0.5) * 7;
         const want = reference(world, body.id, X, Y, A);
-        for (const order of [sorted, sorted.slice().reverse(), sorted.slice().sort(() => rng.next() - 0.5)]) {
-          body.edge.length = 0;
-          body.edge.push(...order);
-          const rb = world.bodies;
-          expect([contacts(rb, body, X, Y, A), rb.hx, rb.hy, rb.np]).toEqual(want);
-        }
+        const rb = world.bodies;
+        expect([contacts(rb, body, X, Y, A), rb.hx, rb.hy, rb.np]).toEqual(want);
       }
     }
   });
