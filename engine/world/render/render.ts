@@ -60,9 +60,10 @@ function fillLooks(world: World): void {
 
 /**
  * Paints cells x0..x1 − 1 of grid rows y0..y1 − 1, grid row y into image row h − 1 − y. In the normal view
- * the cells that the render's look table sends straight to their material colour, their flame or the
- * background under the clouds skip the chain of `cellBits`, and take the light from the cached rows. The
- * rows are looped here, so that the compiled pixel loop is entered once per box rather than once per row.
+ * each row is painted in runs: the cells that the render's look table sends straight to their material
+ * colour, their flame or the background under the clouds go to a loop of their own for as long as the look
+ * lasts, and the light comes from the cached rows; any other cell takes the chain of `cellBits`. A run loop
+ * reads only the planes its look needs, so that the compiled loop keeps them in registers.
  */
 export function paintRows(
   world: World,
@@ -82,21 +83,12 @@ export function paintRows(
     }
     return;
   }
-  const { mat, shade, state, temp, flags, lut, lightY, lightHDone, life, charge, heatLut, latent, steps } = world;
-  const chem = world.chem;
-  const fizz = chem.fizzCount > 0 ? chem.fizz : null;
+  const { mat, state, lightY, lightHDone } = world;
   const looks = world.rLooks;
   const mask = world.exo.mask;
   const masked = world.rMasked;
-  const glowI = world.glowI;
   const lit = world.lightView;
-  const lightH = world.lightH;
-  // Signed, so that the colour stays a small integer in the loop.
-  const empty = emptyCellColor | 0;
   for (let y = y0; y < y1; y++) {
-    let i = y * w + x0;
-    let p = (h - 1 - y) * w + x0;
-    const top = y === h - 1;
     let lower = 0;
     let upper = 0;
     let wy = 0;
@@ -109,47 +101,176 @@ export function paintRows(
       upper = ay1 * w;
       wy = lightY[3 * y + 2];
     }
-    for (let x = x0; x < x1; x++, i++, p++) {
+    const row = y * w;
+    const imageRow = (h - 1 - y) * w;
+    for (let x = x0; x < x1; ) {
+      const i = row + x;
+      const p = imageRow + x;
       const m = mat[i];
-      const k = masked ? mask[i] : 0;
-      // Empty cells, and gas drawn in the cloud layer, show the background.
-      if ((m | k) !== 0) {
-        const st = state[i];
-        const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
-        if (look === CellLook.MATERIAL) {
-          const s = shade[i];
-          let u = lut[(m << 8) | s] | 0;
-          if (st === CellState.LIQUID && !top) u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
-          const T = temp[i];
-          const f = flags[i];
-          if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
-          else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
-          if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
-          pixels[p] = u;
-          continue;
-        }
-        if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
-          pixels[p] = flameColor(temp[i], life[i], flags[i], charge[i], shade[i], heatLut);
-          continue;
-        }
-        if (
-          look !== CellLook.CLOUD ||
-          !(temp[i] < PLASMA_T) ||
-          (glowI !== null && glowI[i] > 0) ||
-          (!top && state[i + w] === CellState.LIQUID)
-        ) {
-          pixels[p] = cellBits(world, i, x, y, 'normal');
-          continue;
-        }
+      const st = state[i];
+      // Empty cells run with the gas under the clouds: both show the background.
+      const look = masked && mask[i] !== 0 ? CellLook.GENERAL : m === 0 ? CellLook.CLOUD : looks[(st << 8) | m];
+      let end = x;
+      if (look === CellLook.MATERIAL) {
+        end =
+          st === CellState.LIQUID
+            ? liquidRun(world, pixels, i, p, x, x1, y, lower, upper, wy)
+            : solidRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
+      } else if (look === CellLook.FLAME) {
+        end = flameRun(world, pixels, i, p, x, x1);
+      } else if (look === CellLook.CLOUD) {
+        end = backgroundRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
       }
-      if (lit) {
-        const a = lightH[lower + x];
-        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-      } else {
-        pixels[p] = empty;
+      // A cell whose look its run turns down (a mask, plasma heat, a glow discharge, a liquid above a cloud).
+      if (end === x) {
+        pixels[p] = cellBits(world, i, x, y, 'normal');
+        end = x + 1;
       }
+      x = end;
     }
   }
+}
+
+/*
+ * The runs of one row: each paints from cell i (column x, pixel p) while its look lasts, up to column x1, and
+ * gives the column where it stopped. The light rows of the row start at `lower` and `upper`, the upper one
+ * weighted wy in 1/256.
+ */
+
+/** Cells of the material look in a state other than liquid: the material colour under heat and light. */
+function solidRun(
+  world: World,
+  pixels: Uint32Array,
+  i: number,
+  p: number,
+  x: number,
+  x1: number,
+  y: number,
+  lower: number,
+  upper: number,
+  wy: number,
+): number {
+  const { mat, state, shade, lut, temp, flags, heatLut, lightH } = world;
+  const looks = world.rLooks;
+  const mask = world.exo.mask;
+  const masked = world.rMasked;
+  const lit = world.lightView;
+  for (; x < x1; x++, i++, p++) {
+    const m = mat[i];
+    const st = state[i];
+    if (st === CellState.LIQUID || looks[(st << 8) | m] !== CellLook.MATERIAL || (masked && mask[i] !== 0)) break;
+    const s = shade[i];
+    let u = lut[(m << 8) | s] | 0;
+    const T = temp[i];
+    const f = flags[i];
+    if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+    else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+    if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+    pixels[p] = u;
+  }
+  return x;
+}
+
+/** Liquid cells of the material look: as `solidRun`, with the liquid's own looks below the top row. */
+function liquidRun(
+  world: World,
+  pixels: Uint32Array,
+  i: number,
+  p: number,
+  x: number,
+  x1: number,
+  y: number,
+  lower: number,
+  upper: number,
+  wy: number,
+): number {
+  const { w, h, mat, state, shade, lut, temp, flags, heatLut, latent, steps, lightH } = world;
+  const chem = world.chem;
+  const fizz = chem.fizzCount > 0 ? chem.fizz : null;
+  const looks = world.rLooks;
+  const mask = world.exo.mask;
+  const masked = world.rMasked;
+  const lit = world.lightView;
+  const top = y === h - 1;
+  for (; x < x1; x++, i++, p++) {
+    const m = mat[i];
+    const st = state[i];
+    if (st !== CellState.LIQUID || looks[(st << 8) | m] !== CellLook.MATERIAL || (masked && mask[i] !== 0)) break;
+    const s = shade[i];
+    let u = lut[(m << 8) | s] | 0;
+    if (!top) {
+      // Under a liquid or a solid, neither fizzing nor boiling, a liquid keeps its colour.
+      const above = state[i + w];
+      if (fizz !== null || above === CellState.EMPTY || above === CellState.GAS || latent[i] > 0) {
+        u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
+      }
+    }
+    const T = temp[i];
+    const f = flags[i];
+    if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+    else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+    if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+    pixels[p] = u;
+  }
+  return x;
+}
+
+/** Flames below the plasma heat. */
+function flameRun(world: World, pixels: Uint32Array, i: number, p: number, x: number, x1: number): number {
+  const { mat, state, shade, temp, flags, heatLut, life, charge } = world;
+  const looks = world.rLooks;
+  const mask = world.exo.mask;
+  const masked = world.rMasked;
+  for (; x < x1; x++, i++, p++) {
+    const T = temp[i];
+    if (looks[(state[i] << 8) | mat[i]] !== CellLook.FLAME || !(T < PLASMA_T) || (masked && mask[i] !== 0)) break;
+    pixels[p] = flameColor(T, life[i], flags[i], charge[i], shade[i], heatLut);
+  }
+  return x;
+}
+
+/** Empty cells, and gas drawn in the cloud layer: the background, lit by the general light. */
+function backgroundRun(
+  world: World,
+  pixels: Uint32Array,
+  i: number,
+  p: number,
+  x: number,
+  x1: number,
+  y: number,
+  lower: number,
+  upper: number,
+  wy: number,
+): number {
+  const { w, h, mat, state, temp, lightH } = world;
+  const looks = world.rLooks;
+  const mask = world.exo.mask;
+  const masked = world.rMasked;
+  const glowI = world.glowI;
+  const lit = world.lightView;
+  const top = y === h - 1;
+  // Signed, so that the colour stays a small integer in the loop.
+  const empty = emptyCellColor | 0;
+  for (; x < x1; x++, i++, p++) {
+    const m = mat[i];
+    if (masked && mask[i] !== 0) break;
+    if (
+      m !== 0 &&
+      (looks[(state[i] << 8) | m] !== CellLook.CLOUD ||
+        !(temp[i] < PLASMA_T) ||
+        (glowI !== null && glowI[i] > 0) ||
+        (!top && state[i + w] === CellState.LIQUID))
+    ) {
+      break;
+    }
+    if (lit) {
+      const a = lightH[lower + x];
+      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+    } else {
+      pixels[p] = empty;
+    }
+  }
+  return x;
 }
 
 /** Colour u under the general light (from the cached row values a, b and weight wy) and any lamp light at (x, y). */
