@@ -134,8 +134,26 @@ export function paintRows(
 /*
  * The runs of one row: each paints from cell i (column x, pixel p) while its look lasts, up to column x1, and
  * gives the column where it stopped. The light rows of the row start at `lower` and `upper`, the upper one
- * weighted wy in 1/256.
+ * weighted wy in 1/256. Where a whole word of four cells holds the run's first material and state and no
+ * mask, the four are painted without looking their look up again.
  */
+
+/** The byte b in all four bytes of a word. */
+function byteWord(b: number): number {
+  return b * 0x01010101;
+}
+
+/** Whether cell i (column x, before x1) starts a word of four cells of the given material and state words, unmasked. */
+function wholeWord(world: World, i: number, x: number, x1: number, matWord: number, stateWord: number): boolean {
+  const k = i >> 2;
+  return (
+    (i & 3) === 0 &&
+    x + 4 <= x1 &&
+    world.mat32[k] === matWord &&
+    world.state32[k] === stateWord &&
+    !(world.rMasked && world.rMaskWords[k] !== 0)
+  );
+}
 
 /** Cells of the material look in a state other than liquid: the material colour under heat and light. */
 function solidRun(
@@ -155,18 +173,28 @@ function solidRun(
   const mask = world.exo.mask;
   const masked = world.rMasked;
   const lit = world.lightView;
-  for (; x < x1; x++, i++, p++) {
-    const m = mat[i];
-    const st = state[i];
-    if (st === CellState.LIQUID || looks[(st << 8) | m] !== CellLook.MATERIAL || (masked && mask[i] !== 0)) break;
-    const s = shade[i];
-    let u = lut[(m << 8) | s] | 0;
-    const T = temp[i];
-    const f = flags[i];
-    if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
-    else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
-    if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
-    pixels[p] = u;
+  const first = mat[i];
+  const matWord = byteWord(first);
+  const stateWord = byteWord(state[i]);
+  while (x < x1) {
+    let m = first;
+    let end = x + 4;
+    if (!wholeWord(world, i, x, x1, matWord, stateWord)) {
+      m = mat[i];
+      const st = state[i];
+      if (st === CellState.LIQUID || looks[(st << 8) | m] !== CellLook.MATERIAL || (masked && mask[i] !== 0)) break;
+      end = x + 1;
+    }
+    for (; x < end; x++, i++, p++) {
+      const s = shade[i];
+      let u = lut[(m << 8) | s] | 0;
+      const T = temp[i];
+      const f = flags[i];
+      if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+      else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+      if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+      pixels[p] = u;
+    }
   }
   return x;
 }
@@ -192,25 +220,35 @@ function liquidRun(
   const masked = world.rMasked;
   const lit = world.lightView;
   const top = y === h - 1;
-  for (; x < x1; x++, i++, p++) {
-    const m = mat[i];
-    const st = state[i];
-    if (st !== CellState.LIQUID || looks[(st << 8) | m] !== CellLook.MATERIAL || (masked && mask[i] !== 0)) break;
-    const s = shade[i];
-    let u = lut[(m << 8) | s] | 0;
-    if (!top) {
-      // Under a liquid or a solid, neither fizzing nor boiling, a liquid keeps its colour.
-      const above = state[i + w];
-      if (fizz !== null || above === CellState.EMPTY || above === CellState.GAS || latent[i] > 0) {
-        u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
-      }
+  const first = mat[i];
+  const matWord = byteWord(first);
+  const stateWord = byteWord(CellState.LIQUID);
+  while (x < x1) {
+    let m = first;
+    let end = x + 4;
+    if (!wholeWord(world, i, x, x1, matWord, stateWord)) {
+      m = mat[i];
+      const st = state[i];
+      if (st !== CellState.LIQUID || looks[(st << 8) | m] !== CellLook.MATERIAL || (masked && mask[i] !== 0)) break;
+      end = x + 1;
     }
-    const T = temp[i];
-    const f = flags[i];
-    if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
-    else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
-    if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
-    pixels[p] = u;
+    for (; x < end; x++, i++, p++) {
+      const s = shade[i];
+      let u = lut[(m << 8) | s] | 0;
+      if (!top) {
+        // Under a liquid or a solid, neither fizzing nor boiling, a liquid keeps its colour.
+        const above = state[i + w];
+        if (fizz !== null || above === CellState.EMPTY || above === CellState.GAS || latent[i] > 0) {
+          u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
+        }
+      }
+      const T = temp[i];
+      const f = flags[i];
+      if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+      else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+      if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+      pixels[p] = u;
+    }
   }
   return x;
 }
@@ -221,10 +259,19 @@ function flameRun(world: World, pixels: Uint32Array, i: number, p: number, x: nu
   const looks = world.rLooks;
   const mask = world.exo.mask;
   const masked = world.rMasked;
-  for (; x < x1; x++, i++, p++) {
-    const T = temp[i];
-    if (looks[(state[i] << 8) | mat[i]] !== CellLook.FLAME || !(T < PLASMA_T) || (masked && mask[i] !== 0)) break;
-    pixels[p] = flameColor(T, life[i], flags[i], charge[i], shade[i], heatLut);
+  const matWord = byteWord(mat[i]);
+  const stateWord = byteWord(state[i]);
+  while (x < x1) {
+    let end = x + 4;
+    if (!wholeWord(world, i, x, x1, matWord, stateWord)) {
+      if (looks[(state[i] << 8) | mat[i]] !== CellLook.FLAME || (masked && mask[i] !== 0)) break;
+      end = x + 1;
+    }
+    for (; x < end; x++, i++, p++) {
+      const T = temp[i];
+      if (!(T < PLASMA_T)) return x;
+      pixels[p] = flameColor(T, life[i], flags[i], charge[i], shade[i], heatLut);
+    }
   }
   return x;
 }
@@ -251,23 +298,31 @@ function backgroundRun(
   const top = y === h - 1;
   // Signed, so that the colour stays a small integer in the loop.
   const empty = emptyCellColor | 0;
-  for (; x < x1; x++, i++, p++) {
-    const m = mat[i];
-    if (masked && mask[i] !== 0) break;
-    if (
-      m !== 0 &&
-      (looks[(state[i] << 8) | m] !== CellLook.CLOUD ||
-        !(temp[i] < PLASMA_T) ||
-        (glowI !== null && glowI[i] > 0) ||
-        (!top && state[i + w] === CellState.LIQUID))
-    ) {
-      break;
+  const first = mat[i];
+  const matWord = byteWord(first);
+  const stateWord = byteWord(state[i]);
+  while (x < x1) {
+    let m = first;
+    let end = x + 4;
+    if (!wholeWord(world, i, x, x1, matWord, stateWord)) {
+      m = mat[i];
+      if ((masked && mask[i] !== 0) || (m !== 0 && looks[(state[i] << 8) | m] !== CellLook.CLOUD)) break;
+      end = x + 1;
     }
-    if (lit) {
-      const a = lightH[lower + x];
-      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-    } else {
-      pixels[p] = empty;
+    for (; x < end; x++, i++, p++) {
+      // A cloud cell is drawn by the whole chain when plasma hot, under a glow discharge or under a liquid.
+      if (
+        m !== 0 &&
+        (!(temp[i] < PLASMA_T) || (glowI !== null && glowI[i] > 0) || (!top && state[i + w] === CellState.LIQUID))
+      ) {
+        return x;
+      }
+      if (lit) {
+        const a = lightH[lower + x];
+        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+      } else {
+        pixels[p] = empty;
+      }
     }
   }
   return x;
