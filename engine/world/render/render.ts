@@ -60,10 +60,10 @@ function fillLooks(world: World): void {
 
 /**
  * Paints cells x0..x1 − 1 of grid rows y0..y1 − 1, grid row y into image row h − 1 − y. In the normal view
- * each row is painted in runs: the cells that the render's look table sends straight to their material
- * colour, their flame or the background under the clouds go to a loop of their own for as long as the look
- * lasts, and the light comes from the cached rows; any other cell takes the chain of `cellBits`. A run loop
- * reads only the planes its look needs, so that the compiled loop keeps them in registers.
+ * each row goes to `paintCells`, except for stretches of at least `STRETCH_WORDS` words of four cells of one
+ * material and state, unmasked: from such a stretch the loop of the cells' look paints whole words for as
+ * long as they last. A loop that reads only the planes of one look runs much faster than the cell loop,
+ * which reads them all, but entering it costs a call; short stretches stay with the cell loop.
  */
 export function paintRows(
   world: World,
@@ -83,10 +83,7 @@ export function paintRows(
     }
     return;
   }
-  const { mat, state, lightY, lightHDone } = world;
-  const looks = world.rLooks;
-  const mask = world.exo.mask;
-  const masked = world.rMasked;
+  const { lightY, lightHDone } = world;
   const lit = world.lightView;
   for (let y = y0; y < y1; y++) {
     let lower = 0;
@@ -104,38 +101,131 @@ export function paintRows(
     const row = y * w;
     const imageRow = (h - 1 - y) * w;
     for (let x = x0; x < x1; ) {
-      const i = row + x;
-      const p = imageRow + x;
-      const m = mat[i];
-      const st = state[i];
-      // Empty cells run with the gas under the clouds: both show the background.
-      const look = masked && mask[i] !== 0 ? CellLook.GENERAL : m === 0 ? CellLook.CLOUD : looks[(st << 8) | m];
-      let end = x;
-      if (look === CellLook.MATERIAL) {
-        end =
-          st === CellState.LIQUID
-            ? liquidRun(world, pixels, i, p, x, x1, y, lower, upper, wy)
-            : solidRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
-      } else if (look === CellLook.FLAME) {
-        end = flameRun(world, pixels, i, p, x, x1);
-      } else if (look === CellLook.CLOUD) {
-        end = backgroundRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
-      }
-      // A cell whose look its run turns down (a mask, plasma heat, a glow discharge, a liquid above a cloud).
-      if (end === x) {
-        pixels[p] = cellBits(world, i, x, y, 'normal');
-        end = x + 1;
+      const start = stretchAt(world, row + x, x, x1);
+      if (start > x) paintCells(world, pixels, row + x, imageRow + x, x, start, y, lower, upper, wy);
+      if (start === x1) break;
+      let end = wordRun(world, pixels, row + start, imageRow + start, start, x1, y, lower, upper, wy);
+      // A stretch that its look turns down at once goes to the cell loop.
+      if (end === start) {
+        end = Math.min(x1, start + 4 * STRETCH_WORDS);
+        paintCells(world, pixels, row + start, imageRow + start, start, end, y, lower, upper, wy);
       }
       x = end;
     }
   }
 }
 
+/** Whole words of one material and state from which the word runs take over from the cell loop. */
+const STRETCH_WORDS = 4;
+
+/**
+ * The column of the first cell from cell i (column x) that starts `STRETCH_WORDS` whole words of one material
+ * and state, unmasked, before column x1; x1 where none does. Any such stretch holds a word whose index is a
+ * multiple of `STRETCH_WORDS`, so only those words are tried, and the stretch is sought around them.
+ */
+function stretchAt(world: World, i: number, x: number, x1: number): number {
+  const { mat32, state32 } = world;
+  const maskWords = world.rMaskWords;
+  const masked = world.rMasked;
+  const first = (i + 3) >> 2;
+  const last = ((i + x1 - x) >> 2) - 1;
+  for (let k = (first + STRETCH_WORDS - 1) & -STRETCH_WORDS; k <= last; k += STRETCH_WORDS) {
+    // A word holds four equal bytes when shifting it by one byte leaves its low three bytes.
+    const a = mat32[k];
+    if (a >>> 8 !== (a & 0xffffff)) continue;
+    const b = state32[k];
+    if (b >>> 8 !== (b & 0xffffff) || (masked && maskWords[k] !== 0)) continue;
+    let lo = k;
+    while (lo > first && k - lo < STRETCH_WORDS - 1 && sameWord(world, lo - 1, a, b)) lo--;
+    let hi = k;
+    while (hi < last && hi - lo < STRETCH_WORDS - 1 && sameWord(world, hi + 1, a, b)) hi++;
+    if (hi - lo === STRETCH_WORDS - 1) return x + 4 * lo - i;
+  }
+  return x1;
+}
+
+/** Whether word k of the material and state planes equals the words a and b, and holds no mask. */
+function sameWord(world: World, k: number, a: number, b: number): boolean {
+  return world.mat32[k] === a && world.state32[k] === b && !(world.rMasked && world.rMaskWords[k] !== 0);
+}
+
+/**
+ * The cell loop: paints cells x..x1 − 1 of grid row y from cell i into pixel p. The cells that the render's look
+ * table sends straight to their material colour, their flame or the background under the clouds skip the
+ * chain of `cellBits`, and take the light from the cached rows (`lower` and `upper`, the upper one weighted
+ * wy in 1/256).
+ */
+function paintCells(
+  world: World,
+  pixels: Uint32Array,
+  i: number,
+  p: number,
+  x: number,
+  x1: number,
+  y: number,
+  lower: number,
+  upper: number,
+  wy: number,
+): void {
+  const { w, h, mat, shade, state, temp, flags, lut, life, charge, heatLut, latent, steps } = world;
+  const chem = world.chem;
+  const fizz = chem.fizzCount > 0 ? chem.fizz : null;
+  const looks = world.rLooks;
+  const mask = world.exo.mask;
+  const masked = world.rMasked;
+  const glowI = world.glowI;
+  const lit = world.lightView;
+  const lightH = world.lightH;
+  // Signed, so that the colour stays a small integer in the loop.
+  const empty = emptyCellColor | 0;
+  const top = y === h - 1;
+  for (; x < x1; x++, i++, p++) {
+    const m = mat[i];
+    const k = masked ? mask[i] : 0;
+    // Empty cells, and gas drawn in the cloud layer, show the background.
+    if ((m | k) !== 0) {
+      const st = state[i];
+      const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
+      if (look === CellLook.MATERIAL) {
+        const s = shade[i];
+        let u = lut[(m << 8) | s] | 0;
+        if (st === CellState.LIQUID && !top) u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
+        const T = temp[i];
+        const f = flags[i];
+        if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+        else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+        if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+        pixels[p] = u;
+        continue;
+      }
+      if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
+        pixels[p] = flameColor(temp[i], life[i], flags[i], charge[i], shade[i], heatLut);
+        continue;
+      }
+      if (
+        look !== CellLook.CLOUD ||
+        !(temp[i] < PLASMA_T) ||
+        (glowI !== null && glowI[i] > 0) ||
+        (!top && state[i + w] === CellState.LIQUID)
+      ) {
+        pixels[p] = cellBits(world, i, x, y, 'normal');
+        continue;
+      }
+    }
+    if (lit) {
+      const a = lightH[lower + x];
+      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+    } else {
+      pixels[p] = empty;
+    }
+  }
+}
+
 /*
- * The runs of one row: each paints from cell i (column x, pixel p) while its look lasts, up to column x1, and
- * gives the column where it stopped. The light rows of the row start at `lower` and `upper`, the upper one
- * weighted wy in 1/256. Where a whole word of four cells holds the run's first material and state and no
- * mask, the four are painted without looking their look up again.
+ * The word runs: each paints whole words of four cells of the material and state of cell i (column x, pixel p,
+ * on a word boundary) up to column x1, and gives the column where it stopped: at the first word that is not
+ * whole, or at a cell that its look turns down. The light rows of the row start at `lower` and `upper`, the
+ * upper one weighted wy in 1/256.
  */
 
 /** The byte b in all four bytes of a word. */
@@ -147,12 +237,38 @@ function byteWord(b: number): number {
 function wholeWord(world: World, i: number, x: number, x1: number, matWord: number, stateWord: number): boolean {
   const k = i >> 2;
   return (
-    (i & 3) === 0 &&
     x + 4 <= x1 &&
     world.mat32[k] === matWord &&
     world.state32[k] === stateWord &&
     !(world.rMasked && world.rMaskWords[k] !== 0)
   );
+}
+
+/** The word run of cell i's look; gives x where its look has none. */
+function wordRun(
+  world: World,
+  pixels: Uint32Array,
+  i: number,
+  p: number,
+  x: number,
+  x1: number,
+  y: number,
+  lower: number,
+  upper: number,
+  wy: number,
+): number {
+  const m = world.mat[i];
+  const st = world.state[i];
+  if (m === 0) return backgroundRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
+  const look = world.rLooks[(st << 8) | m];
+  if (look === CellLook.MATERIAL) {
+    return st === CellState.LIQUID
+      ? liquidRun(world, pixels, i, p, x, x1, y, lower, upper, wy)
+      : solidRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
+  }
+  if (look === CellLook.FLAME) return flameRun(world, pixels, i, p, x, x1);
+  if (look === CellLook.CLOUD) return backgroundRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
+  return x;
 }
 
 /** Cells of the material look in a state other than liquid: the material colour under heat and light. */
@@ -169,23 +285,12 @@ function solidRun(
   wy: number,
 ): number {
   const { mat, state, shade, lut, temp, flags, heatLut, lightH } = world;
-  const looks = world.rLooks;
-  const mask = world.exo.mask;
-  const masked = world.rMasked;
   const lit = world.lightView;
-  const first = mat[i];
-  const matWord = byteWord(first);
+  const m = mat[i];
+  const matWord = byteWord(m);
   const stateWord = byteWord(state[i]);
-  while (x < x1) {
-    let m = first;
-    let end = x + 4;
-    if (!wholeWord(world, i, x, x1, matWord, stateWord)) {
-      m = mat[i];
-      const st = state[i];
-      if (st === CellState.LIQUID || looks[(st << 8) | m] !== CellLook.MATERIAL || (masked && mask[i] !== 0)) break;
-      end = x + 1;
-    }
-    for (; x < end; x++, i++, p++) {
+  while (wholeWord(world, i, x, x1, matWord, stateWord)) {
+    for (const end = x + 4; x < end; x++, i++, p++) {
       const s = shade[i];
       let u = lut[(m << 8) | s] | 0;
       const T = temp[i];
@@ -215,24 +320,13 @@ function liquidRun(
   const { w, h, mat, state, shade, lut, temp, flags, heatLut, latent, steps, lightH } = world;
   const chem = world.chem;
   const fizz = chem.fizzCount > 0 ? chem.fizz : null;
-  const looks = world.rLooks;
-  const mask = world.exo.mask;
-  const masked = world.rMasked;
   const lit = world.lightView;
   const top = y === h - 1;
-  const first = mat[i];
-  const matWord = byteWord(first);
+  const m = mat[i];
+  const matWord = byteWord(m);
   const stateWord = byteWord(CellState.LIQUID);
-  while (x < x1) {
-    let m = first;
-    let end = x + 4;
-    if (!wholeWord(world, i, x, x1, matWord, stateWord)) {
-      m = mat[i];
-      const st = state[i];
-      if (st !== CellState.LIQUID || looks[(st << 8) | m] !== CellLook.MATERIAL || (masked && mask[i] !== 0)) break;
-      end = x + 1;
-    }
-    for (; x < end; x++, i++, p++) {
+  while (wholeWord(world, i, x, x1, matWord, stateWord)) {
+    for (const end = x + 4; x < end; x++, i++, p++) {
       const s = shade[i];
       let u = lut[(m << 8) | s] | 0;
       if (!top) {
@@ -256,18 +350,10 @@ function liquidRun(
 /** Flames below the plasma heat. */
 function flameRun(world: World, pixels: Uint32Array, i: number, p: number, x: number, x1: number): number {
   const { mat, state, shade, temp, flags, heatLut, life, charge } = world;
-  const looks = world.rLooks;
-  const mask = world.exo.mask;
-  const masked = world.rMasked;
   const matWord = byteWord(mat[i]);
   const stateWord = byteWord(state[i]);
-  while (x < x1) {
-    let end = x + 4;
-    if (!wholeWord(world, i, x, x1, matWord, stateWord)) {
-      if (looks[(state[i] << 8) | mat[i]] !== CellLook.FLAME || (masked && mask[i] !== 0)) break;
-      end = x + 1;
-    }
-    for (; x < end; x++, i++, p++) {
+  while (wholeWord(world, i, x, x1, matWord, stateWord)) {
+    for (const end = x + 4; x < end; x++, i++, p++) {
       const T = temp[i];
       if (!(T < PLASMA_T)) return x;
       pixels[p] = flameColor(T, life[i], flags[i], charge[i], shade[i], heatLut);
@@ -290,26 +376,16 @@ function backgroundRun(
   wy: number,
 ): number {
   const { w, h, mat, state, temp, lightH } = world;
-  const looks = world.rLooks;
-  const mask = world.exo.mask;
-  const masked = world.rMasked;
   const glowI = world.glowI;
   const lit = world.lightView;
   const top = y === h - 1;
   // Signed, so that the colour stays a small integer in the loop.
   const empty = emptyCellColor | 0;
-  const first = mat[i];
-  const matWord = byteWord(first);
+  const m = mat[i];
+  const matWord = byteWord(m);
   const stateWord = byteWord(state[i]);
-  while (x < x1) {
-    let m = first;
-    let end = x + 4;
-    if (!wholeWord(world, i, x, x1, matWord, stateWord)) {
-      m = mat[i];
-      if ((masked && mask[i] !== 0) || (m !== 0 && looks[(state[i] << 8) | m] !== CellLook.CLOUD)) break;
-      end = x + 1;
-    }
-    for (; x < end; x++, i++, p++) {
+  while (wholeWord(world, i, x, x1, matWord, stateWord)) {
+    for (const end = x + 4; x < end; x++, i++, p++) {
       // A cloud cell is drawn by the whole chain when plasma hot, under a glow discharge or under a liquid.
       if (
         m !== 0 &&
