@@ -222,10 +222,10 @@ function paintCells(
 }
 
 /*
- * The word runs: each paints whole words of four cells of the material and state of cell i (column x, pixel p,
- * on a word boundary) up to column x1, and gives the column where it stopped: at the first word that is not
- * whole, or at a cell that its look turns down. The light rows of the row start at `lower` and `upper`, the
- * upper one weighted wy in 1/256.
+ * The word runs: from a word boundary, whole words of four cells of one material and state, unmasked. Each
+ * paints cells x..x1 − 1 of grid row y from cell i into pixel p, all of that material and state, and gives the
+ * column where it stopped: x1, or a cell that its look turns down. The light rows of the row start at `lower`
+ * and `upper`, the upper one weighted wy in 1/256.
  */
 
 /** The byte b in all four bytes of a word. */
@@ -233,15 +233,21 @@ function byteWord(b: number): number {
   return b * 0x01010101;
 }
 
-/** Whether cell i (column x, before x1) starts a word of four cells of the given material and state words, unmasked. */
-function wholeWord(world: World, i: number, x: number, x1: number, matWord: number, stateWord: number): boolean {
-  const k = i >> 2;
-  return (
-    x + 4 <= x1 &&
-    world.mat32[k] === matWord &&
-    world.state32[k] === stateWord &&
-    !(world.rMasked && world.rMaskWords[k] !== 0)
-  );
+/**
+ * The column where the whole words of cell i's material and state, unmasked, end from column x on a word
+ * boundary, before x1; x where the first word is not one of them.
+ */
+function wordsEnd(world: World, i: number, x: number, x1: number): number {
+  const { mat32, state32 } = world;
+  const maskWords = world.rMaskWords;
+  const masked = world.rMasked;
+  const matWord = byteWord(world.mat[i]);
+  const stateWord = byteWord(world.state[i]);
+  const first = i >> 2;
+  const last = first + ((x1 - x) >> 2);
+  let k = first;
+  while (k < last && mat32[k] === matWord && state32[k] === stateWord && !(masked && maskWords[k] !== 0)) k++;
+  return x + 4 * (k - first);
 }
 
 /** The word run of cell i's look; gives x where its look has none. */
@@ -257,17 +263,19 @@ function wordRun(
   upper: number,
   wy: number,
 ): number {
+  const end = wordsEnd(world, i, x, x1);
   const m = world.mat[i];
   const st = world.state[i];
-  if (m === 0) return backgroundRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
+  if (end === x) return x;
+  if (m === 0) return backgroundRun(world, pixels, i, p, x, end, y, lower, upper, wy);
   const look = world.rLooks[(st << 8) | m];
   if (look === CellLook.MATERIAL) {
     return st === CellState.LIQUID
-      ? liquidRun(world, pixels, i, p, x, x1, y, lower, upper, wy)
-      : solidRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
+      ? liquidRun(world, pixels, i, p, x, end, y, lower, upper, wy)
+      : solidRun(world, pixels, i, p, x, end, y, lower, upper, wy);
   }
-  if (look === CellLook.FLAME) return flameRun(world, pixels, i, p, x, x1);
-  if (look === CellLook.CLOUD) return backgroundRun(world, pixels, i, p, x, x1, y, lower, upper, wy);
+  if (look === CellLook.FLAME) return flameRun(world, pixels, i, p, x, end);
+  if (look === CellLook.CLOUD) return backgroundRun(world, pixels, i, p, x, end, y, lower, upper, wy);
   return x;
 }
 
@@ -284,22 +292,18 @@ function solidRun(
   upper: number,
   wy: number,
 ): number {
-  const { mat, state, shade, lut, temp, flags, heatLut, lightH } = world;
+  const { shade, lut, temp, flags, heatLut, lightH } = world;
   const lit = world.lightView;
-  const m = mat[i];
-  const matWord = byteWord(m);
-  const stateWord = byteWord(state[i]);
-  while (wholeWord(world, i, x, x1, matWord, stateWord)) {
-    for (const end = x + 4; x < end; x++, i++, p++) {
-      const s = shade[i];
-      let u = lut[(m << 8) | s] | 0;
-      const T = temp[i];
-      const f = flags[i];
-      if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
-      else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
-      if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
-      pixels[p] = u;
-    }
+  const m = world.mat[i];
+  for (; x < x1; x++, i++, p++) {
+    const s = shade[i];
+    let u = lut[(m << 8) | s] | 0;
+    const T = temp[i];
+    const f = flags[i];
+    if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+    else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+    if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+    pixels[p] = u;
   }
   return x;
 }
@@ -317,47 +321,39 @@ function liquidRun(
   upper: number,
   wy: number,
 ): number {
-  const { w, h, mat, state, shade, lut, temp, flags, heatLut, latent, steps, lightH } = world;
+  const { w, h, state, shade, lut, temp, flags, heatLut, latent, steps, lightH } = world;
   const chem = world.chem;
   const fizz = chem.fizzCount > 0 ? chem.fizz : null;
   const lit = world.lightView;
   const top = y === h - 1;
-  const m = mat[i];
-  const matWord = byteWord(m);
-  const stateWord = byteWord(CellState.LIQUID);
-  while (wholeWord(world, i, x, x1, matWord, stateWord)) {
-    for (const end = x + 4; x < end; x++, i++, p++) {
-      const s = shade[i];
-      let u = lut[(m << 8) | s] | 0;
-      if (!top) {
-        // Under a liquid or a solid, neither fizzing nor boiling, a liquid keeps its colour.
-        const above = state[i + w];
-        if (fizz !== null || above === CellState.EMPTY || above === CellState.GAS || latent[i] > 0) {
-          u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
-        }
+  const m = world.mat[i];
+  for (; x < x1; x++, i++, p++) {
+    const s = shade[i];
+    let u = lut[(m << 8) | s] | 0;
+    if (!top) {
+      // Under a liquid or a solid, neither fizzing nor boiling, a liquid keeps its colour.
+      const above = state[i + w];
+      if (fizz !== null || above === CellState.EMPTY || above === CellState.GAS || latent[i] > 0) {
+        u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
       }
-      const T = temp[i];
-      const f = flags[i];
-      if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
-      else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
-      if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
-      pixels[p] = u;
     }
+    const T = temp[i];
+    const f = flags[i];
+    if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+    else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+    if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+    pixels[p] = u;
   }
   return x;
 }
 
 /** Flames below the plasma heat. */
 function flameRun(world: World, pixels: Uint32Array, i: number, p: number, x: number, x1: number): number {
-  const { mat, state, shade, temp, flags, heatLut, life, charge } = world;
-  const matWord = byteWord(mat[i]);
-  const stateWord = byteWord(state[i]);
-  while (wholeWord(world, i, x, x1, matWord, stateWord)) {
-    for (const end = x + 4; x < end; x++, i++, p++) {
-      const T = temp[i];
-      if (!(T < PLASMA_T)) return x;
-      pixels[p] = flameColor(T, life[i], flags[i], charge[i], shade[i], heatLut);
-    }
+  const { shade, temp, flags, heatLut, life, charge } = world;
+  for (; x < x1; x++, i++, p++) {
+    const T = temp[i];
+    if (!(T < PLASMA_T)) return x;
+    pixels[p] = flameColor(T, life[i], flags[i], charge[i], shade[i], heatLut);
   }
   return x;
 }
@@ -375,30 +371,26 @@ function backgroundRun(
   upper: number,
   wy: number,
 ): number {
-  const { w, h, mat, state, temp, lightH } = world;
+  const { w, h, state, temp, lightH } = world;
   const glowI = world.glowI;
   const lit = world.lightView;
   const top = y === h - 1;
   // Signed, so that the colour stays a small integer in the loop.
   const empty = emptyCellColor | 0;
-  const m = mat[i];
-  const matWord = byteWord(m);
-  const stateWord = byteWord(state[i]);
-  while (wholeWord(world, i, x, x1, matWord, stateWord)) {
-    for (const end = x + 4; x < end; x++, i++, p++) {
-      // A cloud cell is drawn by the whole chain when plasma hot, under a glow discharge or under a liquid.
-      if (
-        m !== 0 &&
-        (!(temp[i] < PLASMA_T) || (glowI !== null && glowI[i] > 0) || (!top && state[i + w] === CellState.LIQUID))
-      ) {
-        return x;
-      }
-      if (lit) {
-        const a = lightH[lower + x];
-        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-      } else {
-        pixels[p] = empty;
-      }
+  const m = world.mat[i];
+  for (; x < x1; x++, i++, p++) {
+    // A cloud cell is drawn by the whole chain when plasma hot, under a glow discharge or under a liquid.
+    if (
+      m !== 0 &&
+      (!(temp[i] < PLASMA_T) || (glowI !== null && glowI[i] > 0) || (!top && state[i + w] === CellState.LIQUID))
+    ) {
+      return x;
+    }
+    if (lit) {
+      const a = lightH[lower + x];
+      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+    } else {
+      pixels[p] = empty;
     }
   }
   return x;
