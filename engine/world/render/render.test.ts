@@ -281,12 +281,15 @@ describe('short ways of the normal view', () => {
     expectCellColors(world, pixels);
   });
 
+  // Rows of 61 cells start off the word boundaries, rows of 64 on them.
   it.each([
-    [6, true],
-    [7, false],
-    [8, true],
-  ])('paints each cell of random world %i with runs of one kind (lit %s) as its colour', (seed, lit) => {
-    const world = randomWorld(seed, 64, 48, 24, lit);
+    [6, true, 64],
+    [7, false, 64],
+    [8, true, 64],
+    [9, false, 61],
+    [10, true, 61],
+  ])('paints each cell of random world %i with runs of one kind (lit %s, %i wide) as its colour', (seed, lit, w) => {
+    const world = randomWorld(seed, w, 48, 24, lit);
     if (!lit) world.lampQ.fill(0);
     // Masks inside the runs, and a cloud over a liquid.
     for (let i = 5; i < world.n; i += 97) world.exo.mask[i] = 1 + (i % 15);
