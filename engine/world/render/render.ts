@@ -59,11 +59,12 @@ function fillLooks(world: World): void {
 }
 
 /**
- * Paints cells x0..x1 − 1 of grid rows y0..y1 − 1, grid row y into image row h − 1 − y. In the normal view
- * each row goes to `paintCells`, except for stretches of at least `STRETCH_WORDS` words of four cells of one
- * material and state, unmasked: from such a stretch the loop of the cells' look paints whole words for as
- * long as they last. A loop that reads only the planes of one look runs much faster than the cell loop,
- * which reads them all, but entering it costs a call; short stretches stay with the cell loop.
+ * Paints cells x0..x1 − 1 of grid rows y0..y1 − 1, grid row y into image row h − 1 − y. In the normal view a
+ * box as narrow as a tile goes to `paintCells` whole; in a wider one each row does, except for stretches of at
+ * least `STRETCH_WORDS` words of four cells of one material and state, unmasked: from such a stretch the loop
+ * of the cells' look paints whole words for as long as they last. A loop that reads only the planes of one
+ * look runs much faster than the cell loop, which reads them all, but entering it costs a call; short
+ * stretches stay with the cell loop, and so do the rows of a tile.
  */
 export function paintRows(
   world: World,
@@ -83,32 +84,28 @@ export function paintRows(
     }
     return;
   }
-  const { lightY, lightHDone } = world;
+  if (x1 - x0 <= TILE_SIZE) {
+    paintCells(world, pixels, x0, x1, y0, y1);
+    return;
+  }
+  const lightY = world.lightY;
   const lit = world.lightView;
   for (let y = y0; y < y1; y++) {
-    let lower = 0;
-    let upper = 0;
-    let wy = 0;
-    if (lit) {
-      const ay0 = lightY[3 * y];
-      const ay1 = lightY[3 * y + 1];
-      if (lightHDone[ay0] === 0) lightRow(world, ay0);
-      if (lightHDone[ay1] === 0) lightRow(world, ay1);
-      lower = ay0 * w;
-      upper = ay1 * w;
-      wy = lightY[3 * y + 2];
-    }
+    if (lit) cacheLightRows(world, y);
+    const lower = lightY[3 * y] * w;
+    const upper = lightY[3 * y + 1] * w;
+    const wy = lightY[3 * y + 2];
     const row = y * w;
     const imageRow = (h - 1 - y) * w;
     for (let x = x0; x < x1; ) {
       const start = stretchAt(world, row + x, x, x1);
-      if (start > x) paintCells(world, pixels, row + x, imageRow + x, x, start, y, lower, upper, wy);
+      if (start > x) paintCells(world, pixels, x, start, y, y + 1);
       if (start === x1) break;
       let end = wordRun(world, pixels, row + start, imageRow + start, start, x1, y, lower, upper, wy);
       // A stretch that its look turns down at once goes to the cell loop.
       if (end === start) {
         end = Math.min(x1, start + 4 * STRETCH_WORDS);
-        paintCells(world, pixels, row + start, imageRow + start, start, end, y, lower, upper, wy);
+        paintCells(world, pixels, start, end, y, y + 1);
       }
       x = end;
     }
@@ -150,24 +147,13 @@ function sameWord(world: World, k: number, a: number, b: number): boolean {
 }
 
 /**
- * The cell loop: paints cells x..x1 − 1 of grid row y from cell i into pixel p. The cells that the render's look
- * table sends straight to their material colour, their flame or the background under the clouds skip the
- * chain of `cellBits`, and take the light from the cached rows (`lower` and `upper`, the upper one weighted
- * wy in 1/256).
+ * The cell loop: paints cells x0..x1 − 1 of grid rows y0..y1 − 1 in the normal view. The cells that the
+ * render's look table sends straight to their material colour, their flame or the background under the
+ * clouds skip the chain of `cellBits`, and take the light from the cached rows. The rows are looped here, so
+ * that a tile enters the compiled pixel loop once rather than once per row.
  */
-function paintCells(
-  world: World,
-  pixels: Uint32Array,
-  i: number,
-  p: number,
-  x: number,
-  x1: number,
-  y: number,
-  lower: number,
-  upper: number,
-  wy: number,
-): void {
-  const { w, h, mat, shade, state, temp, flags, lut, life, charge, heatLut, latent, steps } = world;
+function paintCells(world: World, pixels: Uint32Array, x0: number, x1: number, y0: number, y1: number): void {
+  const { w, h, mat, shade, state, temp, flags, lut, lightY, life, charge, heatLut, latent, steps } = world;
   const chem = world.chem;
   const fizz = chem.fizzCount > 0 ? chem.fizz : null;
   const looks = world.rLooks;
@@ -178,47 +164,69 @@ function paintCells(
   const lightH = world.lightH;
   // Signed, so that the colour stays a small integer in the loop.
   const empty = emptyCellColor | 0;
-  const top = y === h - 1;
-  for (; x < x1; x++, i++, p++) {
-    const m = mat[i];
-    const k = masked ? mask[i] : 0;
-    // Empty cells, and gas drawn in the cloud layer, show the background.
-    if ((m | k) !== 0) {
-      const st = state[i];
-      const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
-      if (look === CellLook.MATERIAL) {
-        const s = shade[i];
-        let u = lut[(m << 8) | s] | 0;
-        if (st === CellState.LIQUID && !top) u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
-        const T = temp[i];
-        const f = flags[i];
-        if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
-        else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
-        if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
-        pixels[p] = u;
-        continue;
-      }
-      if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
-        pixels[p] = flameColor(temp[i], life[i], flags[i], charge[i], shade[i], heatLut);
-        continue;
-      }
-      if (
-        look !== CellLook.CLOUD ||
-        !(temp[i] < PLASMA_T) ||
-        (glowI !== null && glowI[i] > 0) ||
-        (!top && state[i + w] === CellState.LIQUID)
-      ) {
-        pixels[p] = cellBits(world, i, x, y, 'normal');
-        continue;
-      }
-    }
+  for (let y = y0; y < y1; y++) {
+    let i = y * w + x0;
+    let p = (h - 1 - y) * w + x0;
+    const top = y === h - 1;
+    let lower = 0;
+    let upper = 0;
+    let wy = 0;
     if (lit) {
-      const a = lightH[lower + x];
-      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
-    } else {
-      pixels[p] = empty;
+      cacheLightRows(world, y);
+      lower = lightY[3 * y] * w;
+      upper = lightY[3 * y + 1] * w;
+      wy = lightY[3 * y + 2];
+    }
+    for (let x = x0; x < x1; x++, i++, p++) {
+      const m = mat[i];
+      const k = masked ? mask[i] : 0;
+      // Empty cells, and gas drawn in the cloud layer, show the background.
+      if ((m | k) !== 0) {
+        const st = state[i];
+        const look = k === 0 ? looks[(st << 8) | m] : CellLook.GENERAL;
+        if (look === CellLook.MATERIAL) {
+          const s = shade[i];
+          let u = lut[(m << 8) | s] | 0;
+          if (st === CellState.LIQUID && !top) u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
+          const T = temp[i];
+          const f = flags[i];
+          if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+          else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+          if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+          pixels[p] = u;
+          continue;
+        }
+        if (look === CellLook.FLAME && temp[i] < PLASMA_T) {
+          pixels[p] = flameColor(temp[i], life[i], flags[i], charge[i], shade[i], heatLut);
+          continue;
+        }
+        if (
+          look !== CellLook.CLOUD ||
+          !(temp[i] < PLASMA_T) ||
+          (glowI !== null && glowI[i] > 0) ||
+          (!top && state[i + w] === CellState.LIQUID)
+        ) {
+          pixels[p] = cellBits(world, i, x, y, 'normal');
+          continue;
+        }
+      }
+      if (lit) {
+        const a = lightH[lower + x];
+        pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+      } else {
+        pixels[p] = empty;
+      }
     }
   }
+}
+
+/** Caches the two air rows of light levels that grid row y is lit from. */
+function cacheLightRows(world: World, y: number): void {
+  const { lightY, lightHDone } = world;
+  const ay0 = lightY[3 * y];
+  const ay1 = lightY[3 * y + 1];
+  if (lightHDone[ay0] === 0) lightRow(world, ay0);
+  if (lightHDone[ay1] === 0) lightRow(world, ay1);
 }
 
 /*
