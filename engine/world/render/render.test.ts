@@ -297,6 +297,11 @@ describe('short ways of the normal view', () => {
     world.render(pixels, 'normal', true, true);
     expect(world.lightView).toBe(lit);
     expectCellColors(world, pixels);
+    // Tile by tile, as the repaint of what changed paints them.
+    const tiles = image(world);
+    world.rdirty.fill(1);
+    world.render(tiles, 'normal', false, true);
+    expectCellColors(world, tiles);
   });
 
   // 47 × 41 cells: 481 whole words of masks, searched four at a time up to 480, then three cells.
