@@ -218,14 +218,25 @@ describe('short ways of the normal view', () => {
   const temps = [293.15, 293.15, 600, 900, 1500, 2600, 7000];
   const flagSets = [0, 0, 0, CellFlag.BURNING, CellFlag.SOOT, CellFlag.BLUE, CellFlag.PALE];
 
-  /** Cells of every kind in random places, with random heat, flags, charge, latent heat and life. */
-  function randomWorld(seed: number, w = 48, h = 40): World {
+  /**
+   * Cells of every kind in random places, with random heat, flags, charge, latent heat and life; with `run` the
+   * kind (or the empty cell) lasts for runs of 1 to `run` cells along a row, as painted matter does. Unheated,
+   * the hot cells are left unmarked as hot, so that no light is drawn.
+   */
+  function randomWorld(seed: number, w = 48, h = 40, run = 1, heated = true): World {
     const pick = new XorShift32(seed);
     const one = <T>(list: readonly T[]) => list[Math.floor(pick.next() * list.length)];
     const world = new World(w, h, seed);
+    let left = 0;
+    let kind: [number, number] | null = null;
     for (let i = 0; i < world.n; i++) {
-      if (pick.next() < 0.3) continue;
-      const [m, st] = one(kinds);
+      if (left === 0) {
+        left = 1 + Math.floor(pick.next() * run);
+        kind = pick.next() < 0.3 ? null : one(kinds);
+      }
+      left--;
+      if (kind === null) continue;
+      const [m, st] = kind;
       world.mat[i] = m;
       world.state[i] = st;
       world.shade[i] = Math.floor(pick.next() * 256);
@@ -234,7 +245,7 @@ describe('short ways of the normal view', () => {
       world.charge[i] = pick.next() < 0.5 ? 0 : pick.next() * 8;
       world.latent[i] = pick.next() < 0.7 ? 0 : pick.next() * 1e6;
       world.life[i] = pick.next() * 2;
-      world.heatCell(i);
+      if (heated) world.heatCell(i);
     }
     // Lamp light on odd seeds, as the lamps of a live circuit would leave it.
     if (seed % 2 === 1) for (let a = 0; a < world.lampQ.length; a++) world.lampQ[a] = (a * 53) % 200;
@@ -268,6 +279,29 @@ describe('short ways of the normal view', () => {
     world.render(pixels, 'normal', true, clouds);
     expect(world.lightView).toBe(true);
     expectCellColors(world, pixels);
+  });
+
+  // Rows of 61 cells start off the word boundaries, rows of 64 on them.
+  it.each([
+    [6, true, 64],
+    [7, false, 64],
+    [8, true, 64],
+    [9, false, 61],
+    [10, true, 61],
+  ])('paints each cell of random world %i with runs of one kind (lit %s, %i wide) as its colour', (seed, lit, w) => {
+    const world = randomWorld(seed, w, 48, 24, lit);
+    if (!lit) world.lampQ.fill(0);
+    // Masks inside the runs, and a cloud over a liquid.
+    for (let i = 5; i < world.n; i += 97) world.exo.mask[i] = 1 + (i % 15);
+    const pixels = image(world);
+    world.render(pixels, 'normal', true, true);
+    expect(world.lightView).toBe(lit);
+    expectCellColors(world, pixels);
+    // Tile by tile, as the repaint of what changed paints them.
+    const tiles = image(world);
+    world.rdirty.fill(1);
+    world.render(tiles, 'normal', false, true);
+    expectCellColors(world, tiles);
   });
 
   // 47 × 41 cells: 481 whole words of masks, searched four at a time up to 480, then three cells.

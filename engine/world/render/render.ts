@@ -59,10 +59,12 @@ function fillLooks(world: World): void {
 }
 
 /**
- * Paints cells x0..x1 − 1 of grid rows y0..y1 − 1, grid row y into image row h − 1 − y. In the normal view
- * the cells that the render's look table sends straight to their material colour, their flame or the
- * background under the clouds skip the chain of `cellBits`, and take the light from the cached rows. The
- * rows are looped here, so that the compiled pixel loop is entered once per box rather than once per row.
+ * Paints cells x0..x1 − 1 of grid rows y0..y1 − 1, grid row y into image row h − 1 − y. In the normal view a
+ * box as narrow as a tile goes to `paintCells` whole; in a wider one each row does, except for stretches of at
+ * least `STRETCH_WORDS` words of four cells of one material and state, unmasked: from such a stretch the loop
+ * of the cells' look paints whole words for as long as they last. A loop that reads only the planes of one
+ * look runs much faster than the cell loop, which reads them all, but entering it costs a call; short
+ * stretches stay with the cell loop, and so do the rows of a tile.
  */
 export function paintRows(
   world: World,
@@ -82,7 +84,76 @@ export function paintRows(
     }
     return;
   }
-  const { mat, shade, state, temp, flags, lut, lightY, lightHDone, life, charge, heatLut, latent, steps } = world;
+  if (x1 - x0 <= TILE_SIZE) {
+    paintCells(world, pixels, x0, x1, y0, y1);
+    return;
+  }
+  const lightY = world.lightY;
+  const lit = world.lightView;
+  for (let y = y0; y < y1; y++) {
+    if (lit) cacheLightRows(world, y);
+    const lower = lightY[3 * y] * w;
+    const upper = lightY[3 * y + 1] * w;
+    const wy = lightY[3 * y + 2];
+    const row = y * w;
+    const imageRow = (h - 1 - y) * w;
+    for (let x = x0; x < x1; ) {
+      const start = stretchAt(world, row + x, x, x1);
+      if (start > x) paintCells(world, pixels, x, start, y, y + 1);
+      if (start === x1) break;
+      let end = wordRun(world, pixels, row + start, imageRow + start, start, x1, y, lower, upper, wy);
+      // A stretch that its look turns down at once goes to the cell loop.
+      if (end === start) {
+        end = Math.min(x1, start + 4 * STRETCH_WORDS);
+        paintCells(world, pixels, start, end, y, y + 1);
+      }
+      x = end;
+    }
+  }
+}
+
+/** Whole words of one material and state from which the word runs take over from the cell loop. */
+const STRETCH_WORDS = 4;
+
+/**
+ * The column of the first cell from cell i (column x) that starts `STRETCH_WORDS` whole words of one material
+ * and state, unmasked, before column x1; x1 where none does. Any such stretch holds a word whose index is a
+ * multiple of `STRETCH_WORDS`, so only those words are tried, and the stretch is sought around them.
+ */
+function stretchAt(world: World, i: number, x: number, x1: number): number {
+  const { mat32, state32 } = world;
+  const maskWords = world.rMaskWords;
+  const masked = world.rMasked;
+  const first = (i + 3) >> 2;
+  const last = ((i + x1 - x) >> 2) - 1;
+  for (let k = (first + STRETCH_WORDS - 1) & -STRETCH_WORDS; k <= last; k += STRETCH_WORDS) {
+    // A word holds four equal bytes when shifting it by one byte leaves its low three bytes.
+    const a = mat32[k];
+    if (a >>> 8 !== (a & 0xffffff)) continue;
+    const b = state32[k];
+    if (b >>> 8 !== (b & 0xffffff) || (masked && maskWords[k] !== 0)) continue;
+    let lo = k;
+    while (lo > first && k - lo < STRETCH_WORDS - 1 && sameWord(world, lo - 1, a, b)) lo--;
+    let hi = k;
+    while (hi < last && hi - lo < STRETCH_WORDS - 1 && sameWord(world, hi + 1, a, b)) hi++;
+    if (hi - lo === STRETCH_WORDS - 1) return x + 4 * lo - i;
+  }
+  return x1;
+}
+
+/** Whether word k of the material and state planes equals the words a and b, and holds no mask. */
+function sameWord(world: World, k: number, a: number, b: number): boolean {
+  return world.mat32[k] === a && world.state32[k] === b && !(world.rMasked && world.rMaskWords[k] !== 0);
+}
+
+/**
+ * The cell loop: paints cells x0..x1 − 1 of grid rows y0..y1 − 1 in the normal view. The cells that the
+ * render's look table sends straight to their material colour, their flame or the background under the
+ * clouds skip the chain of `cellBits`, and take the light from the cached rows. The rows are looped here, so
+ * that a tile enters the compiled pixel loop once rather than once per row.
+ */
+function paintCells(world: World, pixels: Uint32Array, x0: number, x1: number, y0: number, y1: number): void {
+  const { w, h, mat, shade, state, temp, flags, lut, lightY, life, charge, heatLut, latent, steps } = world;
   const chem = world.chem;
   const fizz = chem.fizzCount > 0 ? chem.fizz : null;
   const looks = world.rLooks;
@@ -101,12 +172,9 @@ export function paintRows(
     let upper = 0;
     let wy = 0;
     if (lit) {
-      const ay0 = lightY[3 * y];
-      const ay1 = lightY[3 * y + 1];
-      if (lightHDone[ay0] === 0) lightRow(world, ay0);
-      if (lightHDone[ay1] === 0) lightRow(world, ay1);
-      lower = ay0 * w;
-      upper = ay1 * w;
+      cacheLightRows(world, y);
+      lower = lightY[3 * y] * w;
+      upper = lightY[3 * y + 1] * w;
       wy = lightY[3 * y + 2];
     }
     for (let x = x0; x < x1; x++, i++, p++) {
@@ -150,6 +218,190 @@ export function paintRows(
       }
     }
   }
+}
+
+/** Caches the two air rows of light levels that grid row y is lit from. */
+function cacheLightRows(world: World, y: number): void {
+  const { lightY, lightHDone } = world;
+  const ay0 = lightY[3 * y];
+  const ay1 = lightY[3 * y + 1];
+  if (lightHDone[ay0] === 0) lightRow(world, ay0);
+  if (lightHDone[ay1] === 0) lightRow(world, ay1);
+}
+
+/*
+ * The word runs: from a word boundary, whole words of four cells of one material and state, unmasked. Each
+ * paints cells x..x1 − 1 of grid row y from cell i into pixel p, all of that material and state, and gives the
+ * column where it stopped: x1, or a cell that its look turns down. The light rows of the row start at `lower`
+ * and `upper`, the upper one weighted wy in 1/256.
+ */
+
+/** The byte b in all four bytes of a word. */
+function byteWord(b: number): number {
+  return b * 0x01010101;
+}
+
+/**
+ * The column where the whole words of cell i's material and state, unmasked, end from column x on a word
+ * boundary, before x1; x where the first word is not one of them.
+ */
+function wordsEnd(world: World, i: number, x: number, x1: number): number {
+  const { mat32, state32 } = world;
+  const maskWords = world.rMaskWords;
+  const masked = world.rMasked;
+  const matWord = byteWord(world.mat[i]);
+  const stateWord = byteWord(world.state[i]);
+  const first = i >> 2;
+  const last = first + ((x1 - x) >> 2);
+  let k = first;
+  while (k < last && mat32[k] === matWord && state32[k] === stateWord && !(masked && maskWords[k] !== 0)) k++;
+  return x + 4 * (k - first);
+}
+
+/** The word run of cell i's look; gives x where its look has none. */
+function wordRun(
+  world: World,
+  pixels: Uint32Array,
+  i: number,
+  p: number,
+  x: number,
+  x1: number,
+  y: number,
+  lower: number,
+  upper: number,
+  wy: number,
+): number {
+  const end = wordsEnd(world, i, x, x1);
+  const m = world.mat[i];
+  const st = world.state[i];
+  if (end === x) return x;
+  if (m === 0) return backgroundRun(world, pixels, i, p, x, end, y, lower, upper, wy);
+  const look = world.rLooks[(st << 8) | m];
+  if (look === CellLook.MATERIAL) {
+    return st === CellState.LIQUID
+      ? liquidRun(world, pixels, i, p, x, end, y, lower, upper, wy)
+      : solidRun(world, pixels, i, p, x, end, y, lower, upper, wy);
+  }
+  if (look === CellLook.FLAME) return flameRun(world, pixels, i, p, x, end);
+  if (look === CellLook.CLOUD) return backgroundRun(world, pixels, i, p, x, end, y, lower, upper, wy);
+  return x;
+}
+
+/** Cells of the material look in a state other than liquid: the material colour under heat and light. */
+function solidRun(
+  world: World,
+  pixels: Uint32Array,
+  i: number,
+  p: number,
+  x: number,
+  x1: number,
+  y: number,
+  lower: number,
+  upper: number,
+  wy: number,
+): number {
+  const { shade, lut, temp, flags, heatLut, lightH } = world;
+  const lit = world.lightView;
+  const m = world.mat[i];
+  for (; x < x1; x++, i++, p++) {
+    const s = shade[i];
+    let u = lut[(m << 8) | s] | 0;
+    const T = temp[i];
+    const f = flags[i];
+    if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+    else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+    if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+    pixels[p] = u;
+  }
+  return x;
+}
+
+/** Liquid cells of the material look: as `solidRun`, with the liquid's own looks below the top row. */
+function liquidRun(
+  world: World,
+  pixels: Uint32Array,
+  i: number,
+  p: number,
+  x: number,
+  x1: number,
+  y: number,
+  lower: number,
+  upper: number,
+  wy: number,
+): number {
+  const { w, h, state, shade, lut, temp, flags, heatLut, latent, steps, lightH } = world;
+  const chem = world.chem;
+  const fizz = chem.fizzCount > 0 ? chem.fizz : null;
+  const lit = world.lightView;
+  const top = y === h - 1;
+  const m = world.mat[i];
+  for (; x < x1; x++, i++, p++) {
+    const s = shade[i];
+    let u = lut[(m << 8) | s] | 0;
+    if (!top) {
+      // Under a liquid or a solid, neither fizzing nor boiling, a liquid keeps its colour.
+      const above = state[i + w];
+      if (fizz !== null || above === CellState.EMPTY || above === CellState.GAS || latent[i] > 0) {
+        u = liquidShade(fizz, state, latent, w, steps, i, x, y, m, u);
+      }
+    }
+    const T = temp[i];
+    const f = flags[i];
+    if ((f & CellFlag.BURNING) !== 0) u = heatLooks(T, f, s, u, heatLut);
+    else if (T > GLOW_T) u = glowLooks(T, u, heatLut);
+    if (lit) u = litLooks(world, u, x, y, lightH[lower + x], lightH[upper + x], wy);
+    pixels[p] = u;
+  }
+  return x;
+}
+
+/** Flames below the plasma heat. */
+function flameRun(world: World, pixels: Uint32Array, i: number, p: number, x: number, x1: number): number {
+  const { shade, temp, flags, heatLut, life, charge } = world;
+  for (; x < x1; x++, i++, p++) {
+    const T = temp[i];
+    if (!(T < PLASMA_T)) return x;
+    pixels[p] = flameColor(T, life[i], flags[i], charge[i], shade[i], heatLut);
+  }
+  return x;
+}
+
+/** Empty cells, and gas drawn in the cloud layer: the background, lit by the general light. */
+function backgroundRun(
+  world: World,
+  pixels: Uint32Array,
+  i: number,
+  p: number,
+  x: number,
+  x1: number,
+  y: number,
+  lower: number,
+  upper: number,
+  wy: number,
+): number {
+  const { w, h, state, temp, lightH } = world;
+  const glowI = world.glowI;
+  const lit = world.lightView;
+  const top = y === h - 1;
+  // Signed, so that the colour stays a small integer in the loop.
+  const empty = emptyCellColor | 0;
+  const m = world.mat[i];
+  for (; x < x1; x++, i++, p++) {
+    // A cloud cell is drawn by the whole chain when plasma hot, under a glow discharge or under a liquid.
+    if (
+      m !== 0 &&
+      (!(temp[i] < PLASMA_T) || (glowI !== null && glowI[i] > 0) || (!top && state[i + w] === CellState.LIQUID))
+    ) {
+      return x;
+    }
+    if (lit) {
+      const a = lightH[lower + x];
+      pixels[p] = litEmptyColor[(a * 256 + (lightH[upper + x] - a) * wy) >> 16];
+    } else {
+      pixels[p] = empty;
+    }
+  }
+  return x;
 }
 
 /** Colour u under the general light (from the cached row values a, b and weight wy) and any lamp light at (x, y). */
