@@ -272,6 +272,14 @@ export class LiquidColumns {
   /** One solver run over the tiles this step's motion sweep visited. */
   step(tick: number): void {
     this.tick = tick;
+    this.buildGraph();
+    if (this.edgeCount === 0) return;
+    solveFlow(this);
+    applyFlow(this);
+  }
+
+  /** This run's nodes and edges: the columns of the swept tiles, linked to both sides, then the dry floors beside them. */
+  buildGraph(): void {
     this.nodeCount = 0;
     this.edgeCount = 0;
     this.findColumns();
@@ -286,9 +294,6 @@ export class LiquidColumns {
       linkNode(this, k, -1);
       linkNode(this, k, 1);
     }
-    if (this.edgeCount === 0) return;
-    solveFlow(this);
-    applyFlow(this);
   }
 
   /** Liquid-node searches up every cell column of the swept tiles, from each tile column's lowest swept row to its highest. */
