@@ -13,7 +13,7 @@ export interface ColumnsHost {
   readonly w: number;
   readonly h: number;
   readonly tw: number;
-  /** The tile size, 16. */
+  /** The tile size, 16 (at most 16: the search keeps a tile's column in a 16-bit mask). */
   readonly tile: number;
   readonly state: Uint8Array;
   readonly mat: Uint8Array;
@@ -119,6 +119,16 @@ const DRY_REACH = 16;
 const FIRST_EDGES = 2048;
 /** Longest path of edges the apply phase follows from a losing column. */
 export const MAX_PATH = 4096;
+/** Transposes a 16 × 16 bit matrix in place: bit c of a[r] becomes bit r of a[c]. */
+export function transpose16(a: Int32Array): void {
+  for (let j = 8, m = 0x00ff; j !== 0; j >>= 1, m ^= m << j) {
+    for (let k = 0; k < 16; k = (k + j + 1) & ~j) {
+      const t = ((a[k] >>> j) ^ a[k + j]) & m;
+      a[k + j] ^= t;
+      a[k] ^= t << j;
+    }
+  }
+}
 
 function grownI32(a: Int32Array, size: number): Int32Array<ArrayBuffer> {
   const b = new Int32Array(size);
@@ -203,8 +213,10 @@ export class LiquidColumns {
   pathShort = false;
   /** The state plane four cells a word, when rows start on whole words; else null. */
   private readonly words: Uint32Array | null;
-  /** Per tile row of the tile column being searched: it holds liquid. */
-  private readonly wetRows: Uint8Array;
+  /** Per cell column of the tile column being searched (tile rows side by side): its liquid rows in each tile. */
+  private readonly liquidRows: Int32Array;
+  /** One tile's liquid cells, a row a mask, then transposed to a column a mask. */
+  private readonly tileRows = new Int32Array(16);
 
   constructor(host: ColumnsHost) {
     this.host = host;
@@ -217,7 +229,7 @@ export class LiquidColumns {
     const state = host.state;
     const whole = host.w % 4 === 0 && state.byteOffset === 0 && state.buffer.byteLength % 4 === 0;
     this.words = whole ? new Uint32Array(state.buffer, 0, state.buffer.byteLength >> 2) : null;
-    this.wetRows = new Uint8Array(Math.ceil(host.h / host.tile));
+    this.liquidRows = new Int32Array(16 * Math.ceil(host.h / host.tile));
   }
 
   /** A new node's index, growing the node arrays when full. */
@@ -299,10 +311,11 @@ export class LiquidColumns {
   /** Liquid-node searches up every cell column of the swept tiles, from each tile column's lowest swept row to its highest. */
   private findColumns(): void {
     const host = this.host;
-    const { w, h, tw, tile, state, vy } = host;
+    const { w, tw, tile, vy } = host;
     const swept = host.swept();
     const th = swept.length / tw;
-    const wet = this.wetRows;
+    const masks = this.liquidRows;
+    const stride = masks.length / 16;
     for (let tx = 0; tx < tw; tx++) {
       let lo = -1;
       let hi = -1;
@@ -314,56 +327,74 @@ export class LiquidColumns {
       if (lo < 0) continue;
       const x0 = tx * tile;
       const x1 = Math.min(w, x0 + tile);
-      let any = false;
-      for (let ty = lo; ty <= hi; ty++) {
-        wet[ty] = this.holdsLiquid(x0, x1, ty * tile, Math.min(h, (ty + 1) * tile)) ? 1 : 0;
-        any ||= wet[ty] === 1;
-      }
-      if (!any) continue;
-      const y0 = lo * tile;
-      const y1 = Math.min(h, (hi + 1) * tile);
+      if (!this.markLiquid(x0, x1, lo, hi)) continue;
       for (let x = x0; x < x1; x++) {
-        // The row's place in its tile: y0 starts a tile.
-        let phase = 0;
-        for (let y = y0, i = y0 * w + x; y < y1; y++, i += w, phase++) {
-          if (phase === tile) phase = 0;
-          if (phase === 0 && wet[y / tile] === 0) {
-            // A tile without liquid: on to the first row of the next one.
-            y += tile - 1;
-            i += (tile - 1) * w;
-            phase = tile - 1;
-            continue;
+        const at = (x - x0) * stride;
+        // The lowest row not yet searched or passed by a search.
+        let from = 0;
+        for (let ty = lo; ty <= hi; ty++) {
+          const y0 = ty * tile;
+          if (from >= y0 + tile) continue;
+          let m = masks[at + ty];
+          if (from > y0) m &= -1 << (from - y0);
+          while (m !== 0) {
+            const y = y0 + 31 - Math.clz32(m & -m);
+            m &= m - 1;
+            // Moving liquid starts no column: skip it here rather than in the search.
+            const v = vy[y * w + x];
+            if (!(v > -1 && v < 1)) continue;
+            liquidNode(this, x, y);
+            from = this.scanTop + 1;
+            if (from >= y0 + tile) break;
+            m &= -1 << (from - y0);
           }
-          // Moving liquid starts no column: skip it here rather than in the search.
-          if (state[i] !== LIQUID) continue;
-          const v = vy[i];
-          if (!(v > -1 && v < 1)) continue;
-          liquidNode(this, x, y);
-          y = this.scanTop;
-          i = y * w + x;
-          phase = y % tile;
         }
       }
     }
   }
 
-  /** Whether any cell of columns x0..x1 − 1 and rows y0..y1 − 1 is liquid, four cells a word where the rows allow. */
-  private holdsLiquid(x0: number, x1: number, y0: number, y1: number): boolean {
-    const { w, state } = this.host;
+  /**
+   * Fills `liquidRows` for cell columns x0..x1 − 1 and tile rows lo..hi: bit r of a tile's mask is its row r
+   * holding liquid. The rows are read four cells a word where they allow and turned into columns by a bit
+   * transpose. Whether any cell was liquid.
+   */
+  private markLiquid(x0: number, x1: number, lo: number, hi: number): boolean {
+    const { w, h, tile, state } = this.host;
     const words = this.words;
-    for (let y = y0; y < y1; y++) {
-      const row = y * w;
-      if (words !== null) {
-        for (let k = (row + x0) >> 2, end = (row + x1) >> 2; k < end; k++) {
-          // A byte equal to the liquid state leaves a zero byte after the XOR.
-          const t = words[k] ^ LIQUID_WORD;
-          if (((t - 0x01010101) & ~t & 0x80808080) !== 0) return true;
+    const rows = this.tileRows;
+    const masks = this.liquidRows;
+    const stride = masks.length / 16;
+    let any = false;
+    for (let ty = lo; ty <= hi; ty++) {
+      const y0 = ty * tile;
+      const n = Math.min(h, y0 + tile) - y0;
+      let seen = 0;
+      for (let r = 0; r < 16; r++) {
+        let m = 0;
+        if (r < n) {
+          const row = (y0 + r) * w;
+          if (words !== null) {
+            for (let k = (row + x0) >> 2, end = (row + x1) >> 2, shift = 0; k < end; k++, shift += 4) {
+              // A byte equal to the liquid state is a zero byte after the XOR; its top bit lands in z.
+              const t = words[k] ^ LIQUID_WORD;
+              const z = ~(((t & 0x7f7f7f7f) + 0x7f7f7f7f) | t) & 0x80808080;
+              // The four top bits, gathered into bits 21..24 by one multiply.
+              m |= ((Math.imul(z >>> 7, 0x204081) >>> 21) & 15) << shift;
+            }
+          } else {
+            for (let i = row + x0, b = 1; i < row + x1; i++, b <<= 1) if (state[i] === LIQUID) m |= b;
+          }
         }
-      } else {
-        for (let i = row + x0; i < row + x1; i++) if (state[i] === LIQUID) return true;
+        rows[r] = m;
+        seen |= m;
       }
+      if (seen !== 0) {
+        any = true;
+        transpose16(rows);
+      }
+      for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = rows[c];
     }
-    return false;
+    return any;
   }
 
   /** Forgets every edge and node. */
