@@ -1,7 +1,7 @@
 /**
  * The graph of the liquid-column solver: resting columns of liquid found cell column by cell column,
- * the dry floors and drops beside them, and the edges through their shared openings. Searches are
- * memoised per base cell with the run's tick.
+ * the dry floors and drops beside them, and the edges through their shared openings. The columns found
+ * and the dry nodes made are kept for the run, marked with its tick.
  */
 
 import type { LiquidColumns } from './liquid-columns';
@@ -57,16 +57,14 @@ function newNode(cols: LiquidColumns, x: number, bottom: number, top: number, ki
 }
 
 /**
- * The column of still liquid through (x, y): its node, or −1 when it is moving, unsupported or left alone.
- * `scanTop` gets the highest row the search looked at, so a caller walking up the column can skip it.
+ * The column of still liquid through the still liquid cell (x, y), when no column found this run holds it:
+ * its node, or −1 when it is unsupported or left alone. `scanTop` gets the column's top, so a caller
+ * walking up the cell column can skip it.
  */
 export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   const host = cols.host;
   const { w, h, state, vy } = host;
-  cols.scanTop = y;
   const i = y * w + x;
-  if (state[i] !== LIQUID || !(vy[i] > -1 && vy[i] < 1)) return -1;
-
   let bottom = y;
   let gaps = 0;
   for (let j = y - 1, c = i - w; j >= 0; j--, c -= w) {
@@ -81,14 +79,6 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   }
 
   const base = bottom * w + x;
-  const tick = cols.tick;
-  if (cols.nodeStamp[base] === tick) {
-    const known = cols.nodeAt[base];
-    if (known >= 0) cols.scanTop = cols.nt[known];
-    else if (known < -1) cols.scanTop = -2 - known;
-    return known >= 0 ? known : -1;
-  }
-
   let top = bottom;
   let count = 0;
   gaps = 0;
@@ -106,8 +96,13 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
     }
   }
   cols.scanTop = top;
-  cols.nodeStamp[base] = tick;
-  cols.nodeAt[base] = -2 - top;
+  const s = cols.addSpan();
+  cols.spanBottom[s] = bottom;
+  cols.spanTop[s] = top;
+  cols.spanNode[s] = -1;
+  cols.spanNext[s] = cols.spanStamp[x] === cols.tick ? cols.spanHead[x] : -1;
+  cols.spanHead[x] = s;
+  cols.spanStamp[x] = cols.tick;
 
   const supported =
     bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && host.owner[base - w] === 0;
@@ -118,8 +113,25 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   const k = newNode(cols, x, bottom, top, LIQUID_NODE, 0);
   cols.nh[k] = count;
   cols.nthick[k] = host.thick[topMat];
-  cols.nodeAt[base] = k;
+  cols.spanNode[s] = k;
   return k;
+}
+
+/**
+ * The column of still liquid through (x, y): its node, or −1 when the cell is no still liquid or the column is
+ * unsupported or left alone. The columns are disjoint, and a search from any cell of one finds the same
+ * bottom, so one found this run is looked up rather than searched again.
+ */
+function columnThrough(cols: LiquidColumns, x: number, y: number): number {
+  const { w, state, vy } = cols.host;
+  const i = y * w + x;
+  if (state[i] !== LIQUID || !(vy[i] > -1 && vy[i] < 1)) return -1;
+  if (cols.spanStamp[x] === cols.tick) {
+    for (let s = cols.spanHead[x]; s >= 0; s = cols.spanNext[s]) {
+      if (y >= cols.spanBottom[s] && y <= cols.spanTop[s]) return cols.spanNode[s];
+    }
+  }
+  return liquidNode(cols, x, y);
 }
 
 /** The dry floor or drop node at (x, row), made once per run. */
@@ -159,14 +171,14 @@ export function linkNode(cols: LiquidColumns, e: number, d: number): void {
   const st = state[cell];
   let p: number;
   if (st === LIQUID) {
-    p = liquidNode(cols, c, floor);
+    p = columnThrough(cols, c, floor);
   } else if (floor === 0) {
     return;
   } else {
     const below = state[cell - w];
     const dist = cols.ndist[e] + 1;
     if (solid(below)) p = dryNode(cols, c, floor, DRY_FLOOR, dist);
-    else if (below === LIQUID) p = liquidNode(cols, c, floor - 1);
+    else if (below === LIQUID) p = columnThrough(cols, c, floor - 1);
     else p = dryNode(cols, c, floor, DROP, dist);
   }
   if (p < 0 || p === e) return;

@@ -154,9 +154,19 @@ export class LiquidColumns {
   readonly efrac: Float32Array;
   /** Per edge key: the tick the edge was last alive, −1 for none. */
   readonly estamp: Int32Array;
-  /** Per cell: the node based there when `nodeStamp` is the tick; −1 or below marks none (below −1: −2 − the column's top). */
+  /** Per cell: the dry floor or drop made there when `nodeStamp` is the tick. */
   readonly nodeAt: Int32Array;
   readonly nodeStamp: Int32Array;
+  /** Per cell column: its last liquid column found this run when `spanStamp` is the tick, else −1. */
+  readonly spanHead: Int32Array;
+  readonly spanStamp: Int32Array;
+  // The liquid columns found this run, supported or not: bottom and top rows, node (−1 for none) and the
+  // column's previous one in the same cell column.
+  spanCount = 0;
+  spanBottom = new Int32Array(FIRST_NODES);
+  spanTop = new Int32Array(FIRST_NODES);
+  spanNode = new Int32Array(FIRST_NODES);
+  spanNext = new Int32Array(FIRST_NODES);
   /** The step number of the last run. */
   tick = 0;
 
@@ -207,7 +217,7 @@ export class LiquidColumns {
   solveFixed = new Float64Array(0);
   solveEdges = new Float64Array(0);
   solveInts = new Int32Array(0);
-  /** Top row the last liquid-node search scanned to. */
+  /** The top row of the column the last liquid-node search found. */
   scanTop = 0;
   /** The last path of the apply phase moved fewer cells than it carried. */
   pathShort = false;
@@ -226,6 +236,8 @@ export class LiquidColumns {
     this.estamp = new Int32Array(n).fill(-1);
     this.nodeAt = new Int32Array(n);
     this.nodeStamp = new Int32Array(n).fill(-1);
+    this.spanHead = new Int32Array(host.w);
+    this.spanStamp = new Int32Array(host.w).fill(-1);
     const state = host.state;
     const whole = host.w % 4 === 0 && state.byteOffset === 0 && state.buffer.byteLength % 4 === 0;
     this.words = whole ? new Uint32Array(state.buffer, 0, state.buffer.byteLength >> 2) : null;
@@ -255,6 +267,20 @@ export class LiquidColumns {
       this.nlive = grownI32(this.nlive, size);
     }
     this.nodeCount = k + 1;
+    return k;
+  }
+
+  /** A new liquid column's index, growing the column arrays when full. */
+  addSpan(): number {
+    const k = this.spanCount;
+    if (k === this.spanBottom.length) {
+      const size = 2 * k;
+      this.spanBottom = grownI32(this.spanBottom, size);
+      this.spanTop = grownI32(this.spanTop, size);
+      this.spanNode = grownI32(this.spanNode, size);
+      this.spanNext = grownI32(this.spanNext, size);
+    }
+    this.spanCount = k + 1;
     return k;
   }
 
@@ -294,6 +320,7 @@ export class LiquidColumns {
   buildGraph(): void {
     this.nodeCount = 0;
     this.edgeCount = 0;
+    this.spanCount = 0;
     this.findColumns();
     const found = this.nodeCount;
     for (let k = 0; k < found; k++) {
@@ -401,6 +428,7 @@ export class LiquidColumns {
   reset(): void {
     this.estamp.fill(-1);
     this.nodeStamp.fill(-1);
+    this.spanStamp.fill(-1);
     this.tick = 0;
     this.nodeCount = 0;
     this.edgeCount = 0;
