@@ -233,7 +233,9 @@ function seededWorld(seed: number, w: number, h: number, edges: string): World {
   for (let i = 0; i < w * h; i++) {
     if (world.state[i] === LIQUID) {
       const u = rnd();
-      world.vy[i] = u < 0.75 ? 0 : u < 0.85 ? 0.5 : u < 0.92 ? -2 : 1.5;
+      // At rest, slow, falling, rising, and the bounds of rest: ±1 exactly, just inside, −0 and NaN.
+      const speeds = [0.5, -2, 1.5, 1, -1, 0.9999999, -0.9999999, -0, NaN, Infinity];
+      world.vy[i] = u < 0.7 ? 0 : speeds[Math.floor(((u - 0.7) / 0.3) * speeds.length)];
     }
     if (world.state[i] === FIXED && rnd() < 0.05) world.owner[i] = 1;
   }

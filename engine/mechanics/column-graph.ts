@@ -29,6 +29,11 @@ function solid(st: number): boolean {
   return st === FIXED || st === POWDER;
 }
 
+/** Whether a liquid cell with this vertical speed (the float's bits) is moving: not −1 < vy < 1, NaN included. */
+export function moving(vyBits: number): boolean {
+  return (vyBits & 0x7fffffff) >= 0x3f800000;
+}
+
 /** The first fixed or powder row from `from` up, looking 64 rows; the grid's height when there is none. */
 function roofOf(cols: LiquidColumns, x: number, from: number): number {
   const { w, h, state } = cols.host;
@@ -63,7 +68,8 @@ function newNode(cols: LiquidColumns, x: number, bottom: number, top: number, ki
  */
 export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   const host = cols.host;
-  const { w, h, state, vy } = host;
+  const { w, h, state } = host;
+  const vyBits = cols.vyBits;
   const i = y * w + x;
   let bottom = y;
   let gaps = 0;
@@ -73,7 +79,7 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
       if (++gaps > MAX_GAP) break;
       continue;
     }
-    if (st !== LIQUID || !(vy[c] > -1 && vy[c] < 1)) break;
+    if (st !== LIQUID || moving(vyBits[c])) break;
     bottom = j;
     gaps = 0;
   }
@@ -85,7 +91,7 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   for (let r = bottom, c = base; r < h; r++, c += w) {
     const st = state[c];
     if (st === LIQUID) {
-      if (!(vy[c] > -1 && vy[c] < 1)) break;
+      if (moving(vyBits[c])) break;
       count++;
       top = r;
       gaps = 0;
@@ -123,9 +129,9 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
  * bottom, so one found this run is looked up rather than searched again.
  */
 function columnThrough(cols: LiquidColumns, x: number, y: number): number {
-  const { w, state, vy } = cols.host;
+  const { w, state } = cols.host;
   const i = y * w + x;
-  if (state[i] !== LIQUID || !(vy[i] > -1 && vy[i] < 1)) return -1;
+  if (state[i] !== LIQUID || moving(cols.vyBits[i])) return -1;
   if (cols.spanStamp[x] === cols.tick) {
     for (let s = cols.spanHead[x]; s >= 0; s = cols.spanNext[s]) {
       if (y >= cols.spanBottom[s] && y <= cols.spanTop[s]) return cols.spanNode[s];

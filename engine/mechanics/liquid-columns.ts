@@ -6,7 +6,7 @@
 
 import type { EdgeMode } from '../world/edges';
 import { CellState } from '../materials/motion-table';
-import { NodeKind, linkNode, liquidNode } from './column-graph';
+import { NodeKind, linkNode, liquidNode, moving } from './column-graph';
 import { applyFlow, solveFlow } from './column-flow';
 
 export interface ColumnsHost {
@@ -221,6 +221,8 @@ export class LiquidColumns {
   scanTop = 0;
   /** The last path of the apply phase moved fewer cells than it carried. */
   pathShort = false;
+  /** The host's vertical speeds as their float bits, for a branch-free test of rest. */
+  readonly vyBits: Int32Array;
   /** The state plane four cells a word, when rows start on whole words; else null. */
   private readonly words: Uint32Array | null;
   /** Per cell column of the tile column being searched (tile rows side by side): its liquid rows in each tile. */
@@ -238,6 +240,7 @@ export class LiquidColumns {
     this.nodeStamp = new Int32Array(n).fill(-1);
     this.spanHead = new Int32Array(host.w);
     this.spanStamp = new Int32Array(host.w).fill(-1);
+    this.vyBits = new Int32Array(host.vy.buffer, host.vy.byteOffset, host.vy.length);
     const state = host.state;
     const whole = host.w % 4 === 0 && state.byteOffset === 0 && state.buffer.byteLength % 4 === 0;
     this.words = whole ? new Uint32Array(state.buffer, 0, state.buffer.byteLength >> 2) : null;
@@ -338,7 +341,8 @@ export class LiquidColumns {
   /** Liquid-node searches up every cell column of the swept tiles, from each tile column's lowest swept row to its highest. */
   private findColumns(): void {
     const host = this.host;
-    const { w, tw, tile, vy } = host;
+    const { w, tw, tile } = host;
+    const vyBits = this.vyBits;
     const swept = host.swept();
     const th = swept.length / tw;
     const masks = this.liquidRows;
@@ -368,8 +372,7 @@ export class LiquidColumns {
             const y = y0 + 31 - Math.clz32(m & -m);
             m &= m - 1;
             // Moving liquid starts no column: skip it here rather than in the search.
-            const v = vy[y * w + x];
-            if (!(v > -1 && v < 1)) continue;
+            if (moving(vyBits[y * w + x])) continue;
             liquidNode(this, x, y);
             from = this.scanTop + 1;
             if (from >= y0 + tile) break;
