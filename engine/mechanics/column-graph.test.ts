@@ -273,13 +273,16 @@ describe('the column graph', () => {
     const world = seededWorld(seed, w, h, edges);
     const rnd = random(seed + 100);
     const tiles = new Uint8Array(world.tileCount());
-    const host = { ...makeColumnsHost(world), swept: () => tiles };
+    const skip = new Uint8Array(256);
+    const host = { ...makeColumnsHost(world), swept: () => tiles, skip };
     const fast = new LiquidColumns(host);
     const plain = new LiquidColumns(host);
     const kinds = [0, 0, 0];
     for (let tick = 1; tick <= 12; tick++) {
       // Some runs see every tile swept, others a random part; tick 7 skips one, so edges start over.
       for (let t = 0; t < tiles.length; t++) tiles[t] = tick % 3 === 0 || rnd() < 0.6 ? 1 : 0;
+      // Ferrofluid is left to the magnets on every other run.
+      skip[FERRO] = tick % 2;
       const run = tick < 7 ? tick : tick + 1;
       fast.tick = run;
       plain.tick = run;

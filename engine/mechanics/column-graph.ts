@@ -114,7 +114,7 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
     bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && host.owner[base - w] === 0;
   if (!supported) return -1;
   const topMat = host.mat[top * w + x];
-  if (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1) return -1;
+  if (cols.skipsAny && (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1)) return -1;
 
   const k = newNode(cols, x, bottom, top, LIQUID_NODE, 0);
   cols.nh[k] = count;

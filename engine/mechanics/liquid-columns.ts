@@ -217,6 +217,8 @@ export class LiquidColumns {
   solveFixed = new Float64Array(0);
   solveEdges = new Float64Array(0);
   solveInts = new Int32Array(0);
+  /** Some material is left out of the columns this run. */
+  skipsAny = false;
   /** The top row of the column the last liquid-node search found. */
   scanTop = 0;
   /** The last path of the apply phase moved fewer cells than it carried. */
@@ -324,6 +326,7 @@ export class LiquidColumns {
     this.nodeCount = 0;
     this.edgeCount = 0;
     this.spanCount = 0;
+    this.skipsAny = this.host.skip.indexOf(1) >= 0;
     this.findColumns();
     const found = this.nodeCount;
     for (let k = 0; k < found; k++) {
