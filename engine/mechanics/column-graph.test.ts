@@ -261,6 +261,27 @@ describe('the column graph', () => {
     }
   });
 
+  it('looks for a roof up to 64 rows above a column, and above a moving cell or a gap of four', () => {
+    const world = new World(16, 128, 1);
+    for (let x = 0; x < 8; x++) world.spawnCell(x, STEEL, FIXED, 293.15);
+    for (let x = 0; x < 8; x++) for (let y = 1; y <= 10; y++) world.spawnCell(y * 16 + x, WATER, LIQUID, 293.15);
+    // Column 0 stops on sand, 1 and 2 under roofs 64 and 65 rows up, 4 at a falling cell, 5 at four empty rows.
+    const roofs: [number, number][] = [[0, 11], [1, 74], [2, 75], [4, 13], [5, 20]];
+    for (const [x, y] of roofs) world.spawnCell(y * 16 + x, SAND, POWDER, 293.15);
+    world.spawnCell(12 * 16 + 4, WATER, LIQUID, 293.15);
+    world.vy[12 * 16 + 4] = 3;
+    const tiles = new Uint8Array(world.tileCount()).fill(1);
+    const host = { ...makeColumnsHost(world), swept: () => tiles };
+    const fast = new LiquidColumns(host);
+    const plain = new LiquidColumns(host);
+    fast.tick = plain.tick = 1;
+    fast.buildGraph();
+    referenceGraph(plain);
+    expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
+    const roofOf = (x: number) => fast.nroof[Array.from(fast.nx.subarray(0, fast.nodeCount)).indexOf(x)];
+    expect([0, 1, 2, 3, 4, 5].map(roofOf)).toEqual([11, 74, 128, 128, 13, 20]);
+  });
+
   // 62 wide: rows that are no whole words and a part tile; 50 high: a part tile row at the top.
   it.each([
     [1, 64, 64, 'closed'],
@@ -269,6 +290,8 @@ describe('the column graph', () => {
     [4, 64, 50, 'wrapSides'],
     [5, 80, 48, 'openBottom'],
     [6, 62, 64, 'wrapSides'],
+    // Tall enough that some roofs lie beyond the 64 rows looked at.
+    [7, 64, 200, 'closed'],
   ])('builds the nodes and edges of the cell-by-cell search (seed %d, %d × %d, %s)', (seed, w, h, edges) => {
     const world = seededWorld(seed, w, h, edges);
     const rnd = random(seed + 100);
@@ -278,6 +301,7 @@ describe('the column graph', () => {
     const fast = new LiquidColumns(host);
     const plain = new LiquidColumns(host);
     const kinds = [0, 0, 0];
+    let beyondReach = 0;
     for (let tick = 1; tick <= 12; tick++) {
       // Some runs see every tile swept, others a random part; tick 7 skips one, so edges start over.
       for (let t = 0; t < tiles.length; t++) tiles[t] = tick % 3 === 0 || rnd() < 0.6 ? 1 : 0;
@@ -290,7 +314,10 @@ describe('the column graph', () => {
       referenceGraph(plain);
       expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
       expect(fast.estamp).toEqual(plain.estamp);
-      for (let k = 0; k < fast.nodeCount; k++) kinds[fast.nkind[k]]++;
+      for (let k = 0; k < fast.nodeCount; k++) {
+        kinds[fast.nkind[k]]++;
+        if (fast.nroof[k] === h && fast.nt[k] + 65 < h) beyondReach++;
+      }
       // The carried speeds differ per key, so a wrong carry shows.
       for (let k = 0; k < fast.edgeCount; k++) {
         const key = fast.ekey[k];
@@ -306,5 +333,6 @@ describe('the column graph', () => {
     }
     // Liquid columns, dry floors and drops all take part.
     expect(Math.min(...kinds)).toBeGreaterThan(10);
+    if (h > 128) expect(beyondReach).toBeGreaterThan(0);
   });
 });

@@ -34,10 +34,9 @@ export function moving(vyBits: number): boolean {
   return (vyBits & 0x7fffffff) >= 0x3f800000;
 }
 
-/** The first fixed or powder row from `from` up, looking 64 rows; the grid's height when there is none. */
-function roofOf(cols: LiquidColumns, x: number, from: number): number {
+/** The first fixed or powder row from `from` up to `last`; the grid's height when there is none. */
+function roofOf(cols: LiquidColumns, x: number, from: number, last: number): number {
   const { w, h, state } = cols.host;
-  const last = Math.min(h - 1, from + ROOF_REACH - 1);
   for (let y = from, i = from * w + x; y <= last; y++, i += w) {
     const st = state[i];
     if (st === FIXED || st === POWDER) return y;
@@ -45,13 +44,22 @@ function roofOf(cols: LiquidColumns, x: number, from: number): number {
   return h;
 }
 
-function newNode(cols: LiquidColumns, x: number, bottom: number, top: number, kind: number, dist: number): number {
+/** A new node; its roof is the first solid above its top, looking 64 rows. */
+function newNode(
+  cols: LiquidColumns,
+  x: number,
+  bottom: number,
+  top: number,
+  kind: number,
+  dist: number,
+  roof: number,
+): number {
   const k = cols.addNode();
   cols.nx[k] = x;
   cols.nb[k] = bottom;
   cols.nt[k] = top;
   cols.nkind[k] = kind;
-  cols.nroof[k] = roofOf(cols, x, top + 1);
+  cols.nroof[k] = roof;
   cols.nh[k] = 0;
   cols.nthick[k] = 1;
   cols.nfill[k] = -1;
@@ -88,16 +96,18 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   let top = bottom;
   let count = 0;
   gaps = 0;
+  // The row the climb stopped at: all between the top and it are gaps.
+  let stop = h;
   for (let r = bottom, c = base; r < h; r++, c += w) {
     const st = state[c];
-    if (st === LIQUID) {
-      if (moving(vyBits[c])) break;
+    if (st === LIQUID && !moving(vyBits[c])) {
       count++;
       top = r;
       gaps = 0;
     } else if ((st === EMPTY || st === GAS) && gaps < MAX_GAP) {
       gaps++;
     } else {
+      stop = r;
       break;
     }
   }
@@ -116,7 +126,10 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   const topMat = host.mat[top * w + x];
   if (cols.skipsAny && (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1)) return -1;
 
-  const k = newNode(cols, x, bottom, top, LIQUID_NODE, 0);
+  // The roof, looked for above where the climb stopped; that row itself when it is solid.
+  let roof = stop;
+  if (stop < h && !solid(state[stop * w + x])) roof = roofOf(cols, x, stop + 1, Math.min(h - 1, top + ROOF_REACH));
+  const k = newNode(cols, x, bottom, top, LIQUID_NODE, 0, roof);
   cols.nh[k] = count;
   cols.nthick[k] = host.thick[topMat];
   cols.spanNode[s] = k;
@@ -144,7 +157,7 @@ function columnThrough(cols: LiquidColumns, x: number, y: number): number {
 function dryNode(cols: LiquidColumns, x: number, row: number, kind: number, dist: number): number {
   const cell = row * cols.host.w + x;
   if (cols.nodeStamp[cell] === cols.tick && cols.nodeAt[cell] >= 0) return cols.nodeAt[cell];
-  const k = newNode(cols, x, row, row - 1, kind, dist);
+  const k = newNode(cols, x, row, row - 1, kind, dist, roofOf(cols, x, row, Math.min(cols.host.h - 1, row + ROOF_REACH - 1)));
   cols.nodeStamp[cell] = cols.tick;
   cols.nodeAt[cell] = k;
   return k;
