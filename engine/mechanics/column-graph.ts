@@ -157,7 +157,8 @@ function columnThrough(cols: LiquidColumns, x: number, y: number): number {
 function dryNode(cols: LiquidColumns, x: number, row: number, kind: number, dist: number): number {
   const cell = row * cols.host.w + x;
   if (cols.nodeStamp[cell] === cols.tick && cols.nodeAt[cell] >= 0) return cols.nodeAt[cell];
-  const k = newNode(cols, x, row, row - 1, kind, dist, roofOf(cols, x, row, Math.min(cols.host.h - 1, row + ROOF_REACH - 1)));
+  const roof = roofOf(cols, x, row, Math.min(cols.host.h - 1, row + ROOF_REACH - 1));
+  const k = newNode(cols, x, row, row - 1, kind, dist, roof);
   cols.nodeStamp[cell] = cols.tick;
   cols.nodeAt[cell] = k;
   return k;

@@ -321,7 +321,7 @@ export class LiquidColumns {
     applyFlow(this);
   }
 
-  /** This run's nodes and edges: the columns of the swept tiles, linked to both sides, then the dry floors beside them. */
+  /** This run's nodes and edges: the swept tiles' columns linked to both sides, then the dry floors beside them. */
   buildGraph(): void {
     this.nodeCount = 0;
     this.edgeCount = 0;
