@@ -96,7 +96,7 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   let top = bottom;
   let count = 0;
   gaps = 0;
-  // The row the climb stopped at: all between the top and it are gaps.
+  // The row the search up the column stopped at: all rows between the top and it are gaps.
   let stop = h;
   for (let r = bottom, c = base; r < h; r++, c += w) {
     const st = state[c];
@@ -126,7 +126,7 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   const topMat = host.mat[top * w + x];
   if (cols.skipsAny && (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1)) return -1;
 
-  // The roof, looked for above where the climb stopped; that row itself when it is solid.
+  // The roof: the row the search stopped at when it is solid, else the first solid above it.
   let roof = stop;
   if (stop < h && !solid(state[stop * w + x])) roof = roofOf(cols, x, stop + 1, Math.min(h - 1, top + ROOF_REACH));
   const k = newNode(cols, x, bottom, top, LIQUID_NODE, 0, roof);

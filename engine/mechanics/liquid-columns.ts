@@ -119,6 +119,7 @@ const DRY_REACH = 16;
 const FIRST_EDGES = 2048;
 /** Longest path of edges the apply phase follows from a losing column. */
 export const MAX_PATH = 4096;
+
 /** Transposes a 16 × 16 bit matrix in place: bit c of a[r] becomes bit r of a[c]. */
 export function transpose16(a: Int32Array): void {
   for (let j = 8, m = 0x00ff; j !== 0; j >>= 1, m ^= m << j) {
