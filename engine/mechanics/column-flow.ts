@@ -37,13 +37,24 @@ const PAIR_B = 6;
 const FIXED_NODE = 2;
 const BOTTOM = 0;
 const ROOF = 1;
-/** The solver's working numbers of an edge: speed, transit, flow and 1 / thickness². */
-const EDGE = 4;
+/**
+ * The solver's working numbers of an edge, 8 to a cache line: speed, transit, flow, 1 / thickness², and
+ * of its left and right node the roof and the room between bottom and roof, copied here from the nodes'
+ * fixed numbers so that an edge reads no more than its own line and its nodes' lines.
+ */
+const EDGE = 8;
 const SPEED = 0;
 const TRANSIT = 1;
 const FLOW = 2;
 const DRAG = 3;
-/** An edge's integers: its nodes' places in the working numbers, floor, ceiling, the upstream edges, part and flags. */
+const ROOF_L = 4;
+const ROOF_R = 5;
+const ROOM_L = 6;
+const ROOM_R = 7;
+/**
+ * An edge's integers: its nodes' places in the working numbers, floor, ceiling, the upstream edges' places,
+ * the edge itself and flags.
+ */
 const EDGE_INTS = 8;
 const LEFT = 0;
 const RIGHT = 1;
@@ -51,52 +62,42 @@ const FLOOR = 2;
 const CEILING = 3;
 const UP_LEFT = 4;
 const UP_RIGHT = 5;
-const PART = 6;
+const ID = 6;
 const FLAGS = 7;
 /** Flags of an edge: the left, the right node is a drop; an end lies under a roof. */
 const LEFT_DROP = 1;
 const RIGHT_DROP = 2;
 const ROOFED = 4;
 
-/** Folds the levels of an edge's nodes into each other's pair of highest and lowest neighbour level. */
-function gatherPair(N: Float64Array, L: number, R: number, flags: number, pair: number): void {
+/** Folds the levels lL and lR of an edge's nodes into each other's pair of highest and lowest neighbour level. */
+function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: number, flags: number, pair: number): void {
   if ((flags & RIGHT_DROP) === 0) {
-    const v = N[R + LEV];
-    if (v > N[L + pair]) N[L + pair] = v;
-    if (v < N[L + pair + 1]) N[L + pair + 1] = v;
+    if (lR > N[L + pair]) N[L + pair] = lR;
+    if (lR < N[L + pair + 1]) N[L + pair + 1] = lR;
   }
   if ((flags & LEFT_DROP) === 0) {
-    const v = N[L + LEV];
-    if (v > N[R + pair]) N[R + pair] = v;
-    if (v < N[R + pair + 1]) N[R + pair + 1] = v;
+    if (lL > N[R + pair]) N[R + pair] = lL;
+    if (lL < N[R + pair + 1]) N[R + pair + 1] = lL;
   }
 }
 
 /**
- * The levels of one substep. A passage whose roof lies below the level of a column it joins is full and
- * carries pressure rather than a free surface: its level is the mean of its neighbours' highest and lowest
- * levels of the last substep (the node's pair), and each of its edges feels the extreme on the far side, so
- * head passes along a pipe instead of being capped at its roof. Only edges with a roofed end can make a
- * passage. Parts of the graph at rest (see `solveFlow`) are passed over; a part whose levels move is marked
- * as still changing in substep `sub`. Each node changing starts the substep's outflow from 0, keeps its
+ * The levels of one substep for the nodes in places n0..n1 − 1. A passage whose roof lies below the level
+ * of a column it joins is full and carries pressure rather than a free surface: its level is the mean of
+ * its neighbours' highest and lowest levels of the last substep (the node's pair), and each of its edges
+ * feels the extreme on the far side, so head passes along a pipe instead of being capped at its roof. Only
+ * edges with a roofed end can make a passage. Each node starts the substep's outflow from 0, keeps its
  * head as the flows will find it and clears the pair the edges gather for the next substep. Reports
  * whether any level moved.
  */
-function levels(cols: LiquidColumns, N: Float64Array, F: Float64Array, sub: number, pair: number, next: number): boolean {
-  const { ncomp, nlive } = cols;
-  const nodes = cols.nodeCount;
+function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: number, next: number): boolean {
   let moved = false;
-  for (let k = 0, o = 0, c = 0; k < nodes; k++, o += NODE, c += FIXED_NODE) {
-    const part = ncomp[k];
-    if (nlive[part] < sub) continue;
+  for (let o = n0 * NODE, c = n0 * FIXED_NODE, end = n1 * NODE; o < end; o += NODE, c += FIXED_NODE) {
     const head = N[o + HEAD];
     const own = F[c + BOTTOM] + head;
     const hi = N[o + pair];
     const v = hi > F[c + ROOF] ? Math.max(own, 0.5 * (hi + N[o + pair + 1])) : own;
-    if (v !== N[o + LEV]) {
-      nlive[part] = sub + 1;
-      moved = true;
-    }
+    if (v !== N[o + LEV]) moved = true;
     N[o + LEV] = v;
     N[o + HEAD0] = head;
     N[o + OUT] = 0;
@@ -108,15 +109,27 @@ function levels(cols: LiquidColumns, N: Float64Array, F: Float64Array, sub: numb
 
 /**
  * Splits the graph into its parts (nodes joined through edges): `ncomp` of every node and `ecomp` of every
- * edge become the lowest node of the part, and every part starts as changing (`nlive` 0).
+ * edge become the lowest node of the part. Then gives every node and edge its place in the working copies,
+ * part after part in the order of their lowest nodes, each part's nodes and edges in their own order.
  */
 function parts(cols: LiquidColumns): void {
-  const { ncomp, nlive, eL, eR, ecomp } = cols;
+  const { ncomp, eL, eR, ecomp } = cols;
   const nodes = cols.nodeCount;
   const edges = cols.edgeCount;
+  if (cols.solveNodeSlot.length < nodes) {
+    cols.solveNodeSlot = new Int32Array(cols.nx.length);
+    cols.solvePartNodes = new Int32Array(cols.nx.length);
+    cols.solvePartEdges = new Int32Array(cols.nx.length);
+  }
+  if (cols.solveEdgeSlot.length < edges) cols.solveEdgeSlot = new Int32Array(cols.eL.length);
+  const nodeSlot = cols.solveNodeSlot;
+  const edgeSlot = cols.solveEdgeSlot;
+  const partNodes = cols.solvePartNodes;
+  const partEdges = cols.solvePartEdges;
   for (let k = 0; k < nodes; k++) {
     ncomp[k] = k;
-    nlive[k] = 0;
+    partNodes[k] = 0;
+    partEdges[k] = 0;
   }
   for (let e = 0; e < edges; e++) {
     const a = root(ncomp, eL[e]);
@@ -124,8 +137,28 @@ function parts(cols: LiquidColumns): void {
     if (a < b) ncomp[b] = a;
     else if (b < a) ncomp[a] = b;
   }
-  for (let k = 0; k < nodes; k++) ncomp[k] = root(ncomp, k);
-  for (let e = 0; e < edges; e++) ecomp[e] = ncomp[eL[e]];
+  for (let k = 0; k < nodes; k++) {
+    const r = root(ncomp, k);
+    ncomp[k] = r;
+    partNodes[r]++;
+  }
+  for (let e = 0; e < edges; e++) {
+    const r = ncomp[eL[e]];
+    ecomp[e] = r;
+    partEdges[r]++;
+  }
+  // The counts become each part's first place, then, as places are handed out, its end.
+  for (let k = 0, n = 0, m = 0; k < nodes; k++) {
+    if (ncomp[k] !== k) continue;
+    const count = partNodes[k];
+    partNodes[k] = n;
+    n += count;
+    const edgeCount = partEdges[k];
+    partEdges[k] = m;
+    m += edgeCount;
+  }
+  for (let k = 0; k < nodes; k++) nodeSlot[k] = partNodes[ncomp[k]]++;
+  for (let e = 0; e < edges; e++) edgeSlot[e] = partEdges[ecomp[e]]++;
 }
 
 function root(parent: Int32Array, k: number): number {
@@ -137,8 +170,9 @@ function root(parent: Int32Array, k: number): number {
 }
 
 /**
- * Copies the nodes and edges into the solver's working arrays and gathers the first substep's pairs of
- * neighbour levels; gives the count of edges with a roofed end, which alone can make a passage.
+ * Copies the nodes and edges into their places in the solver's working arrays and gathers the first
+ * substep's pairs of neighbour levels; gives the count of edges with a roofed end, which alone can make a
+ * passage.
  */
 function gather(cols: LiquidColumns): number {
   const nodes = cols.nodeCount;
@@ -156,8 +190,13 @@ function gather(cols: LiquidColumns): number {
   const E = cols.solveEdges;
   const I = cols.solveInts;
   const h = cols.host.h;
-  const { nb, nh, nroof, nkind, nthick, nleft, nright, eL, eR, ezf, ezc, eU, eT, ecomp } = cols;
-  for (let k = 0, o = 0, c = 0; k < nodes; k++, o += NODE, c += FIXED_NODE) {
+  const { nb, nh, nroof, nkind, nthick, nleft, nright, eL, eR, ezf, ezc, eU, eT } = cols;
+  const nodeSlot = cols.solveNodeSlot;
+  const edgeSlot = cols.solveEdgeSlot;
+  for (let k = 0; k < nodes; k++) {
+    const slot = nodeSlot[k];
+    const o = slot * NODE;
+    const c = slot * FIXED_NODE;
     N[o + LEV] = nb[k] + nh[k];
     N[o + HEAD] = nh[k];
     N[o + PAIR_A] = -Infinity;
@@ -166,51 +205,93 @@ function gather(cols: LiquidColumns): number {
     F[c + ROOF] = nkind[k] === DROP ? Infinity : nroof[k];
   }
   let roofed = 0;
-  for (let e = 0, ef = 0, ei = 0; e < edges; e++, ef += EDGE, ei += EDGE_INTS) {
+  for (let e = 0; e < edges; e++) {
+    const slot = edgeSlot[e];
+    const ef = slot * EDGE;
+    const ei = slot * EDGE_INTS;
     const L = eL[e];
     const R = eR[e];
+    const oL = nodeSlot[L] * NODE;
+    const oR = nodeSlot[R] * NODE;
     E[ef + SPEED] = eU[e];
     E[ef + TRANSIT] = eT[e];
     E[ef + FLOW] = 0;
     const thick = Math.max(0.01, Math.min(nthick[L], nthick[R]));
     E[ef + DRAG] = 1 / (thick * thick);
+    const fL = nodeSlot[L] * FIXED_NODE;
+    const fR = nodeSlot[R] * FIXED_NODE;
+    E[ef + ROOF_L] = F[fL + ROOF];
+    E[ef + ROOF_R] = F[fR + ROOF];
+    E[ef + ROOM_L] = F[fL + ROOF] - F[fL + BOTTOM];
+    E[ef + ROOM_R] = F[fR + ROOF] - F[fR + BOTTOM];
     let flags = (nkind[L] === DROP ? LEFT_DROP : 0) | (nkind[R] === DROP ? RIGHT_DROP : 0);
     if (((flags & LEFT_DROP) === 0 && nroof[L] < h) || ((flags & RIGHT_DROP) === 0 && nroof[R] < h)) {
       flags |= ROOFED;
       roofed++;
-      gatherPair(N, L * NODE, R * NODE, flags, PAIR_A);
+      gatherPair(N, oL, oR, N[oL + LEV], N[oR + LEV], flags, PAIR_A);
     }
-    I[ei + LEFT] = L * NODE;
-    I[ei + RIGHT] = R * NODE;
+    const upLeft = nleft[L];
+    const upRight = nright[R];
+    I[ei + LEFT] = oL;
+    I[ei + RIGHT] = oR;
     I[ei + FLOOR] = ezf[e];
     I[ei + CEILING] = ezc[e];
-    I[ei + UP_LEFT] = nleft[L];
-    I[ei + UP_RIGHT] = nright[R];
-    I[ei + PART] = ecomp[e];
+    I[ei + UP_LEFT] = upLeft < 0 ? -1 : edgeSlot[upLeft];
+    I[ei + UP_RIGHT] = upRight < 0 ? -1 : edgeSlot[upRight];
+    I[ei + ID] = e;
     I[ei + FLAGS] = flags;
   }
   return roofed;
 }
 
 /**
- * Runs the flow model over this run's graph: speeds, then transit in cells, per edge. A part of the graph
- * in which a substep changed nothing (every edge still, every level as before) would repeat that substep
- * to the end, so it is left as it stands from then on.
+ * Runs the flow model over this run's graph: speeds, then transit in cells, per edge. The parts of the
+ * graph share nothing but the substep, so each runs its substeps on its own, its numbers close together; a
+ * part in which a substep changed nothing (every edge still, every level as before) would repeat that
+ * substep to the end, so it is left as it stands from then on.
  */
 export function solveFlow(cols: LiquidColumns): void {
   const g = cols.host.g;
   const edges = cols.edgeCount;
   const nodes = cols.nodeCount;
-  const { nh, eU, eT, eOrif, nlive } = cols;
+  const { nh, eU, eT, ncomp, nlive } = cols;
   let maxHead = 0;
   for (let k = 0; k < nodes; k++) if (nh[k] > maxHead) maxHead = nh[k];
   let maxSpeed = 0;
   for (let e = 0; e < edges; e++) if (Math.abs(eU[e]) > maxSpeed) maxSpeed = Math.abs(eU[e]);
   const S = Math.min(MAX_SUBSTEPS, Math.max(1, Math.ceil(2 * (Math.sqrt(g * maxHead) + maxSpeed))));
-  const dt = 1 / S;
-  const gdt = g * dt;
   parts(cols);
   const capped = gather(cols) > 0;
+  const partNodes = cols.solvePartNodes;
+  const partEdges = cols.solvePartEdges;
+  for (let k = 0, n0 = 0, e0 = 0; k < nodes; k++) {
+    if (ncomp[k] !== k) continue;
+    nlive[k] = solvePart(cols, n0, partNodes[k], e0, partEdges[k], S, capped);
+    n0 = partNodes[k];
+    e0 = partEdges[k];
+  }
+
+  const N = cols.solveNodes;
+  const E = cols.solveEdges;
+  const nodeSlot = cols.solveNodeSlot;
+  const edgeSlot = cols.solveEdgeSlot;
+  for (let k = 0; k < nodes; k++) nh[k] = N[nodeSlot[k] * NODE + HEAD];
+  for (let e = 0; e < edges; e++) {
+    const ef = edgeSlot[e] * EDGE;
+    eU[e] = E[ef + SPEED];
+    eT[e] = E[ef + TRANSIT];
+  }
+}
+
+/**
+ * Up to S substeps of the part whose nodes and edges lie in places n0..n1 − 1 and e0..e1 − 1; gives the
+ * count of substeps in which something in it changed.
+ */
+function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: number, S: number, capped: boolean): number {
+  const g = cols.host.g;
+  const dt = 1 / S;
+  const gdt = g * dt;
+  const eOrif = cols.eOrif;
   const N = cols.solveNodes;
   const F = cols.solveFixed;
   const E = cols.solveEdges;
@@ -219,10 +300,8 @@ export function solveFlow(cols: LiquidColumns): void {
   for (let sub = 0; sub < S; sub++) {
     const pair = (sub & 1) === 0 ? PAIR_A : PAIR_B;
     const next = (sub & 1) === 0 ? PAIR_B : PAIR_A;
-    let changed = levels(cols, N, F, sub, pair, next);
-    for (let e = 0, ef = 0, ei = 0; e < edges; e++, ef += EDGE, ei += EDGE_INTS) {
-      const part = I[ei + PART];
-      if (nlive[part] < sub) continue;
+    let changed = levels(N, F, n0, n1, pair, next);
+    for (let ef = e0 * EDGE, ei = e0 * EDGE_INTS, end = e1 * EDGE; ef < end; ef += EDGE, ei += EDGE_INTS) {
       const L = I[ei + LEFT];
       const R = I[ei + RIGHT];
       const flags = I[ei + FLAGS];
@@ -232,11 +311,12 @@ export function solveFlow(cols: LiquidColumns): void {
       if (capped) {
         // Through a full passage each edge feels the column on the passage's far side.
         const l0 = lL;
+        const r0 = lR;
         const hL = N[L + pair];
-        if (hL > F[(L >> 2) + ROOF]) lL = lR >= l0 ? N[L + pair + 1] : hL;
+        if (hL > E[ef + ROOF_L]) lL = r0 >= l0 ? N[L + pair + 1] : hL;
         const hR = N[R + pair];
-        if (hR > F[(R >> 2) + ROOF]) lR = l0 >= lR ? N[R + pair + 1] : hR;
-        if ((flags & ROOFED) !== 0) gatherPair(N, L, R, flags, next);
+        if (hR > E[ef + ROOF_R]) lR = l0 >= r0 ? N[R + pair + 1] : hR;
+        if ((flags & ROOFED) !== 0) gatherPair(N, L, R, l0, r0, flags, next);
       }
       const delta = lL - lR;
       let u = E[ef + SPEED];
@@ -245,12 +325,11 @@ export function solveFlow(cols: LiquidColumns): void {
       if (u === 0 && delta <= 1 && delta >= -1) {
         const up0 = I[ei + UP_LEFT];
         if (up0 < 0 || !(E[up0 * EDGE + SPEED] > 0)) {
-          eOrif[e] = ceiling < lR ? 1 : 0;
+          eOrif[I[ei + ID]] = ceiling < lR ? 1 : 0;
           E[ef + FLOW] = 0;
           continue;
         }
       }
-      nlive[part] = sub + 1;
       changed = true;
 
       const up = u >= 0 ? I[ei + UP_LEFT] : I[ei + UP_RIGHT];
@@ -271,7 +350,7 @@ export function solveFlow(cols: LiquidColumns): void {
       const rightward = u > 0;
       const O = rightward ? lL : lR;
       const orifice = ceiling < O;
-      eOrif[e] = orifice ? 1 : 0;
+      eOrif[I[ei + ID]] = orifice ? 1 : 0;
       if (orifice) {
         const limit = DISCHARGE * Math.sqrt(2 * g * Math.abs(delta));
         if (u > limit) u = limit;
@@ -291,7 +370,7 @@ export function solveFlow(cols: LiquidColumns): void {
 
     // The flows, each held to what its source holds and to the room under its destination's roof, both as
     // they stood before any flow of this substep; then the heads move by them, edge by edge.
-    for (let ef = 0, ei = 0; ef < edges * EDGE; ef += EDGE, ei += EDGE_INTS) {
+    for (let ef = e0 * EDGE, ei = e0 * EDGE_INTS, end = e1 * EDGE; ef < end; ef += EDGE, ei += EDGE_INTS) {
       let f = E[ef + FLOW];
       if (f === 0) continue;
       const L = I[ei + LEFT];
@@ -303,28 +382,23 @@ export function solveFlow(cols: LiquidColumns): void {
       const out = N[source + OUT];
       if (out > head) f *= head / out;
       if ((flags & (rightward ? RIGHT_DROP : LEFT_DROP)) === 0) {
-        const dest = (rightward ? R : L) >> 2;
-        const room = Math.max(0, F[dest + ROOF] - F[dest + BOTTOM] - N[(dest << 2) + HEAD0]);
+        const room = Math.max(0, E[ef + (rightward ? ROOM_R : ROOM_L)] - N[(rightward ? R : L) + HEAD0]);
         if (f > room) f = room;
         else if (f < -room) f = -room;
       }
       E[ef + FLOW] = f;
       E[ef + TRANSIT] += f;
       if (f === 0) continue;
-      N[L + HEAD] -= f;
-      N[R + HEAD] += f;
-      if ((flags & LEFT_DROP) !== 0 || N[L + HEAD] < 0) N[L + HEAD] = 0;
-      if ((flags & RIGHT_DROP) !== 0 || N[R + HEAD] < 0) N[R + HEAD] = 0;
+      // An edge never joins a node to itself, so the two heads move apart.
+      const hL = N[L + HEAD] - f;
+      const hR = N[R + HEAD] + f;
+      N[L + HEAD] = (flags & LEFT_DROP) !== 0 || hL < 0 ? 0 : hL;
+      N[R + HEAD] = (flags & RIGHT_DROP) !== 0 || hR < 0 ? 0 : hR;
     }
-    // With nothing changed anywhere, every later substep would repeat this one.
-    if (!changed) break;
+    // With nothing changed in the part, every later substep would repeat this one.
+    if (!changed) return sub;
   }
-
-  for (let k = 0, o = 0; k < nodes; k++, o += NODE) nh[k] = N[o + HEAD];
-  for (let e = 0, ef = 0; e < edges; e++, ef += EDGE) {
-    eU[e] = E[ef + SPEED];
-    eT[e] = E[ef + TRANSIT];
-  }
+  return S;
 }
 
 /** +1 when the step from column a to column b goes right (across a wrapped row's end too), else −1. */

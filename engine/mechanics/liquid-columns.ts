@@ -218,6 +218,12 @@ export class LiquidColumns {
   solveFixed = new Float64Array(0);
   solveEdges = new Float64Array(0);
   solveInts = new Int32Array(0);
+  /** Per node and per edge: its place in the working copies, where each part of the graph lies in one run. */
+  solveNodeSlot = new Int32Array(0);
+  solveEdgeSlot = new Int32Array(0);
+  /** Per part, by its standing node: the end of its nodes' and of its edges' places in the working copies. */
+  solvePartNodes = new Int32Array(0);
+  solvePartEdges = new Int32Array(0);
   /** Some material is left out of the columns this run. */
   skipsAny = false;
   /** The top row of the column the last liquid-node search found. */
