@@ -302,8 +302,10 @@ describe('the column graph', () => {
     const kinds = [0, 0, 0];
     let beyondReach = 0;
     for (let tick = 1; tick <= 12; tick++) {
-      // Some runs see every tile swept, others a random part; tick 7 skips one, so edges start over.
-      for (let t = 0; t < tiles.length; t++) tiles[t] = tick % 3 === 0 || rnd() < 0.6 ? 1 : 0;
+      // Some runs see every tile swept, others a random part, down to a few tiles, so that neighbours' columns
+      // are found outside the swept tiles; tick 7 skips one, so edges start over.
+      const part = [1, 0.6, 0.25, 0.1][tick % 4];
+      for (let t = 0; t < tiles.length; t++) tiles[t] = rnd() < part ? 1 : 0;
       // Ferrofluid is left to the magnets on every other run.
       skip[FERRO] = tick % 2;
       const run = tick < 7 ? tick : tick + 1;
