@@ -194,6 +194,11 @@ export function quietUpdate(world: World, i: number, x: number, y: number, st: n
     update(world, i, x, y, st, s);
     return;
   }
+  if (y > 0 && state[i - w] === EMPTY) {
+    // Nothing below: the fall deals with the cell, whatever its draws give.
+    fallTo(world, i, x, y, st, s, i - w);
+    return;
+  }
   if (y > 0 && x > 0 && x < w - 1 && amidOwn(world, i, st)) {
     // Among its own kind the fall is blocked after its draws, no diagonal is open and, for a liquid,
     // neither side takes it.
@@ -216,6 +221,10 @@ export function quietUpdate(world: World, i: number, x: number, y: number, st: n
       // The fall's draws (a powder's speed jitter, the rounding of the speed) come before it finds itself blocked.
       discard(world, st === POWDER ? 2 : 1);
       land(world, i, st);
+      if (x > 0 && x < w - 1) {
+        settleInside(world, i, x, y, st, s);
+        return;
+      }
     } else if (fall(world, i, x, y, st, s)) {
       return;
     }
@@ -349,16 +358,27 @@ export function update(world: World, i: number, x: number, y: number, st: number
 function settle(world: World, i: number, x: number, y: number, st: number, s: number): void {
   if (st === POWDER && y === 0) return;
   if (follows(world, i, y)) return;
+  const d = y > 0 ? pickSide(world, diagonalOk(world, i, x, y, -1, st), diagonalOk(world, i, x, y, 1, st)) : 0;
+  slideOrFlow(world, i, x, y, d, st, s);
+}
 
-  let d = 0;
-  if (y > 0) {
-    const left = diagonalOk(world, i, x, y, -1, st);
-    const right = diagonalOk(world, i, x, y, 1, st);
-    if (left !== 0 && right !== 0) d = world.rng.next() < 0.5 ? -1 : 1;
-    else if (left !== 0) d = -1;
-    else if (right !== 0) d = 1;
-  }
+/**
+ * `settle` of a cell whose fall is blocked, above row 0 and in neither the first nor the last column, so
+ * that its side cells need no border rule; most resting cells of a busy sweep take it.
+ */
+function settleInside(world: World, i: number, x: number, y: number, st: number, s: number): void {
+  if (follows(world, i, y)) return;
+  slideOrFlow(world, i, x, y, pickSide(world, underSide(world, i, i - 1, st), underSide(world, i, i + 1, st)), st, s);
+}
 
+/** The side to slide down to, from the two diagonals' `diagonalOk`: a random one when both are open. */
+function pickSide(world: World, left: number, right: number): number {
+  if (left !== 0 && right !== 0) return world.rng.next() < 0.5 ? -1 : 1;
+  return left !== 0 ? -1 : right !== 0 ? 1 : 0;
+}
+
+/** The move of a settling cell with its diagonal choice d (0 for none). */
+function slideOrFlow(world: World, i: number, x: number, y: number, d: number, st: number, s: number): void {
   if (st === POWDER) {
     // A grain with nowhere to slide rests unwoken, so its tile can fall asleep.
     if (d === 0) return;
@@ -429,8 +449,6 @@ function slowDown(world: World, i: number): void {
 
 /** Falling by gravity into the cell below (or through the bottom border); true when the cell was dealt with. */
 export function fall(world: World, i: number, x: number, y: number, st: number, s: number): boolean {
-  const { state, w, h } = world;
-  const rng = world.rng;
   let target: number;
   if (y === 0) {
     const bottom = world.bottom;
@@ -442,10 +460,17 @@ export function fall(world: World, i: number, x: number, y: number, st: number, 
       leave(world, i);
       return true;
     }
-    target = (h - 1) * w + x;
+    target = (world.h - 1) * world.w + x;
   } else {
-    target = i - w;
+    target = i - world.w;
   }
+  return fallTo(world, i, x, y, st, s, target);
+}
+
+/** The fall of cell i (row y) into the cell target under it; true when the cell was dealt with. */
+function fallTo(world: World, i: number, x: number, y: number, st: number, s: number, target: number): boolean {
+  const { state, w, h } = world;
+  const rng = world.rng;
   const g = world.gAcc;
   let v = st === POWDER ? world.vy[i] + g * (0.75 + 0.5 * rng.next()) : world.vy[i] + g;
   // Math.min, for the reason given at clampSide.
@@ -688,6 +713,11 @@ export function diagonalOk(world: World, i: number, x: number, y: number, d: num
   const b = nx >= 0 && nx < world.w ? i + d : beside(world, i, x, d);
   if (b === NO_CELL) return 0;
   if (b === OPEN_EDGE) return 2;
+  return underSide(world, i, b, st);
+}
+
+/** 0 when the side cell b of i is solid or powder, else the `lighter` of the cell under b. */
+function underSide(world: World, i: number, b: number, st: number): number {
   const sb = world.state[b];
   if (sb === FIXED || sb === POWDER) return 0;
   return lighter(world, i, b - world.w, st);

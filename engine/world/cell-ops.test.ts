@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { World } from './world';
-import { move, swap } from './cell-ops';
+import { move, swap, wakeCell, wakePair } from './cell-ops';
+import { XorShift32 } from '../materials/random';
 import { CellState } from '../materials/motion-table';
 import { paletteByteOf } from '../materials/byte-space';
 
@@ -59,5 +60,29 @@ describe('cell moves and swaps', () => {
     expect(after0.slice(0, -4)).toEqual(before1.slice(0, -4));
     expect(after1.slice(0, -4)).toEqual(before0.slice(0, -4));
     expect([world.stamp[a], world.stamp[b]]).toEqual([11, 11]);
+  });
+
+  it('wake a pair of cells as two wakes do, in one tile or two, marked before or not', () => {
+    const pick = new XorShift32(7);
+    const worlds = [new World(64, 48, 1), new World(64, 48, 1)];
+    for (let k = 0; k < 3000; k++) {
+      const epoch = 1 + Math.floor(pick.next() * 3);
+      const a = Math.floor(pick.next() * 64 * 48);
+      // Mostly a neighbour of a, so that most pairs share a tile, and now and then any cell.
+      const near = a + [1, -1, 64, -64, 63, -65][Math.floor(pick.next() * 6)];
+      const b = near >= 0 && near < 64 * 48 && pick.next() < 0.9 ? near : Math.floor(pick.next() * 64 * 48);
+      const wide = pick.next() < 0.5;
+      const marks = Array.from({ length: worlds[0].wakeMark.length }, () => Math.floor(pick.next() * 8));
+      for (const world of worlds) {
+        world.wakeEpoch = epoch;
+        world.wakeMark.set(marks);
+        for (const p of [world.awake, world.rdirty, world.wallDirty, world.structDirty]) p.fill(0);
+      }
+      wakeCell(worlds[0], a, wide);
+      wakeCell(worlds[0], b, wide);
+      wakePair(worlds[1], a, b, wide);
+      const [full, pair] = worlds.map((world) => [world.awake, world.rdirty, world.wallDirty, world.structDirty, world.wakeMark].map((p) => Array.from(p)));
+      expect(pair, `cells ${a}, ${b}`).toEqual(full);
+    }
   });
 });

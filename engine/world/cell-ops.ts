@@ -71,31 +71,26 @@ export function move(world: World, a: number, b: number, stamp: number, narrow =
   vy[a] = 0;
   vx[a] = 0;
   flow[a] = 0;
-  if (tempBits[a] !== AMBIENT_BITS || tempBits[b] !== AMBIENT_BITS) {
+  // These planes hold their empty values in most cells, so one test passes over all of them; writing
+  // them where both cells hold those values would change nothing.
+  const rare =
+    (tempBits[a] ^ AMBIENT_BITS) | (tempBits[b] ^ AMBIENT_BITS) | latentBits[a] | latentBits[b] | lifeBits[a] | lifeBits[b] |
+    flags[a] | flags[b] | chargeBits[a] | chargeBits[b] | pieceOf[a];
+  if (rare !== 0) {
     temp[b] = temp[a];
     temp[a] = ambientTemperature;
-  }
-  if (latentBits[a] !== 0 || latentBits[b] !== 0) {
     latent[b] = latent[a];
     latent[a] = 0;
-  }
-  if (lifeBits[a] !== 0 || lifeBits[b] !== 0) {
     life[b] = life[a];
     life[a] = 0;
-  }
-  if (flags[a] !== 0 || flags[b] !== 0) {
     flags[b] = flags[a];
     flags[a] = 0;
-  }
-  if (chargeBits[a] !== 0 || chargeBits[b] !== 0) {
     charge[b] = charge[a];
     charge[a] = 0;
+    pieceOf[a] = 0;
   }
-  if (pieceOf[a] !== 0) pieceOf[a] = 0;
-  const wide = !narrow && state[b] === CellState.LIQUID;
-  wakeCell(world, a, wide);
-  wakeCell(world, b, wide);
-  if (temp[b] !== AMBIENT_F32 || (flags[b] & ~CellFlag.LOOSE) !== 0) heatCell(world, b);
+  wakePair(world, a, b, !narrow && state[b] === CellState.LIQUID);
+  if (rare !== 0 && (temp[b] !== AMBIENT_F32 || (flags[b] & ~CellFlag.LOOSE) !== 0)) heatCell(world, b);
 }
 
 /** Cells a and b change places, both stamped; a plane that holds the same bits in both is not written. */
@@ -123,31 +118,24 @@ export function swap(world: World, a: number, b: number, stamp: number): void {
   t = flow[a];
   flow[a] = flow[b];
   flow[b] = t;
-  if (tempBits[a] !== tempBits[b]) {
+  // Mostly the two cells hold the same bits in these planes; exchanging equal bits would change nothing.
+  if (((tempBits[a] ^ tempBits[b]) | (latentBits[a] ^ latentBits[b]) | (lifeBits[a] ^ lifeBits[b]) | (chargeBits[a] ^ chargeBits[b])) !== 0) {
     t = temp[a];
     temp[a] = temp[b];
     temp[b] = t;
-  }
-  if (latentBits[a] !== latentBits[b]) {
     t = latent[a];
     latent[a] = latent[b];
     latent[b] = t;
-  }
-  if (lifeBits[a] !== lifeBits[b]) {
     t = life[a];
     life[a] = life[b];
     life[b] = t;
-  }
-  if (chargeBits[a] !== chargeBits[b]) {
     t = charge[a];
     charge[a] = charge[b];
     charge[b] = t;
   }
   world.stamp[a] = stamp;
   world.stamp[b] = stamp;
-  const wide = state[a] === CellState.LIQUID || state[b] === CellState.LIQUID;
-  wakeCell(world, a, wide);
-  wakeCell(world, b, wide);
+  wakePair(world, a, b, state[a] === CellState.LIQUID || state[b] === CellState.LIQUID);
   if (temp[a] !== AMBIENT_F32 || temp[b] !== AMBIENT_F32) {
     heatCell(world, a);
     heatCell(world, b);
@@ -273,6 +261,25 @@ export function wakeCell(world: World, i: number, wide = false): void {
   const r1 = r + 1 >= world.th ? world.th - 1 : r + 1;
   const awake = world.awake;
   for (let row = r0; row <= r1; row++) awake.fill(1, row * tw + c0, row * tw + c1 + 1);
+}
+
+/**
+ * wakeCell of a, then of b, alike. Most moves stay inside one tile whose wake is already marked: then
+ * both calls only mark the tile (and the tile below for a cell on its edge) for repaint and the passes.
+ */
+export function wakePair(world: World, a: number, b: number, wide: boolean): void {
+  const t = world.tileOf[a];
+  const m = 2 * world.wakeEpoch;
+  const mark = world.wakeMark[t];
+  if (t === world.tileOf[b] && (wide ? mark === m + 1 : mark >= m)) {
+    world.rdirty[t] = 1;
+    world.wallDirty[t] = 1;
+    world.structDirty[t] = 1;
+    if (world.tileEdge[a] === 1 || world.tileEdge[b] === 1) world.rdirty[t - world.tw] = 1;
+    return;
+  }
+  wakeCell(world, a, wide);
+  wakeCell(world, b, wide);
 }
 
 export function wake(world: World, x: number, y: number): void {
