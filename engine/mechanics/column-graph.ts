@@ -1,7 +1,7 @@
 /**
  * The graph of the liquid-column solver: resting columns of liquid found cell column by cell column,
- * the dry floors and drops beside them, and the edges through their shared openings. Searches are
- * memoised per base cell with the run's tick.
+ * the dry floors and drops beside them, and the edges through their shared openings. The columns found
+ * and the dry nodes made are kept for the run, marked with its tick.
  */
 
 import type { LiquidColumns } from './liquid-columns';
@@ -29,10 +29,14 @@ function solid(st: number): boolean {
   return st === FIXED || st === POWDER;
 }
 
-/** The first fixed or powder row from `from` up, looking 64 rows; the grid's height when there is none. */
-function roofOf(cols: LiquidColumns, x: number, from: number): number {
+/** Whether a liquid cell with this vertical speed (the float's bits) is moving: not −1 < vy < 1, NaN included. */
+export function moving(vyBits: number): boolean {
+  return (vyBits & 0x7fffffff) >= 0x3f800000;
+}
+
+/** The first fixed or powder row from `from` up to `last`; the grid's height when there is none. */
+function roofOf(cols: LiquidColumns, x: number, from: number, last: number): number {
   const { w, h, state } = cols.host;
-  const last = Math.min(h - 1, from + ROOF_REACH - 1);
   for (let y = from, i = from * w + x; y <= last; y++, i += w) {
     const st = state[i];
     if (st === FIXED || st === POWDER) return y;
@@ -40,13 +44,22 @@ function roofOf(cols: LiquidColumns, x: number, from: number): number {
   return h;
 }
 
-function newNode(cols: LiquidColumns, x: number, bottom: number, top: number, kind: number, dist: number): number {
+/** A new node; its roof is the first solid above its top, looking 64 rows. */
+function newNode(
+  cols: LiquidColumns,
+  x: number,
+  bottom: number,
+  top: number,
+  kind: number,
+  dist: number,
+  roof: number,
+): number {
   const k = cols.addNode();
   cols.nx[k] = x;
   cols.nb[k] = bottom;
   cols.nt[k] = top;
   cols.nkind[k] = kind;
-  cols.nroof[k] = roofOf(cols, x, top + 1);
+  cols.nroof[k] = roof;
   cols.nh[k] = 0;
   cols.nthick[k] = 1;
   cols.nfill[k] = -1;
@@ -57,16 +70,15 @@ function newNode(cols: LiquidColumns, x: number, bottom: number, top: number, ki
 }
 
 /**
- * The column of still liquid through (x, y): its node, or −1 when it is moving, unsupported or left alone.
- * `scanTop` gets the highest row the search looked at, so a caller walking up the column can skip it.
+ * The column of still liquid through the still liquid cell (x, y), when no column found this run holds it:
+ * its node, or −1 when it is unsupported or left alone. `scanTop` gets the column's top, so a caller
+ * walking up the cell column can skip it.
  */
 export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   const host = cols.host;
-  const { w, h, state, vy } = host;
-  cols.scanTop = y;
+  const { w, h, state } = host;
+  const vyBits = cols.vyBits;
   const i = y * w + x;
-  if (state[i] !== LIQUID || !(vy[i] > -1 && vy[i] < 1)) return -1;
-
   let bottom = y;
   let gaps = 0;
   for (let j = y - 1, c = i - w; j >= 0; j--, c -= w) {
@@ -75,58 +87,78 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
       if (++gaps > MAX_GAP) break;
       continue;
     }
-    if (st !== LIQUID || !(vy[c] > -1 && vy[c] < 1)) break;
+    if (st !== LIQUID || moving(vyBits[c])) break;
     bottom = j;
     gaps = 0;
   }
 
   const base = bottom * w + x;
-  const tick = cols.tick;
-  if (cols.nodeStamp[base] === tick) {
-    const known = cols.nodeAt[base];
-    if (known >= 0) cols.scanTop = cols.nt[known];
-    else if (known < -1) cols.scanTop = -2 - known;
-    return known >= 0 ? known : -1;
-  }
-
   let top = bottom;
   let count = 0;
   gaps = 0;
+  // The row the search up the column stopped at: all rows between the top and it are gaps.
+  let stop = h;
   for (let r = bottom, c = base; r < h; r++, c += w) {
     const st = state[c];
-    if (st === LIQUID) {
-      if (!(vy[c] > -1 && vy[c] < 1)) break;
+    if (st === LIQUID && !moving(vyBits[c])) {
       count++;
       top = r;
       gaps = 0;
     } else if ((st === EMPTY || st === GAS) && gaps < MAX_GAP) {
       gaps++;
     } else {
+      stop = r;
       break;
     }
   }
   cols.scanTop = top;
-  cols.nodeStamp[base] = tick;
-  cols.nodeAt[base] = -2 - top;
+  const s = cols.addSpan();
+  cols.spanBottom[s] = bottom;
+  cols.spanTop[s] = top;
+  cols.spanNode[s] = -1;
+  cols.spanNext[s] = cols.spanStamp[x] === cols.tick ? cols.spanHead[x] : -1;
+  cols.spanHead[x] = s;
+  cols.spanStamp[x] = cols.tick;
 
   const supported =
     bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && host.owner[base - w] === 0;
   if (!supported) return -1;
   const topMat = host.mat[top * w + x];
-  if (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1) return -1;
+  if (cols.skipsAny && (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1)) return -1;
 
-  const k = newNode(cols, x, bottom, top, LIQUID_NODE, 0);
+  // The roof: the row the search stopped at when it is solid, else the first solid above it.
+  let roof = stop;
+  if (stop < h && !solid(state[stop * w + x])) roof = roofOf(cols, x, stop + 1, Math.min(h - 1, top + ROOF_REACH));
+  const k = newNode(cols, x, bottom, top, LIQUID_NODE, 0, roof);
   cols.nh[k] = count;
   cols.nthick[k] = host.thick[topMat];
-  cols.nodeAt[base] = k;
+  cols.spanNode[s] = k;
   return k;
+}
+
+/**
+ * The column of still liquid through (x, y): its node, or −1 when the cell is no still liquid or the column is
+ * unsupported or left alone. The columns are disjoint, and a search from any cell of one finds the same
+ * bottom, so one found this run is looked up rather than searched again.
+ */
+function columnThrough(cols: LiquidColumns, x: number, y: number): number {
+  const { w, state } = cols.host;
+  const i = y * w + x;
+  if (state[i] !== LIQUID || moving(cols.vyBits[i])) return -1;
+  if (cols.spanStamp[x] === cols.tick) {
+    for (let s = cols.spanHead[x]; s >= 0; s = cols.spanNext[s]) {
+      if (y >= cols.spanBottom[s] && y <= cols.spanTop[s]) return cols.spanNode[s];
+    }
+  }
+  return liquidNode(cols, x, y);
 }
 
 /** The dry floor or drop node at (x, row), made once per run. */
 function dryNode(cols: LiquidColumns, x: number, row: number, kind: number, dist: number): number {
   const cell = row * cols.host.w + x;
   if (cols.nodeStamp[cell] === cols.tick && cols.nodeAt[cell] >= 0) return cols.nodeAt[cell];
-  const k = newNode(cols, x, row, row - 1, kind, dist);
+  const roof = roofOf(cols, x, row, Math.min(cols.host.h - 1, row + ROOF_REACH - 1));
+  const k = newNode(cols, x, row, row - 1, kind, dist, roof);
   cols.nodeStamp[cell] = cols.tick;
   cols.nodeAt[cell] = k;
   return k;
@@ -159,14 +191,14 @@ export function linkNode(cols: LiquidColumns, e: number, d: number): void {
   const st = state[cell];
   let p: number;
   if (st === LIQUID) {
-    p = liquidNode(cols, c, floor);
+    p = columnThrough(cols, c, floor);
   } else if (floor === 0) {
     return;
   } else {
     const below = state[cell - w];
     const dist = cols.ndist[e] + 1;
     if (solid(below)) p = dryNode(cols, c, floor, DRY_FLOOR, dist);
-    else if (below === LIQUID) p = liquidNode(cols, c, floor - 1);
+    else if (below === LIQUID) p = columnThrough(cols, c, floor - 1);
     else p = dryNode(cols, c, floor, DROP, dist);
   }
   if (p < 0 || p === e) return;

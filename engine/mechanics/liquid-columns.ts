@@ -6,14 +6,14 @@
 
 import type { EdgeMode } from '../world/edges';
 import { CellState } from '../materials/motion-table';
-import { NodeKind, linkNode, liquidNode } from './column-graph';
+import { NodeKind, linkNode, liquidNode, moving } from './column-graph';
 import { applyFlow, solveFlow } from './column-flow';
 
 export interface ColumnsHost {
   readonly w: number;
   readonly h: number;
   readonly tw: number;
-  /** The tile size, 16. */
+  /** The tile size, 16 (at most 16: the search keeps a tile's column in a 16-bit mask). */
   readonly tile: number;
   readonly state: Uint8Array;
   readonly mat: Uint8Array;
@@ -120,6 +120,17 @@ const FIRST_EDGES = 2048;
 /** Longest path of edges the apply phase follows from a losing column. */
 export const MAX_PATH = 4096;
 
+/** Transposes a 16 × 16 bit matrix in place: bit c of a[r] becomes bit r of a[c]. */
+export function transpose16(a: Int32Array): void {
+  for (let j = 8, m = 0x00ff; j !== 0; j >>= 1, m ^= m << j) {
+    for (let k = 0; k < 16; k = (k + j + 1) & ~j) {
+      const t = ((a[k] >>> j) ^ a[k + j]) & m;
+      a[k + j] ^= t;
+      a[k] ^= t << j;
+    }
+  }
+}
+
 function grownI32(a: Int32Array, size: number): Int32Array<ArrayBuffer> {
   const b = new Int32Array(size);
   b.set(a);
@@ -144,9 +155,19 @@ export class LiquidColumns {
   readonly efrac: Float32Array;
   /** Per edge key: the tick the edge was last alive, −1 for none. */
   readonly estamp: Int32Array;
-  /** Per cell: the node based there when `nodeStamp` is the tick; −1 or below marks none (below −1: −2 − the column's top). */
+  /** Per cell: the dry floor or drop made there when `nodeStamp` is the tick. */
   readonly nodeAt: Int32Array;
   readonly nodeStamp: Int32Array;
+  /** Per cell column: its last liquid column found this run when `spanStamp` is the tick, else −1. */
+  readonly spanHead: Int32Array;
+  readonly spanStamp: Int32Array;
+  // The liquid columns found this run, supported or not: bottom and top rows, node (−1 for none) and the
+  // column's previous one in the same cell column.
+  spanCount = 0;
+  spanBottom = new Int32Array(FIRST_NODES);
+  spanTop = new Int32Array(FIRST_NODES);
+  spanNode = new Int32Array(FIRST_NODES);
+  spanNext = new Int32Array(FIRST_NODES);
   /** The step number of the last run. */
   tick = 0;
 
@@ -203,14 +224,20 @@ export class LiquidColumns {
   /** Per part, by its standing node: the end of its nodes' and of its edges' places in the working copies. */
   solvePartNodes = new Int32Array(0);
   solvePartEdges = new Int32Array(0);
-  /** Top row the last liquid-node search scanned to. */
+  /** Some material is left out of the columns this run. */
+  skipsAny = false;
+  /** The top row of the column the last liquid-node search found. */
   scanTop = 0;
   /** The last path of the apply phase moved fewer cells than it carried. */
   pathShort = false;
+  /** The host's vertical speeds as their float bits, for a branch-free test of rest. */
+  readonly vyBits: Int32Array;
   /** The state plane four cells a word, when rows start on whole words; else null. */
   private readonly words: Uint32Array | null;
-  /** Per tile row of the tile column being searched: it holds liquid. */
-  private readonly wetRows: Uint8Array;
+  /** Per cell column of the tile column being searched (tile rows side by side): its liquid rows in each tile. */
+  private readonly liquidRows: Int32Array;
+  /** One tile's liquid cells, a row a mask, then transposed to a column a mask. */
+  private readonly tileRows = new Int32Array(16);
 
   constructor(host: ColumnsHost) {
     this.host = host;
@@ -220,10 +247,13 @@ export class LiquidColumns {
     this.estamp = new Int32Array(n).fill(-1);
     this.nodeAt = new Int32Array(n);
     this.nodeStamp = new Int32Array(n).fill(-1);
+    this.spanHead = new Int32Array(host.w);
+    this.spanStamp = new Int32Array(host.w).fill(-1);
+    this.vyBits = new Int32Array(host.vy.buffer, host.vy.byteOffset, host.vy.length);
     const state = host.state;
     const whole = host.w % 4 === 0 && state.byteOffset === 0 && state.buffer.byteLength % 4 === 0;
     this.words = whole ? new Uint32Array(state.buffer, 0, state.buffer.byteLength >> 2) : null;
-    this.wetRows = new Uint8Array(Math.ceil(host.h / host.tile));
+    this.liquidRows = new Int32Array(16 * Math.ceil(host.h / host.tile));
   }
 
   /** A new node's index, growing the node arrays when full. */
@@ -249,6 +279,20 @@ export class LiquidColumns {
       this.nlive = grownI32(this.nlive, size);
     }
     this.nodeCount = k + 1;
+    return k;
+  }
+
+  /** A new liquid column's index, growing the column arrays when full. */
+  addSpan(): number {
+    const k = this.spanCount;
+    if (k === this.spanBottom.length) {
+      const size = 2 * k;
+      this.spanBottom = grownI32(this.spanBottom, size);
+      this.spanTop = grownI32(this.spanTop, size);
+      this.spanNode = grownI32(this.spanNode, size);
+      this.spanNext = grownI32(this.spanNext, size);
+    }
+    this.spanCount = k + 1;
     return k;
   }
 
@@ -278,8 +322,18 @@ export class LiquidColumns {
   /** One solver run over the tiles this step's motion sweep visited. */
   step(tick: number): void {
     this.tick = tick;
+    this.buildGraph();
+    if (this.edgeCount === 0) return;
+    solveFlow(this);
+    applyFlow(this);
+  }
+
+  /** This run's nodes and edges: the swept tiles' columns linked to both sides, then the dry floors beside them. */
+  buildGraph(): void {
     this.nodeCount = 0;
     this.edgeCount = 0;
+    this.spanCount = 0;
+    this.skipsAny = this.host.skip.indexOf(1) >= 0;
     this.findColumns();
     const found = this.nodeCount;
     for (let k = 0; k < found; k++) {
@@ -292,18 +346,17 @@ export class LiquidColumns {
       linkNode(this, k, -1);
       linkNode(this, k, 1);
     }
-    if (this.edgeCount === 0) return;
-    solveFlow(this);
-    applyFlow(this);
   }
 
   /** Liquid-node searches up every cell column of the swept tiles, from each tile column's lowest swept row to its highest. */
   private findColumns(): void {
     const host = this.host;
-    const { w, h, tw, tile, state, vy } = host;
+    const { w, tw, tile } = host;
+    const vyBits = this.vyBits;
     const swept = host.swept();
     const th = swept.length / tw;
-    const wet = this.wetRows;
+    const masks = this.liquidRows;
+    const stride = masks.length / 16;
     for (let tx = 0; tx < tw; tx++) {
       let lo = -1;
       let hi = -1;
@@ -315,37 +368,73 @@ export class LiquidColumns {
       if (lo < 0) continue;
       const x0 = tx * tile;
       const x1 = Math.min(w, x0 + tile);
-      let any = false;
-      for (let ty = lo; ty <= hi; ty++) {
-        wet[ty] = this.holdsLiquid(x0, x1, ty * tile, Math.min(h, (ty + 1) * tile)) ? 1 : 0;
-        any ||= wet[ty] === 1;
-      }
-      if (!any) continue;
-      const y0 = lo * tile;
-      const y1 = Math.min(h, (hi + 1) * tile);
+      if (!this.markLiquid(x0, x1, lo, hi)) continue;
       for (let x = x0; x < x1; x++) {
-        // The row's place in its tile: y0 starts a tile.
-        let phase = 0;
-        for (let y = y0, i = y0 * w + x; y < y1; y++, i += w, phase++) {
-          if (phase === tile) phase = 0;
-          if (phase === 0 && wet[y / tile] === 0) {
-            // A tile without liquid: on to the first row of the next one.
-            y += tile - 1;
-            i += (tile - 1) * w;
-            phase = tile - 1;
-            continue;
+        const at = (x - x0) * stride;
+        // The lowest row not yet searched or passed by a search.
+        let from = 0;
+        for (let ty = lo; ty <= hi; ty++) {
+          const y0 = ty * tile;
+          if (from >= y0 + tile) continue;
+          let m = masks[at + ty];
+          if (from > y0) m &= -1 << (from - y0);
+          while (m !== 0) {
+            const y = y0 + 31 - Math.clz32(m & -m);
+            m &= m - 1;
+            // Moving liquid starts no column: skip it here rather than in the search.
+            if (moving(vyBits[y * w + x])) continue;
+            liquidNode(this, x, y);
+            from = this.scanTop + 1;
+            if (from >= y0 + tile) break;
+            m &= -1 << (from - y0);
           }
-          // Moving liquid starts no column: skip it here rather than in the search.
-          if (state[i] !== LIQUID) continue;
-          const v = vy[i];
-          if (!(v > -1 && v < 1)) continue;
-          liquidNode(this, x, y);
-          y = this.scanTop;
-          i = y * w + x;
-          phase = y % tile;
         }
       }
     }
+  }
+
+  /**
+   * Fills `liquidRows` for cell columns x0..x1 − 1 and tile rows lo..hi: bit r of a tile's mask is its row r
+   * holding liquid. A tile that holds some is read four cells a word where the rows allow and turned into
+   * columns by a bit transpose. Whether any cell was liquid.
+   */
+  private markLiquid(x0: number, x1: number, lo: number, hi: number): boolean {
+    const { w, h, tile, state } = this.host;
+    const words = this.words;
+    const rows = this.tileRows;
+    const masks = this.liquidRows;
+    const stride = masks.length / 16;
+    let any = false;
+    for (let ty = lo; ty <= hi; ty++) {
+      const y0 = ty * tile;
+      const n = Math.min(h, y0 + tile) - y0;
+      if (!this.holdsLiquid(x0, x1, y0, y0 + n)) {
+        for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = 0;
+        continue;
+      }
+      any = true;
+      for (let r = 0; r < 16; r++) {
+        let m = 0;
+        if (r < n) {
+          const row = (y0 + r) * w;
+          if (words !== null) {
+            for (let k = (row + x0) >> 2, end = (row + x1) >> 2, shift = 0; k < end; k++, shift += 4) {
+              // A byte equal to the liquid state is a zero byte after the XOR; its top bit lands in z.
+              const t = words[k] ^ LIQUID_WORD;
+              const z = ~(((t & 0x7f7f7f7f) + 0x7f7f7f7f) | t) & 0x80808080;
+              // The four top bits, gathered into bits 21..24 by one multiply.
+              m |= ((Math.imul(z >>> 7, 0x204081) >>> 21) & 15) << shift;
+            }
+          } else {
+            for (let i = row + x0, b = 1; i < row + x1; i++, b <<= 1) if (state[i] === LIQUID) m |= b;
+          }
+        }
+        rows[r] = m;
+      }
+      transpose16(rows);
+      for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = rows[c];
+    }
+    return any;
   }
 
   /** Whether any cell of columns x0..x1 − 1 and rows y0..y1 − 1 is liquid, four cells a word where the rows allow. */
@@ -371,6 +460,7 @@ export class LiquidColumns {
   reset(): void {
     this.estamp.fill(-1);
     this.nodeStamp.fill(-1);
+    this.spanStamp.fill(-1);
     this.tick = 0;
     this.nodeCount = 0;
     this.edgeCount = 0;
