@@ -87,10 +87,8 @@ async function playInPage(page: Page, bytes: Uint8Array, mime: string) {
       canvas.height = 180;
       const ctx = canvas.getContext('2d', { willReadFrequently: true });
       if (!ctx) throw new Error('no context');
-      /** Mean height of the sand-coloured pixels at a time, as a share of the frame from the top. */
-      const sandAt = async (time: number): Promise<number> => {
-        video.currentTime = time;
-        await new Promise((resolve) => (video.onseeked = resolve));
+      /** Mean height of the sand-coloured pixels of the frame shown, as a share of the frame from the top. */
+      const sandShown = (): number => {
         ctx.drawImage(video, 0, 0, 320, 180);
         const pixels = ctx.getImageData(0, 0, 320, 180).data;
         let sum = 0;
@@ -103,8 +101,20 @@ async function playInPage(page: Page, bytes: Uint8Array, mime: string) {
         }
         return count > 100 ? sum / count / 180 : -1;
       };
+      const sandAt = async (time: number): Promise<number> => {
+        video.currentTime = time;
+        await new Promise((resolve) => (video.onseeked = resolve));
+        return sandShown();
+      };
       const duration = video.duration;
-      return { duration, width: video.videoWidth, height: video.videoHeight, start: await sandAt(0), end: await sandAt(duration - 0.05) };
+      const start = await sandAt(0);
+      let end = await sandAt(duration - 0.05);
+      // On a busy machine the sought frame can be drawn a little after the seek ends: until then the old one shows.
+      for (let k = 0; k < 20 && end === start; k++) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        end = sandShown();
+      }
+      return { duration, width: video.videoWidth, height: video.videoHeight, start, end };
     },
     { data: Array.from(bytes), type: mime, sand: sandColour },
   );
