@@ -58,6 +58,14 @@ function clampSide(v: number): number {
   return Math.min(SIDE_CLAMP, Math.max(-SIDE_CLAMP, v));
 }
 
+/**
+ * −1 for a negative flow, else 1, without a branch: the flows of neighbouring cells turn at random, so a
+ * branch on them is mispredicted about every other cell.
+ */
+function flowSide(f: number): number {
+  return (f >> 31) | 1;
+}
+
 function movable(st: number): boolean {
   return st === LIQUID || st === POWDER;
 }
@@ -163,7 +171,7 @@ function restsAmid(world: World, i: number, y: number, st: number): boolean {
   }
   if (world.pour[m] < 1) return false;
   vy[i] = 0;
-  world.flow[i] = world.flow[i] < 0 ? 1 : -1;
+  world.flow[i] = -flowSide(world.flow[i]);
   slowDown(world, i);
   return true;
 }
@@ -423,7 +431,7 @@ function flowOn(world: World, i: number, x: number, y: number, d: number, s: num
     return;
   }
 
-  let r = world.flow[i] < 0 ? -1 : 1;
+  let r = flowSide(world.flow[i]);
   const v = vx[i];
   if (v >= 1) r = 1;
   else if (v <= -1) r = -1;
@@ -522,7 +530,7 @@ export function land(world: World, i: number, st: number): void {
     if (!hanging(world, i, y)) {
       const f = Math.min(1, world.spread[m] / 60);
       const onLiquid = y > 0 && state[i - w] === LIQUID;
-      vx[i] = clampSide(vx[i] + (world.flow[i] < 0 ? -1 : 1) * v * (onLiquid ? 0.15 : 0.8) * f);
+      vx[i] = clampSide(vx[i] + flowSide(world.flow[i]) * v * (onLiquid ? 0.15 : 0.8) * f);
       if (v >= SPLASH_SPEED && metalFlags[m] !== 0 && world.temp[i] >= SPLASH_TEMP) moltenSparks(world, i, v, onLiquid);
     }
   } else if (st === POWDER && v >= SPLASH_SPEED) {
