@@ -53,7 +53,7 @@ const ROOM_L = 6;
 const ROOM_R = 7;
 /**
  * An edge's integers: its nodes' places in the working numbers, floor, ceiling, the upstream edges' places,
- * the edge itself and flags.
+ * whether it runs as an orifice (1 or 0, copied out to `eOrif` after the run) and flags.
  */
 const EDGE_INTS = 8;
 const LEFT = 0;
@@ -62,7 +62,7 @@ const FLOOR = 2;
 const CEILING = 3;
 const UP_LEFT = 4;
 const UP_RIGHT = 5;
-const ID = 6;
+const ORIFICE = 6;
 const FLAGS = 7;
 /** Flags of an edge: the left, the right node is a drop; an end lies under a roof. */
 const LEFT_DROP = 1;
@@ -238,7 +238,7 @@ function gather(cols: LiquidColumns): number {
     I[ei + CEILING] = ezc[e];
     I[ei + UP_LEFT] = upLeft < 0 ? -1 : edgeSlot[upLeft];
     I[ei + UP_RIGHT] = upRight < 0 ? -1 : edgeSlot[upRight];
-    I[ei + ID] = e;
+    I[ei + ORIFICE] = 0;
     I[ei + FLAGS] = flags;
   }
   return roofed;
@@ -254,7 +254,7 @@ export function solveFlow(cols: LiquidColumns): void {
   const g = cols.host.g;
   const edges = cols.edgeCount;
   const nodes = cols.nodeCount;
-  const { nh, eU, eT, ncomp, nlive } = cols;
+  const { nh, eU, eT, eOrif, ncomp, nlive } = cols;
   let maxHead = 0;
   for (let k = 0; k < nodes; k++) if (nh[k] > maxHead) maxHead = nh[k];
   let maxSpeed = 0;
@@ -266,20 +266,23 @@ export function solveFlow(cols: LiquidColumns): void {
   const partEdges = cols.solvePartEdges;
   for (let k = 0, n0 = 0, e0 = 0; k < nodes; k++) {
     if (ncomp[k] !== k) continue;
-    nlive[k] = solvePart(cols, n0, partNodes[k], e0, partEdges[k], S, capped);
+    // A lone node has no flow: its head stands, and its first substep would change nothing.
+    nlive[k] = partEdges[k] === e0 ? 0 : solvePart(cols, n0, partNodes[k], e0, partEdges[k], S, capped);
     n0 = partNodes[k];
     e0 = partEdges[k];
   }
 
   const N = cols.solveNodes;
   const E = cols.solveEdges;
+  const I = cols.solveInts;
   const nodeSlot = cols.solveNodeSlot;
   const edgeSlot = cols.solveEdgeSlot;
   for (let k = 0; k < nodes; k++) nh[k] = N[nodeSlot[k] * NODE + HEAD];
   for (let e = 0; e < edges; e++) {
-    const ef = edgeSlot[e] * EDGE;
-    eU[e] = E[ef + SPEED];
-    eT[e] = E[ef + TRANSIT];
+    const slot = edgeSlot[e];
+    eU[e] = E[slot * EDGE + SPEED];
+    eT[e] = E[slot * EDGE + TRANSIT];
+    eOrif[e] = I[slot * EDGE_INTS + ORIFICE];
   }
 }
 
@@ -291,7 +294,6 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
   const g = cols.host.g;
   const dt = 1 / S;
   const gdt = g * dt;
-  const eOrif = cols.eOrif;
   const N = cols.solveNodes;
   const F = cols.solveFixed;
   const E = cols.solveEdges;
@@ -325,7 +327,7 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       if (u === 0 && delta <= 1 && delta >= -1) {
         const up0 = I[ei + UP_LEFT];
         if (up0 < 0 || !(E[up0 * EDGE + SPEED] > 0)) {
-          eOrif[I[ei + ID]] = ceiling < lR ? 1 : 0;
+          I[ei + ORIFICE] = ceiling < lR ? 1 : 0;
           E[ef + FLOW] = 0;
           continue;
         }
@@ -335,10 +337,11 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const up = u >= 0 ? I[ei + UP_LEFT] : I[ei + UP_RIGHT];
       if (up >= 0) {
         const s = E[up * EDGE + SPEED];
-        if (u >= 0 ? s > u && s > 0 : s < u && s < 0) u += (s - u) * Math.min(1, Math.abs(s) * dt);
+        // Faster the same way: past u in u's direction (so s has u's sign, as u itself may be 0).
+        if (u >= 0 ? s > u : s < u) u += (s - u) * Math.min(1, Math.abs(s) * dt);
       }
 
-      const theta = u > STILL_SPEED || u < -STILL_SPEED ? 0 : 1;
+      const theta = Math.abs(u) > STILL_SPEED ? 0 : 1;
       if (delta > theta) u += gdt * (delta - theta);
       else if (delta < -theta) u += gdt * (delta + theta);
 
@@ -350,7 +353,7 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const rightward = u > 0;
       const O = rightward ? lL : lR;
       const orifice = ceiling < O;
-      eOrif[I[ei + ID]] = orifice ? 1 : 0;
+      I[ei + ORIFICE] = orifice ? 1 : 0;
       if (orifice) {
         const limit = DISCHARGE * Math.sqrt(2 * g * Math.abs(delta));
         if (u > limit) u = limit;
