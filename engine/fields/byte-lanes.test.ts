@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { byteLanes, nextBlockWith, wordsOf } from './byte-lanes';
+import { byteLanes, nextBlockWith, wordsOf, zeroBytes } from './byte-lanes';
 
 /** The first block of a 64-cell plane holding 149 or 150 from block `from` on. */
 function firstBlock(cells: Record<number, number>, from = 0): number {
@@ -30,5 +30,16 @@ describe('the block search', () => {
     expect(wordsOf(new Uint8Array(8)).length).toBe(2);
     expect(wordsOf(new Uint8Array(6)).length).toBe(0);
     expect(wordsOf(new Uint8Array(new ArrayBuffer(12), 4, 8)).length).toBe(0);
+  });
+});
+
+describe('the zero bytes of a word', () => {
+  it('sets bit k exactly where byte k is zero, whatever the other bytes hold', () => {
+    const bytes = [0, 1, 0x7f, 0x80, 0x81, 0xfe, 0xff];
+    for (const b0 of bytes) for (const b1 of bytes) for (const b2 of bytes) for (const b3 of bytes) {
+      const word = (b0 | (b1 << 8) | (b2 << 16) | (b3 << 24)) >>> 0;
+      const want = (b0 === 0 ? 1 : 0) | (b1 === 0 ? 2 : 0) | (b2 === 0 ? 4 : 0) | (b3 === 0 ? 8 : 0);
+      expect(zeroBytes(word)).toBe(want);
+    }
   });
 });

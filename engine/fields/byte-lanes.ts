@@ -13,6 +13,13 @@ export function byteLanes(b: number): number {
   return Math.imul(b, 0x01010101);
 }
 
+/** Bit k set where byte k of the word is zero, exactly: no carry crosses a byte. */
+export function zeroBytes(word: number): number {
+  const z = ~(((word & 0x7f7f7f7f) + 0x7f7f7f7f) | word) & 0x80808080;
+  // The four top bits, gathered into bits 21..24 by one multiply.
+  return (Math.imul(z >>> 7, 0x204081) >>> 21) & 15;
+}
+
 /** Per lane, the top bit is set where the lane of v equals that of the lanes (exact for "any lane"). */
 function zeroLanes(v: number, lanes: number): number {
   const x = v ^ lanes;

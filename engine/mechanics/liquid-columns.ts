@@ -6,6 +6,7 @@
 
 import type { EdgeMode } from '../world/edges';
 import { CellState } from '../materials/motion-table';
+import { zeroBytes } from '../fields/byte-lanes';
 import { NodeKind, linkNode, liquidNode, moving } from './column-graph';
 import { applyFlow, solveFlow } from './column-flow';
 
@@ -419,11 +420,8 @@ export class LiquidColumns {
           const row = (y0 + r) * w;
           if (words !== null) {
             for (let k = (row + x0) >> 2, end = (row + x1) >> 2, shift = 0; k < end; k++, shift += 4) {
-              // A byte equal to the liquid state is a zero byte after the XOR; its top bit lands in z.
-              const t = words[k] ^ LIQUID_WORD;
-              const z = ~(((t & 0x7f7f7f7f) + 0x7f7f7f7f) | t) & 0x80808080;
-              // The four top bits, gathered into bits 21..24 by one multiply.
-              m |= ((Math.imul(z >>> 7, 0x204081) >>> 21) & 15) << shift;
+              // A byte equal to the liquid state is a zero byte after the XOR.
+              m |= zeroBytes(words[k] ^ LIQUID_WORD) << shift;
             }
           } else {
             for (let i = row + x0, b = 1; i < row + x1; i++, b <<= 1) if (state[i] === LIQUID) m |= b;

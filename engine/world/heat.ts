@@ -12,6 +12,7 @@ import { CellFlag } from './cell-flags';
 import { exposed } from './burning';
 import { changes } from './phase';
 import { heatCell } from './cell-ops';
+import { zeroBytes } from '../fields/byte-lanes';
 
 // Hot loops read module-level constants rather than import bindings, which some module loaders resolve per access.
 const { EMPTY, LIQUID, GAS } = CellState;
@@ -245,19 +246,13 @@ function buildTile(world: World, t: number, x0: number, x1: number, y0: number, 
   return count;
 }
 
-/** Bits of the `length` cells from (x, y) in steps of (dx, dy) that are EMPTY; 0 for a side off the grid. */
-function emptyMask(world: World, x: number, y: number, dx: number, dy: number, length: number): number {
+/** Bits of the `length` cells from (x, y) up that are EMPTY; 0 for a side off the grid. */
+function emptyColumnMask(world: World, x: number, y: number, length: number): number {
   const { w, h, state } = world;
   if (x < 0 || y < 0 || x >= w || y >= h) return 0;
   let mask = 0;
-  for (let k = 0, i = y * w + x; k < length; k++, i += dy * w + dx) if (state[i] === EMPTY) mask |= 1 << k;
+  for (let k = 0, i = y * w + x; k < length; k++, i += w) if (state[i] === EMPTY) mask |= 1 << k;
   return mask;
-}
-
-/** One bit per EMPTY (zero) byte of a word of four state bytes, exactly: no carry crosses a byte. */
-function emptyBytes(word: number): number {
-  const t = ~(((word & 0x7f7f7f7f) + 0x7f7f7f7f) | word | 0x7f7f7f7f);
-  return ((t >>> 7) & 1) | ((t >>> 14) & 2) | ((t >>> 21) & 4) | ((t >>> 28) & 8);
 }
 
 /** The EMPTY mask of the 16 cells of row y from x0, read as four state words (x0 a multiple of 4); 0 off the grid. */
@@ -265,7 +260,8 @@ function emptyRowMask(world: World, x0: number, y: number): number {
   if (y < 0 || y >= world.h) return 0;
   const state32 = world.state32;
   const k = (y * world.w + x0) >> 2;
-  return emptyBytes(state32[k]) | (emptyBytes(state32[k + 1]) << 4) | (emptyBytes(state32[k + 2]) << 8) | (emptyBytes(state32[k + 3]) << 12);
+  // EMPTY is the zero state byte.
+  return zeroBytes(state32[k]) | (zeroBytes(state32[k + 1]) << 4) | (zeroBytes(state32[k + 2]) << 8) | (zeroBytes(state32[k + 3]) << 12);
 }
 
 /**
@@ -273,8 +269,8 @@ function emptyRowMask(world: World, x0: number, y: number): number {
  * skipped are kept, so the rows below and above are read a word at a time.
  */
 function ringMask(world: World, side: number, x0: number, y0: number, y1: number): number {
-  if (side === 0) return emptyMask(world, x0 - 1, y0, 0, 1, y1 - y0);
-  if (side === 1) return emptyMask(world, x0 + TILE, y0, 0, 1, y1 - y0);
+  if (side === 0) return emptyColumnMask(world, x0 - 1, y0, y1 - y0);
+  if (side === 1) return emptyColumnMask(world, x0 + TILE, y0, y1 - y0);
   if (side === 2) return emptyRowMask(world, x0, y0 - 1);
   return emptyRowMask(world, x0, y1);
 }

@@ -86,10 +86,9 @@ const PLASMA = 6000;
 /** A vapour condenses this far below its boiling point. */
 const CONDENSE_MARGIN = 10;
 
-/** Whether a cell is within half a kelvin of ambient. */
+/** Whether a cell is within half a kelvin of ambient (not NaN); one comparison, so no branch to mispredict. */
 function nearAmbient(T: number): boolean {
-  const d = T - AMBIENT;
-  return d < 0.5 && d > -0.5;
+  return Math.abs(T - AMBIENT) < 0.5;
 }
 
 /** The lowest temperature at which a byte's detonation, charring, ignition or metal-fire test can answer. */
@@ -188,8 +187,7 @@ export function changes(world: World): void {
             ? latent[i] === 0 && T >= liquidQuietFrom[m] && T < liquidQuietBelow[m] && !(chambers.any && waterLike[m] === 1)
             : T < solidQuietBelow[m] && !(latent[i] > 0);
         if (quiet) {
-          // Not within half a kelvin of ambient, NaN included.
-          warm |= +!(Math.abs(T - AMBIENT) < 0.5);
+          warm |= +!nearAmbient(T);
           continue;
         }
         phase(world, i, x, y, st, records[m] as ThermalRecord);

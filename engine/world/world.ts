@@ -531,7 +531,7 @@ export class World {
     this.dudes = new Dudes(makeDudesHost(this));
     this.mag = new Magnetism(makeMagnetismHost(this));
     this.exo = new Exotics(makeExoHost(this));
-    this.rMaskWords = new Uint32Array(this.exo.mask.buffer, 0, n >> 2);
+    this.rMaskWords = wordsOver(this.exo.mask);
     this.pipes = new PipeNetwork(makePipesHost(this));
     this.chem = new Chemistry(makeChemistryHost(this), 60);
     this.optics = new Optics(makeOpticsHost(this));
