@@ -16,7 +16,7 @@ import { STANDARD_GRAVITY } from './world-hosts';
 import { OPEN_EDGE, NO_CELL, beside, leave, lighter, skipDraws } from './motion-base';
 import { fly, float, orbit, well } from './special-motion';
 import { updateGas } from './gas-motion';
-import { move, swap, wake, wakeCell } from './cell-ops';
+import { carry, swap, wake, wakeCell } from './cell-ops';
 
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
 const G = STANDARD_GRAVITY;
@@ -514,8 +514,9 @@ function fallTo(world: World, i: number, x: number, y: number, st: number, s: nu
     const nx = j - row * w + side;
     if (nx >= 0 && nx < w && state[j + side] === EMPTY) j += side;
   }
-  move(world, i, j, s);
-  world.vy[j] = v;
+  // Given to the cell before it moves, which carries it along.
+  world.vy[i] = v;
+  carry(world, i, j, s, st === LIQUID);
   return true;
 }
 
@@ -669,7 +670,7 @@ export function run(world: World, i: number, x: number, y: number, r: number, s:
   if (col < 0) col += w;
   else if (col >= w) col -= w;
   const j = rowStart + col;
-  if (state[j] === EMPTY) move(world, i, j, s);
+  if (state[j] === EMPTY) carry(world, i, j, s, true);
   else swap(world, i, j, s);
   world.flow[j] = r;
   world.vx[j] = m > 0 ? 0.94 * u : 0;
@@ -739,7 +740,7 @@ export function toDiagonal(world: World, i: number, x: number, y: number, d: num
     return;
   }
   const j = b - world.w;
-  if (world.state[j] === EMPTY) move(world, i, j, s);
+  if (world.state[j] === EMPTY) carry(world, i, j, s, st === LIQUID);
   else swap(world, i, j, s);
   if (st === LIQUID) {
     world.vx[j] = clampSide(world.vx[j] + 0.25 * d);

@@ -56,8 +56,12 @@ export function spawnCell(world: World, i: number, material: number, state: numb
  * for. The planes that both cells hold at their empty values (compared bit for bit) are not written.
  */
 export function move(world: World, a: number, b: number, stamp: number, narrow = false): void {
-  const { mat, state, shade, vy, vx, flow, temp, latent, life, flags, charge, pieceOf } = world;
-  const { tempBits, latentBits, lifeBits, chargeBits } = world;
+  carry(world, a, b, stamp, !narrow && world.state[a] === CellState.LIQUID);
+}
+
+/** `move` with the wake's reach given: wide, or one tile around. */
+export function carry(world: World, a: number, b: number, stamp: number, wide: boolean): void {
+  const { mat, state, shade, vy, vx, flow, flags, pieceOf, tempBits, latentBits, lifeBits, chargeBits } = world;
   mat[b] = mat[a];
   state[b] = state[a];
   shade[b] = shade[a];
@@ -73,24 +77,33 @@ export function move(world: World, a: number, b: number, stamp: number, narrow =
   flow[a] = 0;
   // These planes hold their empty values in most cells, so one test passes over all of them; writing
   // them where both cells hold those values would change nothing.
-  const rare =
-    (tempBits[a] ^ AMBIENT_BITS) | (tempBits[b] ^ AMBIENT_BITS) | latentBits[a] | latentBits[b] | lifeBits[a] | lifeBits[b] |
-    flags[a] | flags[b] | chargeBits[a] | chargeBits[b] | pieceOf[a];
-  if (rare !== 0) {
-    temp[b] = temp[a];
-    temp[a] = ambientTemperature;
-    latent[b] = latent[a];
-    latent[a] = 0;
-    life[b] = life[a];
-    life[a] = 0;
-    flags[b] = flags[a];
-    flags[a] = 0;
-    charge[b] = charge[a];
-    charge[a] = 0;
-    pieceOf[a] = 0;
+  if (
+    ((tempBits[a] ^ AMBIENT_BITS) | (tempBits[b] ^ AMBIENT_BITS) | latentBits[a] | latentBits[b] | lifeBits[a] | lifeBits[b] |
+      flags[a] | flags[b] | chargeBits[a] | chargeBits[b] | pieceOf[a]) !== 0
+  ) {
+    moveRare(world, a, b);
   }
-  wakePair(world, a, b, !narrow && state[b] === CellState.LIQUID);
-  if (rare !== 0 && (temp[b] !== AMBIENT_F32 || (flags[b] & ~CellFlag.LOOSE) !== 0)) heatCell(world, b);
+  wakePair(world, a, b, wide);
+}
+
+/**
+ * The rest of a move where a or b holds other than the empty value in a rarely used plane; apart, so that
+ * the common move stays short.
+ */
+function moveRare(world: World, a: number, b: number): void {
+  const { temp, latent, life, flags, charge } = world;
+  temp[b] = temp[a];
+  temp[a] = ambientTemperature;
+  latent[b] = latent[a];
+  latent[a] = 0;
+  life[b] = life[a];
+  life[a] = 0;
+  flags[b] = flags[a];
+  flags[a] = 0;
+  charge[b] = charge[a];
+  charge[a] = 0;
+  world.pieceOf[a] = 0;
+  if (temp[b] !== AMBIENT_F32 || (flags[b] & ~CellFlag.LOOSE) !== 0) heatCell(world, b);
 }
 
 /** Cells a and b change places, both stamped; a plane that holds the same bits in both is not written. */
