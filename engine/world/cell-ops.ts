@@ -108,8 +108,7 @@ function moveRare(world: World, a: number, b: number): void {
 
 /** Cells a and b change places, both stamped; a plane that holds the same bits in both is not written. */
 export function swap(world: World, a: number, b: number, stamp: number): void {
-  const { mat, state, shade, flags, vy, vx, flow, temp, latent, life, charge } = world;
-  const { tempBits, latentBits, lifeBits, chargeBits } = world;
+  const { mat, state, shade, flags, vy, vx, flow, tempBits, latentBits, lifeBits, chargeBits } = world;
   let t = mat[a];
   mat[a] = mat[b];
   mat[b] = t;
@@ -132,27 +131,36 @@ export function swap(world: World, a: number, b: number, stamp: number): void {
   flow[a] = flow[b];
   flow[b] = t;
   // Mostly the two cells hold the same bits in these planes; exchanging equal bits would change nothing.
-  if (((tempBits[a] ^ tempBits[b]) | (latentBits[a] ^ latentBits[b]) | (lifeBits[a] ^ lifeBits[b]) | (chargeBits[a] ^ chargeBits[b])) !== 0) {
-    t = temp[a];
-    temp[a] = temp[b];
-    temp[b] = t;
-    t = latent[a];
-    latent[a] = latent[b];
-    latent[b] = t;
-    t = life[a];
-    life[a] = life[b];
-    life[b] = t;
-    t = charge[a];
-    charge[a] = charge[b];
-    charge[b] = t;
+  const ta = tempBits[a];
+  const tb = tempBits[b];
+  if (((ta ^ tb) | (latentBits[a] ^ latentBits[b]) | (lifeBits[a] ^ lifeBits[b]) | (chargeBits[a] ^ chargeBits[b])) !== 0) {
+    swapRare(world, a, b);
   }
   world.stamp[a] = stamp;
   world.stamp[b] = stamp;
   wakePair(world, a, b, state[a] === CellState.LIQUID || state[b] === CellState.LIQUID);
-  if (temp[a] !== AMBIENT_F32 || temp[b] !== AMBIENT_F32) {
+  // Only the ambient temperature has the ambient bits.
+  if (((ta ^ AMBIENT_BITS) | (tb ^ AMBIENT_BITS)) !== 0) {
     heatCell(world, a);
     heatCell(world, b);
   }
+}
+
+/** The exchange of the planes that mostly hold the same bits in both cells; apart, as `moveRare` is. */
+function swapRare(world: World, a: number, b: number): void {
+  const { temp, latent, life, charge } = world;
+  let t = temp[a];
+  temp[a] = temp[b];
+  temp[b] = t;
+  t = latent[a];
+  latent[a] = latent[b];
+  latent[b] = t;
+  t = life[a];
+  life[a] = life[b];
+  life[b] = t;
+  t = charge[a];
+  charge[a] = charge[b];
+  charge[b] = t;
 }
 
 /** One cell of the gas into a free side neighbour of i, trying them from a random one on. */
@@ -264,6 +272,11 @@ export function wakeCell(world: World, i: number, wide = false): void {
   const mark = world.wakeMark[t];
   if (wide ? mark === m + 1 : mark >= m) return;
   world.wakeMark[t] = wide ? m + 1 : m;
+  wakeTiles(world, t, wide);
+}
+
+/** Wakes tile t with its neighbours, 16 tiles to each side when wide; apart, as most wakes find the tile marked. */
+function wakeTiles(world: World, t: number, wide: boolean): void {
   const tw = world.tw;
   const c = t % tw;
   const r = (t - c) / tw;
