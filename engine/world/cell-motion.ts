@@ -522,11 +522,17 @@ function fallTo(world: World, i: number, x: number, y: number, st: number, s: nu
 
 /** Landing: a liquid splashes sideways (molten metal throws sparks), a powder bounces; the fall speed is spent. */
 export function land(world: World, i: number, st: number): void {
-  const { vx, vy, state, w } = world;
-  const v = vy[i];
+  const v = world.vy[i];
+  // Most landings are resting cells, which only spend their speed.
+  if (v >= 1 && (st === LIQUID || (st === POWDER && v >= SPLASH_SPEED))) hitGround(world, i, st, v);
+  world.vy[i] = 0;
+}
+
+/** The splash or bounce of a cell landing at speed v, at least 1 for a liquid and SPLASH_SPEED for a powder. */
+function hitGround(world: World, i: number, st: number, v: number): void {
+  const { vx, state, w } = world;
   const m = world.mat[i];
-  if (st === LIQUID && v >= 1) {
-    // The row only matters for a fast liquid; most landings are resting cells and skip the division.
+  if (st === LIQUID) {
     const y = Math.floor(i / w);
     if (!hanging(world, i, y)) {
       const f = Math.min(1, world.spread[m] / 60);
@@ -534,10 +540,9 @@ export function land(world: World, i: number, st: number): void {
       vx[i] = clampSide(vx[i] + flowSide(world.flow[i]) * v * (onLiquid ? 0.15 : 0.8) * f);
       if (v >= SPLASH_SPEED && metalFlags[m] !== 0 && world.temp[i] >= SPLASH_TEMP) moltenSparks(world, i, v, onLiquid);
     }
-  } else if (st === POWDER && v >= SPLASH_SPEED) {
+  } else {
     vx[i] = (world.rng.next() < 0.5 ? -1 : 1) * v * 0.6 * world.slip[m];
   }
-  vy[i] = 0;
 }
 
 /** Splash sparks of molten metal landing at speed v, from the effect particles' own generator. */
