@@ -183,30 +183,30 @@ function restsAmid(world: World, i: number, y: number, st: number): boolean {
  * stands on an open or wrapping bottom, takes `update` itself.
  */
 export function quietUpdate(world: World, i: number, x: number, y: number, st: number, s: number): void {
-  const { state, w } = world;
+  const w = world.w;
+  if (flies(world, i, y, st)) update(world, i, x, y, st, s);
+  // Nothing below: the fall deals with the cell, whatever its draws give.
+  else if (y > 0 && world.state[i - w] === EMPTY) fallTo(world, i, x, y, st, s, i - w);
+  else quietBlocked(world, i, x, y, st, s);
+}
+
+/** Whether a cell of a quiet world may fly or rise through a liquid, which only `update` deals with. */
+function flies(world: World, i: number, y: number, st: number): boolean {
   const u = world.vx[i];
-  if (world.vy[i] < -0.5) {
-    update(world, i, x, y, st, s);
-    return;
-  }
+  if (world.vy[i] < -0.5) return true;
+  const w = world.w;
   if (st === POWDER) {
-    if (u >= 1 || u <= -1) {
-      update(world, i, x, y, st, s);
-      return;
-    }
-    if (y < world.h - 1 && state[i + w] === LIQUID && world.dens[world.mat[i + w]] > world.dens[world.mat[i]]) {
-      update(world, i, x, y, st, s);
-      return;
-    }
-  } else if (y > 0 && (u >= 2 || u <= -2) && jetBelow(world, i - w)) {
-    update(world, i, x, y, st, s);
-    return;
+    return (
+      u >= 1 || u <= -1 ||
+      (y < world.h - 1 && world.state[i + w] === LIQUID && world.dens[world.mat[i + w]] > world.dens[world.mat[i]])
+    );
   }
-  if (y > 0 && state[i - w] === EMPTY) {
-    // Nothing below: the fall deals with the cell, whatever its draws give.
-    fallTo(world, i, x, y, st, s, i - w);
-    return;
-  }
+  return y > 0 && (u >= 2 || u <= -2) && jetBelow(world, i - w);
+}
+
+/** `quietUpdate` of a cell that neither flies nor has an empty cell below it. */
+function quietBlocked(world: World, i: number, x: number, y: number, st: number, s: number): void {
+  const { state, w } = world;
   if (y > 0 && x > 0 && x < w - 1 && amidOwn(world, i, st)) {
     // Among its own kind the fall is blocked after its draws, no diagonal is open and, for a liquid,
     // neither side takes it.
