@@ -171,8 +171,7 @@ function restsAmid(world: World, i: number, y: number, st: number): boolean {
   }
   if (world.pour[m] < 1) return false;
   vy[i] = 0;
-  world.flow[i] = -flowSide(world.flow[i]);
-  slowDown(world, i);
+  turn(world, i);
   return true;
 }
 
@@ -214,7 +213,12 @@ function quietBlocked(world: World, i: number, x: number, y: number, st: number,
     const v = world.vy[i];
     if (v >= (st === POWDER ? SPLASH_SPEED : 1)) land(world, i, st);
     else world.vy[i] = 0;
-    if (!follows(world, i, y) && st === LIQUID) flowOn(world, i, x, y, 0, s, true);
+    if (!follows(world, i, y) && st === LIQUID) {
+      // What flowOn does for a slow liquid that waits for nothing: neither side takes it, so it turns.
+      const u = world.vx[i];
+      if (world.pour[world.mat[i]] >= 1 && u < 1 && u > -1) turn(world, i);
+      else flowOn(world, i, x, y, 0, s, true);
+    }
     return;
   }
   if (y === 0) {
@@ -431,21 +435,27 @@ function flowOn(world: World, i: number, x: number, y: number, d: number, s: num
     return;
   }
 
-  let r = flowSide(world.flow[i]);
   const v = vx[i];
-  if (v >= 1) r = 1;
-  else if (v <= -1) r = -1;
   if (
     v < 1 &&
     v > -1 &&
     (amid || (x > 0 && x < w - 1 && lighter(world, i, i - 1, LIQUID) === 0 && lighter(world, i, i + 1, LIQUID) === 0))
   ) {
-    world.flow[i] = -r;
-  } else {
-    if (run(world, i, x, y, r, s)) return;
-    world.flow[i] = -r;
-    if (run(world, i, x, y, -r, s)) return;
+    turn(world, i);
+    return;
   }
+  let r = flowSide(world.flow[i]);
+  if (v >= 1) r = 1;
+  else if (v <= -1) r = -1;
+  if (run(world, i, x, y, r, s)) return;
+  world.flow[i] = -r;
+  if (run(world, i, x, y, -r, s)) return;
+  slowDown(world, i);
+}
+
+/** A slow liquid that did not move turns its flow around and loses half its sideways speed. */
+function turn(world: World, i: number): void {
+  world.flow[i] = -flowSide(world.flow[i]);
   slowDown(world, i);
 }
 
