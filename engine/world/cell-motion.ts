@@ -436,20 +436,23 @@ function flowOn(world: World, i: number, x: number, y: number, d: number, s: num
   }
 
   const v = vx[i];
-  if (
-    v < 1 &&
-    v > -1 &&
-    (amid || (x > 0 && x < w - 1 && lighter(world, i, i - 1, LIQUID) === 0 && lighter(world, i, i + 1, LIQUID) === 0))
-  ) {
+  const slow = v < 1 && v > -1;
+  // The sides that give way (bit 0 left, bit 1 right): a slow cell inside the row that runs towards a side
+  // that does not is stopped at once, unmoved, so that run is not tried.
+  let open = 3;
+  if (slow && !amid && x > 0 && x < w - 1) {
+    open = (lighter(world, i, i - 1, LIQUID) !== 0 ? 1 : 0) | (lighter(world, i, i + 1, LIQUID) !== 0 ? 2 : 0);
+  }
+  if (slow && (amid || open === 0)) {
     turn(world, i);
     return;
   }
   let r = flowSide(world.flow[i]);
   if (v >= 1) r = 1;
   else if (v <= -1) r = -1;
-  if (run(world, i, x, y, r, s)) return;
+  if ((open & (r < 0 ? 1 : 2)) !== 0 && run(world, i, x, y, r, s)) return;
   world.flow[i] = -r;
-  if (run(world, i, x, y, -r, s)) return;
+  if ((open & (r < 0 ? 2 : 1)) !== 0 && run(world, i, x, y, -r, s)) return;
   slowDown(world, i);
 }
 
