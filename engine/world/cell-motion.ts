@@ -537,13 +537,17 @@ function fallTo(world: World, i: number, x: number, y: number, st: number, s: nu
 export function land(world: World, i: number, st: number): void {
   const v = world.vy[i];
   // Most landings are resting cells, which only spend their speed.
-  if (v >= 1 && (st === LIQUID || (st === POWDER && v >= SPLASH_SPEED))) hitGround(world, i, st, v);
+  if (v >= 1 && (st === LIQUID || (st === POWDER && v >= SPLASH_SPEED))) hitGround(world, i, st);
   world.vy[i] = 0;
 }
 
-/** The splash or bounce of a cell landing at speed v, at least 1 for a liquid and SPLASH_SPEED for a powder. */
-function hitGround(world: World, i: number, st: number, v: number): void {
+/**
+ * The splash or bounce of a cell landing at its fall speed, at least 1 for a liquid and SPLASH_SPEED for a
+ * powder; the speed is read here rather than passed, so that it is not boxed.
+ */
+function hitGround(world: World, i: number, st: number): void {
   const { vx, state, w } = world;
+  const v = world.vy[i];
   const m = world.mat[i];
   if (st === LIQUID) {
     const y = Math.floor(i / w);
