@@ -249,6 +249,20 @@ function nodesAndEdges(cols: LiquidColumns): number[][] {
   return [...nodes.map((a) => Array.from(a.subarray(0, n))), ...edges.map((a) => Array.from(a.subarray(0, e)))];
 }
 
+/** Full-height stripes of water beside half-height sand, the stripes `widths` wide in turn: tiles of equal rows. */
+function stripedWorld(w: number, h: number, widths: number[]): World {
+  const world = new World(w, h, 1);
+  world.setEdges('closed');
+  for (let x = 0, k = 0, left = widths[0]; x < w; x++, left--) {
+    if (left === 0) left = widths[++k % widths.length];
+    const wet = k % 2 === 0;
+    for (let y = 0; y < (wet ? h : h >> 1); y++) {
+      world.spawnCell(y * w + x, wet ? WATER : SAND, wet ? LIQUID : POWDER, 293.15);
+    }
+  }
+  return world;
+}
+
 describe('the column graph', () => {
   it('transposes a 16 × 16 bit matrix', () => {
     const rnd = random(3);
@@ -335,5 +349,22 @@ describe('the column graph', () => {
     // Liquid columns, dry floors and drops all take part.
     expect(Math.min(...kinds)).toBeGreaterThan(0);
     if (h > 128) expect(beyondReach).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [64, 64, [8]],
+    [64, 48, [16, 16, 3, 5]],
+    [62, 50, [1, 2, 16]],
+  ])('builds the nodes and edges of the cell-by-cell search over tiles of equal rows (%d × %d, stripes %j)', (w, h, widths) => {
+    const world = stripedWorld(w, h, widths);
+    const tiles = new Uint8Array(world.tileCount()).fill(1);
+    const host = { ...makeColumnsHost(world), swept: () => tiles };
+    const fast = new LiquidColumns(host);
+    const plain = new LiquidColumns(host);
+    fast.tick = plain.tick = 1;
+    fast.buildGraph();
+    referenceGraph(plain);
+    expect(fast.nodeCount).toBeGreaterThan(0);
+    expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
   });
 });

@@ -396,8 +396,8 @@ export class LiquidColumns {
 
   /**
    * Fills `liquidRows` for cell columns x0..x1 − 1 and tile rows lo..hi: bit r of a tile's mask is its row r
-   * holding liquid. A tile that holds some is read four cells a word where the rows allow and turned into
-   * columns by a bit transpose. Whether any cell was liquid.
+   * holding liquid. A tile's rows are read four cells a word where the rows allow and turned into columns by
+   * a bit transpose, which a tile of equal rows (all liquid, say) does not need. Whether any cell was liquid.
    */
   private markLiquid(x0: number, x1: number, lo: number, hi: number): boolean {
     const { w, h, tile, state } = this.host;
@@ -409,11 +409,8 @@ export class LiquidColumns {
     for (let ty = lo; ty <= hi; ty++) {
       const y0 = ty * tile;
       const n = Math.min(h, y0 + tile) - y0;
-      if (!this.holdsLiquid(x0, x1, y0, y0 + n)) {
-        for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = 0;
-        continue;
-      }
-      any = true;
+      let some = 0;
+      let every = -1;
       for (let r = 0; r < 16; r++) {
         let m = 0;
         if (r < n) {
@@ -428,30 +425,20 @@ export class LiquidColumns {
           }
         }
         rows[r] = m;
+        some |= m;
+        every &= m;
       }
+      if (some === 0 || every === some) {
+        // Equal rows: a cell column is liquid in all of them or in none.
+        for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = ((some >>> c) & 1) * 0xffff;
+        any ||= some !== 0;
+        continue;
+      }
+      any = true;
       transpose16(rows);
       for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = rows[c];
     }
     return any;
-  }
-
-  /** Whether any cell of columns x0..x1 − 1 and rows y0..y1 − 1 is liquid, four cells a word where the rows allow. */
-  private holdsLiquid(x0: number, x1: number, y0: number, y1: number): boolean {
-    const { w, state } = this.host;
-    const words = this.words;
-    for (let y = y0; y < y1; y++) {
-      const row = y * w;
-      if (words !== null) {
-        for (let k = (row + x0) >> 2, end = (row + x1) >> 2; k < end; k++) {
-          // A byte equal to the liquid state leaves a zero byte after the XOR.
-          const t = words[k] ^ LIQUID_WORD;
-          if (((t - 0x01010101) & ~t & 0x80808080) !== 0) return true;
-        }
-      } else {
-        for (let i = row + x0; i < row + x1; i++) if (state[i] === LIQUID) return true;
-      }
-    }
-    return false;
   }
 
   /** Forgets every edge and node. */
