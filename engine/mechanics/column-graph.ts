@@ -121,7 +121,7 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   cols.spanStamp[x] = cols.tick;
 
   const supported =
-    bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && host.owner[base - w] === 0;
+    bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && cols.owner[base - w] === 0;
   if (!supported) return -1;
   const topMat = host.mat[top * w + x];
   if (cols.skipsAny && (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1)) return -1;

@@ -227,6 +227,8 @@ export class LiquidColumns {
   solvePartEdges = new Int32Array(0);
   /** Some material is left out of the columns this run. */
   skipsAny = false;
+  /** The host's owner plane, read once a run. */
+  owner: Uint8Array;
   /** The top row of the column the last liquid-node search found. */
   scanTop = 0;
   /** The last path of the apply phase moved fewer cells than it carried. */
@@ -251,6 +253,7 @@ export class LiquidColumns {
     this.spanHead = new Int32Array(host.w);
     this.spanStamp = new Int32Array(host.w).fill(-1);
     this.vyBits = new Int32Array(host.vy.buffer, host.vy.byteOffset, host.vy.length);
+    this.owner = host.owner;
     const state = host.state;
     const whole = host.w % 4 === 0 && state.byteOffset === 0 && state.buffer.byteLength % 4 === 0;
     this.words = whole ? new Uint32Array(state.buffer, 0, state.buffer.byteLength >> 2) : null;
@@ -335,10 +338,11 @@ export class LiquidColumns {
     this.edgeCount = 0;
     this.spanCount = 0;
     this.skipsAny = this.host.skip.indexOf(1) >= 0;
+    this.owner = this.host.owner;
     this.findColumns();
+    // The search makes liquid columns only.
     const found = this.nodeCount;
     for (let k = 0; k < found; k++) {
-      if (this.nkind[k] !== NodeKind.LIQUID) continue;
       linkNode(this, k, -1);
       linkNode(this, k, 1);
     }
