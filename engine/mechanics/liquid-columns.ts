@@ -419,7 +419,15 @@ export class LiquidColumns {
         let m = 0;
         if (r < n) {
           const row = (y0 + r) * w;
-          if (words !== null) {
+          if (words !== null && x1 - x0 === 16) {
+            // A whole tile's row: its four words at once.
+            const k = (row + x0) >> 2;
+            m =
+              zeroBytes(words[k] ^ LIQUID_WORD) |
+              (zeroBytes(words[k + 1] ^ LIQUID_WORD) << 4) |
+              (zeroBytes(words[k + 2] ^ LIQUID_WORD) << 8) |
+              (zeroBytes(words[k + 3] ^ LIQUID_WORD) << 12);
+          } else if (words !== null) {
             for (let k = (row + x0) >> 2, end = (row + x1) >> 2, shift = 0; k < end; k++, shift += 4) {
               // A byte equal to the liquid state is a zero byte after the XOR.
               m |= zeroBytes(words[k] ^ LIQUID_WORD) << shift;
