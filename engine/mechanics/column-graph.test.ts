@@ -305,6 +305,8 @@ describe('the column graph', () => {
     [6, 62, 64, 'wrapSides'],
     // Tall enough that some roofs lie beyond the 64 rows looked at.
     [7, 64, 200, 'closed'],
+    // Whole words, but a last tile column four cells wide.
+    [8, 68, 48, 'wrap'],
   ])('builds the nodes and edges of the cell-by-cell search (seed %d, %d × %d, %s)', (seed, w, h, edges) => {
     const world = seededWorld(seed, w, h, edges);
     const rnd = random(seed + 100);
