@@ -116,9 +116,15 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   cols.spanBottom[s] = bottom;
   cols.spanTop[s] = top;
   cols.spanNode[s] = -1;
-  cols.spanNext[s] = cols.spanStamp[x] === cols.tick ? cols.spanHead[x] : -1;
-  cols.spanHead[x] = s;
-  cols.spanStamp[x] = cols.tick;
+  cols.spanNext[s] = -1;
+  if (cols.spanStamp[x] === cols.tick) {
+    cols.spanNext[cols.spanTail[x]] = s;
+  } else {
+    cols.spanHead[x] = s;
+    cols.spanHint[x] = s;
+    cols.spanStamp[x] = cols.tick;
+  }
+  cols.spanTail[x] = s;
 
   const supported =
     bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && cols.owner[base - w] === 0;
@@ -146,9 +152,17 @@ function columnThrough(cols: LiquidColumns, x: number, y: number): number {
   const i = y * w + x;
   if (state[i] !== LIQUID || moving(cols.vyBits[i])) return -1;
   if (cols.spanStamp[x] === cols.tick) {
-    for (let s = cols.spanHead[x]; s >= 0; s = cols.spanNext[s]) {
-      if (y >= cols.spanBottom[s] && y <= cols.spanTop[s]) return cols.spanNode[s];
-    }
+    // Look-ups mostly climb a cell column as its columns were found: start at the one met last, then wrap round.
+    const hint = cols.spanHint[x];
+    let s = hint;
+    do {
+      if (y >= cols.spanBottom[s] && y <= cols.spanTop[s]) {
+        cols.spanHint[x] = s;
+        return cols.spanNode[s];
+      }
+      s = cols.spanNext[s];
+      if (s < 0) s = cols.spanHead[x];
+    } while (s !== hint);
   }
   return liquidNode(cols, x, y);
 }

@@ -159,11 +159,16 @@ export class LiquidColumns {
   /** Per cell: the dry floor or drop made there when `nodeStamp` is the tick. */
   readonly nodeAt: Int32Array;
   readonly nodeStamp: Int32Array;
-  /** Per cell column: its last liquid column found this run when `spanStamp` is the tick, else −1. */
+  /**
+   * Per cell column, when `spanStamp` is the tick: its first and last liquid column found this run, and the
+   * one a look-up met last.
+   */
   readonly spanHead: Int32Array;
+  readonly spanTail: Int32Array;
+  readonly spanHint: Int32Array;
   readonly spanStamp: Int32Array;
   // The liquid columns found this run, supported or not: bottom and top rows, node (−1 for none) and the
-  // column's previous one in the same cell column.
+  // next one found in the same cell column (−1 for the last).
   spanCount = 0;
   spanBottom = new Int32Array(FIRST_NODES);
   spanTop = new Int32Array(FIRST_NODES);
@@ -251,6 +256,8 @@ export class LiquidColumns {
     this.nodeAt = new Int32Array(n);
     this.nodeStamp = new Int32Array(n).fill(-1);
     this.spanHead = new Int32Array(host.w);
+    this.spanTail = new Int32Array(host.w);
+    this.spanHint = new Int32Array(host.w);
     this.spanStamp = new Int32Array(host.w).fill(-1);
     this.vyBits = new Int32Array(host.vy.buffer, host.vy.byteOffset, host.vy.length);
     this.owner = host.owner;
