@@ -295,6 +295,30 @@ describe('the column graph', () => {
     expect([0, 1, 2, 3, 4, 5].map(roofOf)).toEqual([11, 74, 128, 128, 13, 20]);
   });
 
+  it('finds a roof at the last row looked at and none a row beyond, wherever the search starts', () => {
+    const world = new World(16, 128, 1);
+    world.setEdges('closed');
+    // Columns 0..7 of still water up to row 10, stopped by a falling cell one to four rows up, so the roof
+    // search starts at rows 12..15 and looks up to row 74: sand at row 75 in columns 0..3, at 74 in 4..7.
+    for (let x = 0; x < 8; x++) {
+      for (let y = 0; y <= 10; y++) world.spawnCell(y * 16 + x, WATER, LIQUID, 293.15);
+      const falling = (11 + (x % 4)) * 16 + x;
+      world.spawnCell(falling, WATER, LIQUID, 293.15);
+      world.vy[falling] = -3;
+      world.spawnCell((x < 4 ? 75 : 74) * 16 + x, SAND, POWDER, 293.15);
+    }
+    const tiles = new Uint8Array(world.tileCount()).fill(1);
+    const host = { ...makeColumnsHost(world), swept: () => tiles };
+    const fast = new LiquidColumns(host);
+    const plain = new LiquidColumns(host);
+    fast.tick = plain.tick = 1;
+    fast.buildGraph();
+    referenceGraph(plain);
+    expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
+    const roofs = [0, 1, 2, 3, 4, 5, 6, 7].map((x) => fast.nroof[Array.from(fast.nx.subarray(0, fast.nodeCount)).indexOf(x)]);
+    expect(roofs).toEqual([128, 128, 128, 128, 74, 74, 74, 74]);
+  });
+
   // 62 wide: rows that are no whole words and a part tile; 50 high: a part tile row at the top.
   it.each([
     [1, 64, 64, 'closed'],

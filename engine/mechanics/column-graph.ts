@@ -25,8 +25,9 @@ const MAX_GAP = 3;
 const ROOF_REACH = 64;
 const { LIQUID: LIQUID_NODE, DRY: DRY_FLOOR, DROP } = NodeKind;
 
+/** Fixed or powder: the two states are one apart, so one unsigned comparison tells. */
 function solid(st: number): boolean {
-  return st === FIXED || st === POWDER;
+  return (st - FIXED) >>> 0 <= POWDER - FIXED;
 }
 
 /** Whether a liquid cell with this vertical speed (the float's bits) is moving: not −1 < vy < 1, NaN included. */
@@ -37,10 +38,13 @@ export function moving(vyBits: number): boolean {
 /** The first fixed or powder row from `from` up to `last`; the grid's height when there is none. */
 function roofOf(cols: LiquidColumns, x: number, from: number, last: number): number {
   const { w, h, state } = cols.host;
-  for (let y = from, i = from * w + x; y <= last; y++, i += w) {
-    const st = state[i];
-    if (st === FIXED || st === POWDER) return y;
+  let y = from;
+  let i = from * w + x;
+  // Four rows a test, then row by row from the four that hold one.
+  for (const w4 = 4 * w; y + 3 <= last; y += 4, i += w4) {
+    if (solid(state[i]) || solid(state[i + w]) || solid(state[i + 2 * w]) || solid(state[i + 3 * w])) break;
   }
+  for (; y <= last; y++, i += w) if (solid(state[i])) return y;
   return h;
 }
 
