@@ -353,7 +353,7 @@ export class LiquidColumns {
       linkNode(this, k, -1);
       linkNode(this, k, 1);
     }
-    for (let k = 0; k < this.nodeCount; k++) {
+    for (let k = found; k < this.nodeCount; k++) {
       if (this.nkind[k] !== NodeKind.DRY || this.ndist[k] >= DRY_REACH) continue;
       linkNode(this, k, -1);
       linkNode(this, k, 1);
