@@ -102,14 +102,24 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   gaps = 0;
   // The row the search up the column stopped at: all rows between the top and it are gaps.
   let stop = h;
-  for (let r = bottom, c = base; r < h; r++, c += w) {
+  for (let r = bottom, c = base; r < h; ) {
     const st = state[c];
     if (st === LIQUID && !moving(vyBits[c])) {
       count++;
-      top = r;
+      r++;
+      c += w;
+      // Then two cells a test while both are still liquid: neither speed reaches 1 when the OR of their bits does not.
+      while (r + 1 < h && state[c] === LIQUID && state[c + w] === LIQUID && !moving(vyBits[c] | vyBits[c + w])) {
+        count += 2;
+        r += 2;
+        c += 2 * w;
+      }
+      top = r - 1;
       gaps = 0;
     } else if ((st === EMPTY || st === GAS) && gaps < MAX_GAP) {
       gaps++;
+      r++;
+      c += w;
     } else {
       stop = r;
       break;
