@@ -263,6 +263,24 @@ function stripedWorld(w: number, h: number, widths: number[]): World {
   return world;
 }
 
+/** The graph of a world with every tile swept, checked against the cell-by-cell search. */
+function checkedGraph(world: World): LiquidColumns {
+  const tiles = new Uint8Array(world.tileCount()).fill(1);
+  const host = { ...makeColumnsHost(world), swept: () => tiles };
+  const fast = new LiquidColumns(host);
+  const plain = new LiquidColumns(host);
+  fast.tick = plain.tick = 1;
+  fast.buildGraph();
+  referenceGraph(plain);
+  expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
+  return fast;
+}
+
+/** The roof of the node in cell column x. */
+function roofAt(cols: LiquidColumns, x: number): number {
+  return cols.nroof[Array.from(cols.nx.subarray(0, cols.nodeCount)).indexOf(x)];
+}
+
 describe('the column graph', () => {
   it('transposes a 16 × 16 bit matrix', () => {
     const rnd = random(3);
@@ -283,16 +301,8 @@ describe('the column graph', () => {
     for (const [x, y] of roofs) world.spawnCell(y * 16 + x, SAND, POWDER, 293.15);
     world.spawnCell(12 * 16 + 4, WATER, LIQUID, 293.15);
     world.vy[12 * 16 + 4] = 3;
-    const tiles = new Uint8Array(world.tileCount()).fill(1);
-    const host = { ...makeColumnsHost(world), swept: () => tiles };
-    const fast = new LiquidColumns(host);
-    const plain = new LiquidColumns(host);
-    fast.tick = plain.tick = 1;
-    fast.buildGraph();
-    referenceGraph(plain);
-    expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
-    const roofOf = (x: number) => fast.nroof[Array.from(fast.nx.subarray(0, fast.nodeCount)).indexOf(x)];
-    expect([0, 1, 2, 3, 4, 5].map(roofOf)).toEqual([11, 74, 128, 128, 13, 20]);
+    const cols = checkedGraph(world);
+    expect([0, 1, 2, 3, 4, 5].map((x) => roofAt(cols, x))).toEqual([11, 74, 128, 128, 13, 20]);
   });
 
   it('finds a roof at the last row looked at and none a row beyond, wherever the search starts', () => {
@@ -307,16 +317,8 @@ describe('the column graph', () => {
       world.vy[falling] = -3;
       world.spawnCell((x < 4 ? 75 : 74) * 16 + x, SAND, POWDER, 293.15);
     }
-    const tiles = new Uint8Array(world.tileCount()).fill(1);
-    const host = { ...makeColumnsHost(world), swept: () => tiles };
-    const fast = new LiquidColumns(host);
-    const plain = new LiquidColumns(host);
-    fast.tick = plain.tick = 1;
-    fast.buildGraph();
-    referenceGraph(plain);
-    expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
-    const roofs = [0, 1, 2, 3, 4, 5, 6, 7].map((x) => fast.nroof[Array.from(fast.nx.subarray(0, fast.nodeCount)).indexOf(x)]);
-    expect(roofs).toEqual([128, 128, 128, 128, 74, 74, 74, 74]);
+    const cols = checkedGraph(world);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map((x) => roofAt(cols, x))).toEqual([128, 128, 128, 128, 74, 74, 74, 74]);
   });
 
   // 62 wide: rows that are no whole words and a part tile; 50 high: a part tile row at the top.
@@ -382,15 +384,6 @@ describe('the column graph', () => {
     [64, 48, [16, 16, 3, 5]],
     [62, 50, [1, 2, 16]],
   ])('builds the nodes and edges of the cell-by-cell search over tiles of equal rows (%d × %d, stripes %j)', (w, h, widths) => {
-    const world = stripedWorld(w, h, widths);
-    const tiles = new Uint8Array(world.tileCount()).fill(1);
-    const host = { ...makeColumnsHost(world), swept: () => tiles };
-    const fast = new LiquidColumns(host);
-    const plain = new LiquidColumns(host);
-    fast.tick = plain.tick = 1;
-    fast.buildGraph();
-    referenceGraph(plain);
-    expect(fast.nodeCount).toBeGreaterThan(0);
-    expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
+    expect(checkedGraph(stripedWorld(w, h, widths)).nodeCount).toBeGreaterThan(0);
   });
 });
