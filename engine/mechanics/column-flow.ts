@@ -69,15 +69,23 @@ const LEFT_DROP = 1;
 const RIGHT_DROP = 2;
 const ROOFED = 4;
 
-/** Folds the levels lL and lR of an edge's nodes into each other's pair of highest and lowest neighbour level. */
+/**
+ * Folds the levels lL and lR of an edge's nodes into each other's pair of highest and lowest neighbour level.
+ * Which of two levels is higher is a coin toss for the branch predictor, so a level that would change nothing
+ * is stored into the spare last number of N instead of being branched around (−+c is a mask of all ones
+ * when the comparison c holds).
+ */
 function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: number, flags: number, pair: number): void {
+  const spare = N.length - 1;
   if ((flags & RIGHT_DROP) === 0) {
-    if (lR > N[L + pair]) N[L + pair] = lR;
-    if (lR < N[L + pair + 1]) N[L + pair + 1] = lR;
+    const hi = L + pair;
+    N[spare + ((hi - spare) & -+(lR > N[hi]))] = lR;
+    N[spare + ((hi + 1 - spare) & -+(lR < N[hi + 1]))] = lR;
   }
   if ((flags & LEFT_DROP) === 0) {
-    if (lL > N[R + pair]) N[R + pair] = lL;
-    if (lL < N[R + pair + 1]) N[R + pair + 1] = lL;
+    const hi = R + pair;
+    N[spare + ((hi - spare) & -+(lL > N[hi]))] = lL;
+    N[spare + ((hi + 1 - spare) & -+(lL < N[hi + 1]))] = lL;
   }
 }
 
@@ -177,8 +185,9 @@ function root(parent: Int32Array, k: number): number {
 function gather(cols: LiquidColumns): number {
   const nodes = cols.nodeCount;
   const edges = cols.edgeCount;
-  if (cols.solveNodes.length < nodes * NODE) {
-    cols.solveNodes = new Float64Array(cols.nx.length * NODE);
+  // One node more than the graph holds: its last number is the pair folds' spare.
+  if (cols.solveNodes.length < (nodes + 1) * NODE) {
+    cols.solveNodes = new Float64Array((cols.nx.length + 1) * NODE);
     cols.solveFixed = new Float64Array(cols.nx.length * FIXED_NODE);
   }
   if (cols.solveEdges.length < edges * EDGE) {
