@@ -52,10 +52,10 @@ const ROOF_R = 5;
 const ROOM_L = 6;
 const ROOM_R = 7;
 /**
- * An edge's integers: its nodes' places in the working numbers, floor, ceiling, the upstream edges' places,
- * whether it runs as an orifice (1 or 0, copied out to `eOrif` after the run) and flags.
+ * An edge's integers, as many as its numbers so that one index serves both: its nodes' places in the working
+ * numbers, floor, ceiling, the upstream edges' places, whether it runs as an orifice (1 or 0, copied out to
+ * `eOrif` after the run) and flags.
  */
-const EDGE_INTS = 8;
 const LEFT = 0;
 const RIGHT = 1;
 const FLOOR = 2;
@@ -192,7 +192,7 @@ function gather(cols: LiquidColumns): number {
   }
   if (cols.solveEdges.length < edges * EDGE) {
     cols.solveEdges = new Float64Array(cols.eL.length * EDGE);
-    cols.solveInts = new Int32Array(cols.eL.length * EDGE_INTS);
+    cols.solveInts = new Int32Array(cols.eL.length * EDGE);
   }
   const N = cols.solveNodes;
   const F = cols.solveFixed;
@@ -217,7 +217,6 @@ function gather(cols: LiquidColumns): number {
   for (let e = 0; e < edges; e++) {
     const slot = edgeSlot[e];
     const ef = slot * EDGE;
-    const ei = slot * EDGE_INTS;
     const L = eL[e];
     const R = eR[e];
     const oL = nodeSlot[L] * NODE;
@@ -241,14 +240,14 @@ function gather(cols: LiquidColumns): number {
     }
     const upLeft = nleft[L];
     const upRight = nright[R];
-    I[ei + LEFT] = oL;
-    I[ei + RIGHT] = oR;
-    I[ei + FLOOR] = ezf[e];
-    I[ei + CEILING] = ezc[e];
-    I[ei + UP_LEFT] = upLeft < 0 ? -1 : edgeSlot[upLeft];
-    I[ei + UP_RIGHT] = upRight < 0 ? -1 : edgeSlot[upRight];
-    I[ei + ORIFICE] = 0;
-    I[ei + FLAGS] = flags;
+    I[ef + LEFT] = oL;
+    I[ef + RIGHT] = oR;
+    I[ef + FLOOR] = ezf[e];
+    I[ef + CEILING] = ezc[e];
+    I[ef + UP_LEFT] = upLeft < 0 ? -1 : edgeSlot[upLeft];
+    I[ef + UP_RIGHT] = upRight < 0 ? -1 : edgeSlot[upRight];
+    I[ef + ORIFICE] = 0;
+    I[ef + FLAGS] = flags;
   }
   return roofed;
 }
@@ -291,7 +290,7 @@ export function solveFlow(cols: LiquidColumns): void {
     const slot = edgeSlot[e];
     eU[e] = E[slot * EDGE + SPEED];
     eT[e] = E[slot * EDGE + TRANSIT];
-    eOrif[e] = I[slot * EDGE_INTS + ORIFICE];
+    eOrif[e] = I[slot * EDGE + ORIFICE];
   }
 }
 
@@ -312,11 +311,11 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
     const pair = (sub & 1) === 0 ? PAIR_A : PAIR_B;
     const next = (sub & 1) === 0 ? PAIR_B : PAIR_A;
     let changed = levels(N, F, n0, n1, pair, next);
-    for (let ef = e0 * EDGE, ei = e0 * EDGE_INTS, end = e1 * EDGE; ef < end; ef += EDGE, ei += EDGE_INTS) {
-      const L = I[ei + LEFT];
-      const R = I[ei + RIGHT];
-      const flags = I[ei + FLAGS];
-      const floor = I[ei + FLOOR];
+    for (let ef = e0 * EDGE, end = e1 * EDGE; ef < end; ef += EDGE) {
+      const L = I[ef + LEFT];
+      const R = I[ef + RIGHT];
+      const flags = I[ef + FLAGS];
+      const floor = I[ef + FLOOR];
       let lL = (flags & LEFT_DROP) !== 0 ? floor : N[L + LEV];
       let lR = (flags & RIGHT_DROP) !== 0 ? floor : N[R + LEV];
       if (capped) {
@@ -331,19 +330,19 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       }
       const delta = lL - lR;
       let u = E[ef + SPEED];
-      const ceiling = I[ei + CEILING];
+      const ceiling = I[ef + CEILING];
       // A still edge under a head within the still threshold and with no faster edge upstream stays still.
       if (u === 0 && delta <= 1 && delta >= -1) {
-        const up0 = I[ei + UP_LEFT];
+        const up0 = I[ef + UP_LEFT];
         if (up0 < 0 || !(E[up0 * EDGE + SPEED] > 0)) {
-          I[ei + ORIFICE] = ceiling < lR ? 1 : 0;
+          I[ef + ORIFICE] = ceiling < lR ? 1 : 0;
           E[ef + FLOW] = 0;
           continue;
         }
       }
       changed = true;
 
-      const up = u >= 0 ? I[ei + UP_LEFT] : I[ei + UP_RIGHT];
+      const up = u >= 0 ? I[ef + UP_LEFT] : I[ef + UP_RIGHT];
       if (up >= 0) {
         const s = E[up * EDGE + SPEED];
         // Faster the same way: past u in u's direction (so s has u's sign, as u itself may be 0).
@@ -362,7 +361,7 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const rightward = u > 0;
       const O = rightward ? lL : lR;
       const orifice = ceiling < O;
-      I[ei + ORIFICE] = orifice ? 1 : 0;
+      I[ef + ORIFICE] = orifice ? 1 : 0;
       if (orifice) {
         const limit = DISCHARGE * Math.sqrt(2 * g * Math.abs(delta));
         if (u > limit) u = limit;
@@ -382,12 +381,12 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
 
     // The flows, each held to what its source holds and to the room under its destination's roof, both as
     // they stood before any flow of this substep; then the heads move by them, edge by edge.
-    for (let ef = e0 * EDGE, ei = e0 * EDGE_INTS, end = e1 * EDGE; ef < end; ef += EDGE, ei += EDGE_INTS) {
+    for (let ef = e0 * EDGE, end = e1 * EDGE; ef < end; ef += EDGE) {
       let f = E[ef + FLOW];
       if (f === 0) continue;
-      const L = I[ei + LEFT];
-      const R = I[ei + RIGHT];
-      const flags = I[ei + FLAGS];
+      const L = I[ef + LEFT];
+      const R = I[ef + RIGHT];
+      const flags = I[ef + FLAGS];
       const rightward = f > 0;
       const source = rightward ? L : R;
       const head = N[source + HEAD0];
