@@ -346,7 +346,12 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       if (up >= 0) {
         const s = E[up * EDGE + SPEED];
         // Faster the same way: past u in u's direction (so s has u's sign, as u itself may be 0).
-        if (u >= 0 ? s > u : s < u) u += (s - u) * Math.min(1, Math.abs(s) * dt);
+        if (u >= 0 ? s > u : s < u) {
+          // Plain comparisons rather than Math.min and Math.max, whose handling of NaN and of −0 against +0
+          // costs branches here and there; neither can reach these values, so the results are the same.
+          const k = Math.abs(s) * dt;
+          u += (s - u) * (k < 1 ? k : 1);
+        }
       }
 
       const theta = Math.abs(u) > STILL_SPEED ? 0 : 1;
@@ -393,7 +398,8 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const out = N[source + OUT];
       if (out > head) f *= head / out;
       if ((flags & (rightward ? RIGHT_DROP : LEFT_DROP)) === 0) {
-        const room = Math.max(0, E[ef + (rightward ? ROOM_R : ROOM_L)] - N[(rightward ? R : L) + HEAD0]);
+        const free = E[ef + (rightward ? ROOM_R : ROOM_L)] - N[(rightward ? R : L) + HEAD0];
+        const room = free > 0 ? free : 0;
         if (f > room) f = room;
         else if (f < -room) f = -room;
       }
