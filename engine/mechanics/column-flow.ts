@@ -316,8 +316,14 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const R = I[ef + RIGHT];
       const flags = I[ef + FLAGS];
       const floor = I[ef + FLOOR];
-      let lL = (flags & LEFT_DROP) !== 0 ? floor : N[L + LEV];
-      let lR = (flags & RIGHT_DROP) !== 0 ? floor : N[R + LEV];
+      const ceiling = I[ef + CEILING];
+      // Read before any branch, even where a drop's floor stands in for its level, so that the compiled loop
+      // checks each working array once per edge rather than on every path.
+      const levL = N[L + LEV];
+      const levR = N[R + LEV];
+      let u = E[ef + SPEED];
+      let lL = (flags & LEFT_DROP) !== 0 ? floor : levL;
+      let lR = (flags & RIGHT_DROP) !== 0 ? floor : levR;
       if (capped) {
         // Through a full passage each edge feels the column on the passage's far side.
         const l0 = lL;
@@ -329,8 +335,6 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
         if ((flags & ROOFED) !== 0) gatherPair(N, L, R, l0, r0, flags, next);
       }
       const delta = lL - lR;
-      let u = E[ef + SPEED];
-      const ceiling = I[ef + CEILING];
       // A still edge under a head within the still threshold and with no faster edge upstream stays still.
       if (u === 0 && delta <= 1 && delta >= -1) {
         const up0 = I[ef + UP_LEFT];
