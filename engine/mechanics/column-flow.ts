@@ -396,13 +396,14 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const L = I[ef + LEFT];
       const R = I[ef + RIGHT];
       const flags = I[ef + FLAGS];
-      const rightward = f > 0;
-      const source = rightward ? L : R;
+      // 1 for a flow to the right, which picks the source, the destination, its drop flag and its room.
+      const rw = +(f > 0);
+      const source = R + ((L - R) & -rw);
       const head = N[source + HEAD0];
       const out = N[source + OUT];
       if (out > head) f *= head / out;
-      if ((flags & (rightward ? RIGHT_DROP : LEFT_DROP)) === 0) {
-        const free = E[ef + (rightward ? ROOM_R : ROOM_L)] - N[(rightward ? R : L) + HEAD0];
+      if (((flags >> rw) & 1) === 0) {
+        const free = E[ef + ROOM_L + rw] - N[L + R - source + HEAD0];
         const room = free > 0 ? free : 0;
         if (f > room) f = room;
         else if (f < -room) f = -room;
