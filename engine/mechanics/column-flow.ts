@@ -339,14 +339,14 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       if (u === 0 && delta <= 1 && delta >= -1) {
         const up0 = I[ef + UP_LEFT];
         if (up0 < 0 || !(E[up0 * EDGE + SPEED] > 0)) {
-          I[ef + ORIFICE] = ceiling < lR ? 1 : 0;
+          I[ef + ORIFICE] = +(ceiling < lR);
           E[ef + FLOW] = 0;
           continue;
         }
       }
       changed = true;
 
-      const up = u >= 0 ? I[ef + UP_LEFT] : I[ef + UP_RIGHT];
+      const up = I[ef + UP_RIGHT - +(u >= 0)];
       if (up >= 0) {
         const s = E[up * EDGE + SPEED];
         // Faster the same way: past u in u's direction (so s has u's sign, as u itself may be 0).
@@ -370,7 +370,7 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const rightward = u > 0;
       const O = rightward ? lL : lR;
       const orifice = ceiling < O;
-      I[ef + ORIFICE] = orifice ? 1 : 0;
+      I[ef + ORIFICE] = +orifice;
       if (orifice) {
         const limit = DISCHARGE * Math.sqrt(2 * g * Math.abs(delta));
         if (u > limit) u = limit;
