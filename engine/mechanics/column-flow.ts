@@ -134,19 +134,18 @@ function parts(cols: LiquidColumns): void {
   const edgeSlot = cols.solveEdgeSlot;
   const partNodes = cols.solvePartNodes;
   const partEdges = cols.solvePartEdges;
-  for (let k = 0; k < nodes; k++) {
-    ncomp[k] = k;
-    partNodes[k] = 0;
-    partEdges[k] = 0;
-  }
+  for (let k = 0; k < nodes; k++) ncomp[k] = k;
+  partNodes.fill(0, 0, nodes);
+  partEdges.fill(0, 0, nodes);
   for (let e = 0; e < edges; e++) {
     const a = root(ncomp, eL[e]);
     const b = root(ncomp, eR[e]);
     if (a < b) ncomp[b] = a;
     else if (b < a) ncomp[a] = b;
   }
+  // Joins point at the lower node, so in this order a node's link already points at its root.
   for (let k = 0; k < nodes; k++) {
-    const r = root(ncomp, k);
+    const r = ncomp[ncomp[k]];
     ncomp[k] = r;
     partNodes[r]++;
   }
@@ -219,15 +218,17 @@ function gather(cols: LiquidColumns): number {
     const ef = slot * EDGE;
     const L = eL[e];
     const R = eR[e];
-    const oL = nodeSlot[L] * NODE;
-    const oR = nodeSlot[R] * NODE;
+    const sL = nodeSlot[L];
+    const sR = nodeSlot[R];
+    const oL = sL * NODE;
+    const oR = sR * NODE;
     E[ef + SPEED] = eU[e];
     E[ef + TRANSIT] = eT[e];
     E[ef + FLOW] = 0;
     const thick = Math.max(0.01, Math.min(nthick[L], nthick[R]));
     E[ef + DRAG] = 1 / (thick * thick);
-    const fL = nodeSlot[L] * FIXED_NODE;
-    const fR = nodeSlot[R] * FIXED_NODE;
+    const fL = sL * FIXED_NODE;
+    const fR = sR * FIXED_NODE;
     E[ef + ROOF_L] = F[fL + ROOF];
     E[ef + ROOF_R] = F[fR + ROOF];
     E[ef + ROOM_L] = F[fL + ROOF] - F[fL + BOTTOM];
