@@ -99,20 +99,21 @@ function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: numbe
  * whether any level moved.
  */
 function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: number, next: number): boolean {
-  let moved = false;
+  // Whether a node's level moved is a coin toss, so it is or-ed in from the comparison rather than branched on.
+  let moved = 0;
   for (let o = n0 * NODE, c = n0 * FIXED_NODE, end = n1 * NODE; o < end; o += NODE, c += FIXED_NODE) {
     const head = N[o + HEAD];
     const own = F[c + BOTTOM] + head;
     const hi = N[o + pair];
     const v = hi > F[c + ROOF] ? Math.max(own, 0.5 * (hi + N[o + pair + 1])) : own;
-    if (v !== N[o + LEV]) moved = true;
+    moved |= +(v !== N[o + LEV]);
     N[o + LEV] = v;
     N[o + HEAD0] = head;
     N[o + OUT] = 0;
     N[o + next] = -Infinity;
     N[o + next + 1] = Infinity;
   }
-  return moved;
+  return moved !== 0;
 }
 
 /**
