@@ -40,7 +40,8 @@ const ROOF = 1;
 /**
  * The solver's working numbers of an edge, 8 to a cache line: speed, transit, flow, 1 / thickness², and
  * of its left and right node the roof and the room between bottom and roof, copied here from the nodes'
- * fixed numbers so that an edge reads no more than its own line and its nodes' lines.
+ * fixed numbers so that an edge reads no more than its own line and its nodes' lines. Each right-hand number
+ * directly follows its left-hand one, as the loops pick a side by adding 1.
  */
 const EDGE = 8;
 const SPEED = 0;
@@ -54,7 +55,8 @@ const ROOM_R = 7;
 /**
  * An edge's integers, as many as its numbers so that one index serves both: its nodes' places in the working
  * numbers, floor, ceiling, the upstream edges' places, whether it runs as an orifice (1 or 0, copied out to
- * `eOrif` after the run) and flags.
+ * `eOrif` after the run) and flags. UP_RIGHT directly follows UP_LEFT, as the speed update picks one by
+ * adding 1.
  */
 const LEFT = 0;
 const RIGHT = 1;
@@ -64,7 +66,7 @@ const UP_LEFT = 4;
 const UP_RIGHT = 5;
 const ORIFICE = 6;
 const FLAGS = 7;
-/** Flags of an edge: the left, the right node is a drop; an end lies under a roof. */
+/** Flags of an edge: the left, the right node is a drop (bits 0 and 1, picked by a shift); an end is roofed. */
 const LEFT_DROP = 1;
 const RIGHT_DROP = 2;
 const ROOFED = 4;
@@ -144,7 +146,8 @@ function parts(cols: LiquidColumns): void {
     if (a < b) ncomp[b] = a;
     else if (b < a) ncomp[a] = b;
   }
-  // Joins point at the lower node, so in this order a node's link already points at its root.
+  // Every link points at a lower node (joins and path halving alike), so when node k is reached its link's
+  // own entry already holds their root.
   for (let k = 0; k < nodes; k++) {
     const r = ncomp[ncomp[k]];
     ncomp[k] = r;
@@ -353,8 +356,8 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
         const s = E[up * EDGE + SPEED];
         // Faster the same way: past u in u's direction (so s has u's sign, as u itself may be 0).
         if (u >= 0 ? s > u : s < u) {
-          // Plain comparisons rather than Math.min and Math.max, whose handling of NaN and of −0 against +0
-          // costs branches here and there; neither can reach these values, so the results are the same.
+          // Plain comparisons rather than Math.min and Math.max, which also sort out NaN and −0 against +0 and
+          // compile to more branches; neither case can arise here, so the results are the same.
           const k = Math.abs(s) * dt;
           u += (s - u) * (k < 1 ? k : 1);
         }
