@@ -40,7 +40,8 @@ const ROOF = 1;
 /**
  * The solver's working numbers of an edge, 8 to a cache line: speed, transit, flow, 1 / thickness², and
  * of its left and right node the roof and the room between bottom and roof, copied here from the nodes'
- * fixed numbers so that an edge reads no more than its own line and its nodes' lines.
+ * fixed numbers so that an edge reads no more than its own line and its nodes' lines. Each right-hand number
+ * directly follows its left-hand one, as the loops pick a side by adding 1.
  */
 const EDGE = 8;
 const SPEED = 0;
@@ -52,10 +53,11 @@ const ROOF_R = 5;
 const ROOM_L = 6;
 const ROOM_R = 7;
 /**
- * An edge's integers: its nodes' places in the working numbers, floor, ceiling, the upstream edges' places,
- * whether it runs as an orifice (1 or 0, copied out to `eOrif` after the run) and flags.
+ * An edge's integers, as many as its numbers so that one index serves both: its nodes' places in the working
+ * numbers, floor, ceiling, the upstream edges' places, whether it runs as an orifice (1 or 0, copied out to
+ * `eOrif` after the run) and flags. UP_RIGHT directly follows UP_LEFT, as the speed update picks one by
+ * adding 1.
  */
-const EDGE_INTS = 8;
 const LEFT = 0;
 const RIGHT = 1;
 const FLOOR = 2;
@@ -64,20 +66,28 @@ const UP_LEFT = 4;
 const UP_RIGHT = 5;
 const ORIFICE = 6;
 const FLAGS = 7;
-/** Flags of an edge: the left, the right node is a drop; an end lies under a roof. */
+/** Flags of an edge: the left, the right node is a drop (bits 0 and 1, picked by a shift); an end is roofed. */
 const LEFT_DROP = 1;
 const RIGHT_DROP = 2;
 const ROOFED = 4;
 
-/** Folds the levels lL and lR of an edge's nodes into each other's pair of highest and lowest neighbour level. */
+/**
+ * Folds the levels lL and lR of an edge's nodes into each other's pair of highest and lowest neighbour level.
+ * Which of two levels is higher is a coin toss for the branch predictor, so a level that would change nothing
+ * is stored into the spare last number of N instead of being branched around (−+c is a mask of all ones
+ * when the comparison c holds).
+ */
 function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: number, flags: number, pair: number): void {
+  const spare = N.length - 1;
   if ((flags & RIGHT_DROP) === 0) {
-    if (lR > N[L + pair]) N[L + pair] = lR;
-    if (lR < N[L + pair + 1]) N[L + pair + 1] = lR;
+    const hi = L + pair;
+    N[spare + ((hi - spare) & -+(lR > N[hi]))] = lR;
+    N[spare + ((hi + 1 - spare) & -+(lR < N[hi + 1]))] = lR;
   }
   if ((flags & LEFT_DROP) === 0) {
-    if (lL > N[R + pair]) N[R + pair] = lL;
-    if (lL < N[R + pair + 1]) N[R + pair + 1] = lL;
+    const hi = R + pair;
+    N[spare + ((hi - spare) & -+(lL > N[hi]))] = lL;
+    N[spare + ((hi + 1 - spare) & -+(lL < N[hi + 1]))] = lL;
   }
 }
 
@@ -91,20 +101,21 @@ function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: numbe
  * whether any level moved.
  */
 function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: number, next: number): boolean {
-  let moved = false;
+  // Whether a node's level moved is a coin toss, so it is or-ed in from the comparison rather than branched on.
+  let moved = 0;
   for (let o = n0 * NODE, c = n0 * FIXED_NODE, end = n1 * NODE; o < end; o += NODE, c += FIXED_NODE) {
     const head = N[o + HEAD];
     const own = F[c + BOTTOM] + head;
     const hi = N[o + pair];
     const v = hi > F[c + ROOF] ? Math.max(own, 0.5 * (hi + N[o + pair + 1])) : own;
-    if (v !== N[o + LEV]) moved = true;
+    moved |= +(v !== N[o + LEV]);
     N[o + LEV] = v;
     N[o + HEAD0] = head;
     N[o + OUT] = 0;
     N[o + next] = -Infinity;
     N[o + next + 1] = Infinity;
   }
-  return moved;
+  return moved !== 0;
 }
 
 /**
@@ -126,19 +137,19 @@ function parts(cols: LiquidColumns): void {
   const edgeSlot = cols.solveEdgeSlot;
   const partNodes = cols.solvePartNodes;
   const partEdges = cols.solvePartEdges;
-  for (let k = 0; k < nodes; k++) {
-    ncomp[k] = k;
-    partNodes[k] = 0;
-    partEdges[k] = 0;
-  }
+  for (let k = 0; k < nodes; k++) ncomp[k] = k;
+  partNodes.fill(0, 0, nodes);
+  partEdges.fill(0, 0, nodes);
   for (let e = 0; e < edges; e++) {
     const a = root(ncomp, eL[e]);
     const b = root(ncomp, eR[e]);
     if (a < b) ncomp[b] = a;
     else if (b < a) ncomp[a] = b;
   }
+  // Every link points at a lower node (joins and path halving alike), so when node k is reached its link's
+  // own entry already holds their root.
   for (let k = 0; k < nodes; k++) {
-    const r = root(ncomp, k);
+    const r = ncomp[ncomp[k]];
     ncomp[k] = r;
     partNodes[r]++;
   }
@@ -177,13 +188,14 @@ function root(parent: Int32Array, k: number): number {
 function gather(cols: LiquidColumns): number {
   const nodes = cols.nodeCount;
   const edges = cols.edgeCount;
-  if (cols.solveNodes.length < nodes * NODE) {
-    cols.solveNodes = new Float64Array(cols.nx.length * NODE);
+  // One node more than the graph holds: its last number is the pair folds' spare.
+  if (cols.solveNodes.length < (nodes + 1) * NODE) {
+    cols.solveNodes = new Float64Array((cols.nx.length + 1) * NODE);
     cols.solveFixed = new Float64Array(cols.nx.length * FIXED_NODE);
   }
   if (cols.solveEdges.length < edges * EDGE) {
     cols.solveEdges = new Float64Array(cols.eL.length * EDGE);
-    cols.solveInts = new Int32Array(cols.eL.length * EDGE_INTS);
+    cols.solveInts = new Int32Array(cols.eL.length * EDGE);
   }
   const N = cols.solveNodes;
   const F = cols.solveFixed;
@@ -208,18 +220,19 @@ function gather(cols: LiquidColumns): number {
   for (let e = 0; e < edges; e++) {
     const slot = edgeSlot[e];
     const ef = slot * EDGE;
-    const ei = slot * EDGE_INTS;
     const L = eL[e];
     const R = eR[e];
-    const oL = nodeSlot[L] * NODE;
-    const oR = nodeSlot[R] * NODE;
+    const sL = nodeSlot[L];
+    const sR = nodeSlot[R];
+    const oL = sL * NODE;
+    const oR = sR * NODE;
     E[ef + SPEED] = eU[e];
     E[ef + TRANSIT] = eT[e];
     E[ef + FLOW] = 0;
     const thick = Math.max(0.01, Math.min(nthick[L], nthick[R]));
     E[ef + DRAG] = 1 / (thick * thick);
-    const fL = nodeSlot[L] * FIXED_NODE;
-    const fR = nodeSlot[R] * FIXED_NODE;
+    const fL = sL * FIXED_NODE;
+    const fR = sR * FIXED_NODE;
     E[ef + ROOF_L] = F[fL + ROOF];
     E[ef + ROOF_R] = F[fR + ROOF];
     E[ef + ROOM_L] = F[fL + ROOF] - F[fL + BOTTOM];
@@ -232,14 +245,14 @@ function gather(cols: LiquidColumns): number {
     }
     const upLeft = nleft[L];
     const upRight = nright[R];
-    I[ei + LEFT] = oL;
-    I[ei + RIGHT] = oR;
-    I[ei + FLOOR] = ezf[e];
-    I[ei + CEILING] = ezc[e];
-    I[ei + UP_LEFT] = upLeft < 0 ? -1 : edgeSlot[upLeft];
-    I[ei + UP_RIGHT] = upRight < 0 ? -1 : edgeSlot[upRight];
-    I[ei + ORIFICE] = 0;
-    I[ei + FLAGS] = flags;
+    I[ef + LEFT] = oL;
+    I[ef + RIGHT] = oR;
+    I[ef + FLOOR] = ezf[e];
+    I[ef + CEILING] = ezc[e];
+    I[ef + UP_LEFT] = upLeft < 0 ? -1 : edgeSlot[upLeft];
+    I[ef + UP_RIGHT] = upRight < 0 ? -1 : edgeSlot[upRight];
+    I[ef + ORIFICE] = 0;
+    I[ef + FLAGS] = flags;
   }
   return roofed;
 }
@@ -282,7 +295,7 @@ export function solveFlow(cols: LiquidColumns): void {
     const slot = edgeSlot[e];
     eU[e] = E[slot * EDGE + SPEED];
     eT[e] = E[slot * EDGE + TRANSIT];
-    eOrif[e] = I[slot * EDGE_INTS + ORIFICE];
+    eOrif[e] = I[slot * EDGE + ORIFICE];
   }
 }
 
@@ -303,13 +316,19 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
     const pair = (sub & 1) === 0 ? PAIR_A : PAIR_B;
     const next = (sub & 1) === 0 ? PAIR_B : PAIR_A;
     let changed = levels(N, F, n0, n1, pair, next);
-    for (let ef = e0 * EDGE, ei = e0 * EDGE_INTS, end = e1 * EDGE; ef < end; ef += EDGE, ei += EDGE_INTS) {
-      const L = I[ei + LEFT];
-      const R = I[ei + RIGHT];
-      const flags = I[ei + FLAGS];
-      const floor = I[ei + FLOOR];
-      let lL = (flags & LEFT_DROP) !== 0 ? floor : N[L + LEV];
-      let lR = (flags & RIGHT_DROP) !== 0 ? floor : N[R + LEV];
+    for (let ef = e0 * EDGE, end = e1 * EDGE; ef < end; ef += EDGE) {
+      const L = I[ef + LEFT];
+      const R = I[ef + RIGHT];
+      const flags = I[ef + FLAGS];
+      const floor = I[ef + FLOOR];
+      const ceiling = I[ef + CEILING];
+      // Read before any branch, even where a drop's floor stands in for its level, so that the compiled loop
+      // checks each working array once per edge rather than on every path.
+      const levL = N[L + LEV];
+      const levR = N[R + LEV];
+      let u = E[ef + SPEED];
+      let lL = (flags & LEFT_DROP) !== 0 ? floor : levL;
+      let lR = (flags & RIGHT_DROP) !== 0 ? floor : levR;
       if (capped) {
         // Through a full passage each edge feels the column on the passage's far side.
         const l0 = lL;
@@ -321,24 +340,27 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
         if ((flags & ROOFED) !== 0) gatherPair(N, L, R, l0, r0, flags, next);
       }
       const delta = lL - lR;
-      let u = E[ef + SPEED];
-      const ceiling = I[ei + CEILING];
       // A still edge under a head within the still threshold and with no faster edge upstream stays still.
       if (u === 0 && delta <= 1 && delta >= -1) {
-        const up0 = I[ei + UP_LEFT];
+        const up0 = I[ef + UP_LEFT];
         if (up0 < 0 || !(E[up0 * EDGE + SPEED] > 0)) {
-          I[ei + ORIFICE] = ceiling < lR ? 1 : 0;
+          I[ef + ORIFICE] = +(ceiling < lR);
           E[ef + FLOW] = 0;
           continue;
         }
       }
       changed = true;
 
-      const up = u >= 0 ? I[ei + UP_LEFT] : I[ei + UP_RIGHT];
+      const up = I[ef + UP_RIGHT - +(u >= 0)];
       if (up >= 0) {
         const s = E[up * EDGE + SPEED];
         // Faster the same way: past u in u's direction (so s has u's sign, as u itself may be 0).
-        if (u >= 0 ? s > u : s < u) u += (s - u) * Math.min(1, Math.abs(s) * dt);
+        if (u >= 0 ? s > u : s < u) {
+          // Plain comparisons rather than Math.min and Math.max, which also sort out NaN and −0 against +0 and
+          // compile to more branches; neither case can arise here, so the results are the same.
+          const k = Math.abs(s) * dt;
+          u += (s - u) * (k < 1 ? k : 1);
+        }
       }
 
       const theta = Math.abs(u) > STILL_SPEED ? 0 : 1;
@@ -353,7 +375,7 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const rightward = u > 0;
       const O = rightward ? lL : lR;
       const orifice = ceiling < O;
-      I[ei + ORIFICE] = orifice ? 1 : 0;
+      I[ef + ORIFICE] = +orifice;
       if (orifice) {
         const limit = DISCHARGE * Math.sqrt(2 * g * Math.abs(delta));
         if (u > limit) u = limit;
@@ -373,19 +395,21 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
 
     // The flows, each held to what its source holds and to the room under its destination's roof, both as
     // they stood before any flow of this substep; then the heads move by them, edge by edge.
-    for (let ef = e0 * EDGE, ei = e0 * EDGE_INTS, end = e1 * EDGE; ef < end; ef += EDGE, ei += EDGE_INTS) {
+    for (let ef = e0 * EDGE, end = e1 * EDGE; ef < end; ef += EDGE) {
       let f = E[ef + FLOW];
       if (f === 0) continue;
-      const L = I[ei + LEFT];
-      const R = I[ei + RIGHT];
-      const flags = I[ei + FLAGS];
-      const rightward = f > 0;
-      const source = rightward ? L : R;
+      const L = I[ef + LEFT];
+      const R = I[ef + RIGHT];
+      const flags = I[ef + FLAGS];
+      // 1 for a flow to the right, which picks the source, the destination, its drop flag and its room.
+      const rw = +(f > 0);
+      const source = R + ((L - R) & -rw);
       const head = N[source + HEAD0];
       const out = N[source + OUT];
       if (out > head) f *= head / out;
-      if ((flags & (rightward ? RIGHT_DROP : LEFT_DROP)) === 0) {
-        const room = Math.max(0, E[ef + (rightward ? ROOM_R : ROOM_L)] - N[(rightward ? R : L) + HEAD0]);
+      if (((flags >> rw) & 1) === 0) {
+        const free = E[ef + ROOM_L + rw] - N[L + R - source + HEAD0];
+        const room = free > 0 ? free : 0;
         if (f > room) f = room;
         else if (f < -room) f = -room;
       }

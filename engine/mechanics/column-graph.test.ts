@@ -249,6 +249,38 @@ function nodesAndEdges(cols: LiquidColumns): number[][] {
   return [...nodes.map((a) => Array.from(a.subarray(0, n))), ...edges.map((a) => Array.from(a.subarray(0, e)))];
 }
 
+/** Full-height stripes of water beside half-height sand, the stripes `widths` wide in turn: tiles of equal rows. */
+function stripedWorld(w: number, h: number, widths: number[]): World {
+  const world = new World(w, h, 1);
+  world.setEdges('closed');
+  for (let x = 0, k = 0, left = widths[0]; x < w; x++, left--) {
+    if (left === 0) left = widths[++k % widths.length];
+    const wet = k % 2 === 0;
+    for (let y = 0; y < (wet ? h : h >> 1); y++) {
+      world.spawnCell(y * w + x, wet ? WATER : SAND, wet ? LIQUID : POWDER, 293.15);
+    }
+  }
+  return world;
+}
+
+/** The graph of a world with every tile swept, checked against the cell-by-cell search. */
+function checkedGraph(world: World): LiquidColumns {
+  const tiles = new Uint8Array(world.tileCount()).fill(1);
+  const host = { ...makeColumnsHost(world), swept: () => tiles };
+  const fast = new LiquidColumns(host);
+  const plain = new LiquidColumns(host);
+  fast.tick = plain.tick = 1;
+  fast.buildGraph();
+  referenceGraph(plain);
+  expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
+  return fast;
+}
+
+/** The roof of the node in cell column x. */
+function roofAt(cols: LiquidColumns, x: number): number {
+  return cols.nroof[Array.from(cols.nx.subarray(0, cols.nodeCount)).indexOf(x)];
+}
+
 describe('the column graph', () => {
   it('transposes a 16 × 16 bit matrix', () => {
     const rnd = random(3);
@@ -269,16 +301,24 @@ describe('the column graph', () => {
     for (const [x, y] of roofs) world.spawnCell(y * 16 + x, SAND, POWDER, 293.15);
     world.spawnCell(12 * 16 + 4, WATER, LIQUID, 293.15);
     world.vy[12 * 16 + 4] = 3;
-    const tiles = new Uint8Array(world.tileCount()).fill(1);
-    const host = { ...makeColumnsHost(world), swept: () => tiles };
-    const fast = new LiquidColumns(host);
-    const plain = new LiquidColumns(host);
-    fast.tick = plain.tick = 1;
-    fast.buildGraph();
-    referenceGraph(plain);
-    expect(nodesAndEdges(fast)).toEqual(nodesAndEdges(plain));
-    const roofOf = (x: number) => fast.nroof[Array.from(fast.nx.subarray(0, fast.nodeCount)).indexOf(x)];
-    expect([0, 1, 2, 3, 4, 5].map(roofOf)).toEqual([11, 74, 128, 128, 13, 20]);
+    const cols = checkedGraph(world);
+    expect([0, 1, 2, 3, 4, 5].map((x) => roofAt(cols, x))).toEqual([11, 74, 128, 128, 13, 20]);
+  });
+
+  it('finds a roof at the last row looked at and none a row beyond, wherever the search starts', () => {
+    const world = new World(16, 128, 1);
+    world.setEdges('closed');
+    // Columns 0..7 of still water up to row 10, stopped by a falling cell one to four rows up, so the roof
+    // search starts at rows 12..15 and looks up to row 74: sand at row 75 in columns 0..3, at 74 in 4..7.
+    for (let x = 0; x < 8; x++) {
+      for (let y = 0; y <= 10; y++) world.spawnCell(y * 16 + x, WATER, LIQUID, 293.15);
+      const falling = (11 + (x % 4)) * 16 + x;
+      world.spawnCell(falling, WATER, LIQUID, 293.15);
+      world.vy[falling] = -3;
+      world.spawnCell((x < 4 ? 75 : 74) * 16 + x, SAND, POWDER, 293.15);
+    }
+    const cols = checkedGraph(world);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map((x) => roofAt(cols, x))).toEqual([128, 128, 128, 128, 74, 74, 74, 74]);
   });
 
   // 62 wide: rows that are no whole words and a part tile; 50 high: a part tile row at the top.
@@ -291,6 +331,8 @@ describe('the column graph', () => {
     [6, 62, 64, 'wrapSides'],
     // Tall enough that some roofs lie beyond the 64 rows looked at.
     [7, 64, 200, 'closed'],
+    // Whole words, but a last tile column four cells wide.
+    [8, 68, 48, 'wrap'],
   ])('builds the nodes and edges of the cell-by-cell search (seed %d, %d × %d, %s)', (seed, w, h, edges) => {
     const world = seededWorld(seed, w, h, edges);
     const rnd = random(seed + 100);
@@ -335,5 +377,13 @@ describe('the column graph', () => {
     // Liquid columns, dry floors and drops all take part.
     expect(Math.min(...kinds)).toBeGreaterThan(0);
     if (h > 128) expect(beyondReach).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [64, 64, [8]],
+    [64, 48, [16, 16, 3, 5]],
+    [62, 50, [1, 2, 16]],
+  ])('builds the nodes and edges of the cell-by-cell search over tiles of equal rows (%d × %d, stripes %j)', (w, h, widths) => {
+    expect(checkedGraph(stripedWorld(w, h, widths)).nodeCount).toBeGreaterThan(0);
   });
 });

@@ -25,8 +25,9 @@ const MAX_GAP = 3;
 const ROOF_REACH = 64;
 const { LIQUID: LIQUID_NODE, DRY: DRY_FLOOR, DROP } = NodeKind;
 
+/** Fixed or powder: the two states are one apart, so one unsigned comparison tells. */
 function solid(st: number): boolean {
-  return st === FIXED || st === POWDER;
+  return (st - FIXED) >>> 0 <= POWDER - FIXED;
 }
 
 /** Whether a liquid cell with this vertical speed (the float's bits) is moving: not −1 < vy < 1, NaN included. */
@@ -37,10 +38,13 @@ export function moving(vyBits: number): boolean {
 /** The first fixed or powder row from `from` up to `last`; the grid's height when there is none. */
 function roofOf(cols: LiquidColumns, x: number, from: number, last: number): number {
   const { w, h, state } = cols.host;
-  for (let y = from, i = from * w + x; y <= last; y++, i += w) {
-    const st = state[i];
-    if (st === FIXED || st === POWDER) return y;
+  let y = from;
+  let i = from * w + x;
+  // Four rows a test, then row by row from the four that hold one.
+  for (const w4 = 4 * w; y + 3 <= last; y += 4, i += w4) {
+    if (solid(state[i]) || solid(state[i + w]) || solid(state[i + 2 * w]) || solid(state[i + 3 * w])) break;
   }
+  for (; y <= last; y++, i += w) if (solid(state[i])) return y;
   return h;
 }
 
@@ -98,14 +102,24 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   gaps = 0;
   // The row the search up the column stopped at: all rows between the top and it are gaps.
   let stop = h;
-  for (let r = bottom, c = base; r < h; r++, c += w) {
+  for (let r = bottom, c = base; r < h; ) {
     const st = state[c];
     if (st === LIQUID && !moving(vyBits[c])) {
       count++;
-      top = r;
+      r++;
+      c += w;
+      // Then two cells a test while both are still liquid: neither speed reaches 1 when the OR of their bits does not.
+      while (r + 1 < h && state[c] === LIQUID && state[c + w] === LIQUID && !moving(vyBits[c] | vyBits[c + w])) {
+        count += 2;
+        r += 2;
+        c += 2 * w;
+      }
+      top = r - 1;
       gaps = 0;
     } else if ((st === EMPTY || st === GAS) && gaps < MAX_GAP) {
       gaps++;
+      r++;
+      c += w;
     } else {
       stop = r;
       break;
@@ -116,12 +130,18 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   cols.spanBottom[s] = bottom;
   cols.spanTop[s] = top;
   cols.spanNode[s] = -1;
-  cols.spanNext[s] = cols.spanStamp[x] === cols.tick ? cols.spanHead[x] : -1;
-  cols.spanHead[x] = s;
-  cols.spanStamp[x] = cols.tick;
+  cols.spanNext[s] = -1;
+  if (cols.spanStamp[x] === cols.tick) {
+    cols.spanNext[cols.spanTail[x]] = s;
+  } else {
+    cols.spanHead[x] = s;
+    cols.spanHint[x] = s;
+    cols.spanStamp[x] = cols.tick;
+  }
+  cols.spanTail[x] = s;
 
   const supported =
-    bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && host.owner[base - w] === 0;
+    bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && cols.owner[base - w] === 0;
   if (!supported) return -1;
   const topMat = host.mat[top * w + x];
   if (cols.skipsAny && (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1)) return -1;
@@ -146,9 +166,17 @@ function columnThrough(cols: LiquidColumns, x: number, y: number): number {
   const i = y * w + x;
   if (state[i] !== LIQUID || moving(cols.vyBits[i])) return -1;
   if (cols.spanStamp[x] === cols.tick) {
-    for (let s = cols.spanHead[x]; s >= 0; s = cols.spanNext[s]) {
-      if (y >= cols.spanBottom[s] && y <= cols.spanTop[s]) return cols.spanNode[s];
-    }
+    // Look-ups mostly climb a cell column as its columns were found: start at the one met last, then wrap round.
+    const hint = cols.spanHint[x];
+    let s = hint;
+    do {
+      if (y >= cols.spanBottom[s] && y <= cols.spanTop[s]) {
+        cols.spanHint[x] = s;
+        return cols.spanNode[s];
+      }
+      s = cols.spanNext[s];
+      if (s < 0) s = cols.spanHead[x];
+    } while (s !== hint);
   }
   return liquidNode(cols, x, y);
 }

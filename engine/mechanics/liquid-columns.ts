@@ -159,11 +159,16 @@ export class LiquidColumns {
   /** Per cell: the dry floor or drop made there when `nodeStamp` is the tick. */
   readonly nodeAt: Int32Array;
   readonly nodeStamp: Int32Array;
-  /** Per cell column: its last liquid column found this run when `spanStamp` is the tick, else −1. */
+  /**
+   * Per cell column, when `spanStamp` is the tick: its first and last liquid column found this run, and the
+   * one a look-up met last.
+   */
   readonly spanHead: Int32Array;
+  readonly spanTail: Int32Array;
+  readonly spanHint: Int32Array;
   readonly spanStamp: Int32Array;
   // The liquid columns found this run, supported or not: bottom and top rows, node (−1 for none) and the
-  // column's previous one in the same cell column.
+  // next one found in the same cell column (−1 for the last).
   spanCount = 0;
   spanBottom = new Int32Array(FIRST_NODES);
   spanTop = new Int32Array(FIRST_NODES);
@@ -227,6 +232,8 @@ export class LiquidColumns {
   solvePartEdges = new Int32Array(0);
   /** Some material is left out of the columns this run. */
   skipsAny = false;
+  /** The host's owner plane, read once a run. */
+  owner: Uint8Array;
   /** The top row of the column the last liquid-node search found. */
   scanTop = 0;
   /** The last path of the apply phase moved fewer cells than it carried. */
@@ -249,8 +256,11 @@ export class LiquidColumns {
     this.nodeAt = new Int32Array(n);
     this.nodeStamp = new Int32Array(n).fill(-1);
     this.spanHead = new Int32Array(host.w);
+    this.spanTail = new Int32Array(host.w);
+    this.spanHint = new Int32Array(host.w);
     this.spanStamp = new Int32Array(host.w).fill(-1);
     this.vyBits = new Int32Array(host.vy.buffer, host.vy.byteOffset, host.vy.length);
+    this.owner = host.owner;
     const state = host.state;
     const whole = host.w % 4 === 0 && state.byteOffset === 0 && state.buffer.byteLength % 4 === 0;
     this.words = whole ? new Uint32Array(state.buffer, 0, state.buffer.byteLength >> 2) : null;
@@ -335,14 +345,15 @@ export class LiquidColumns {
     this.edgeCount = 0;
     this.spanCount = 0;
     this.skipsAny = this.host.skip.indexOf(1) >= 0;
+    this.owner = this.host.owner;
     this.findColumns();
+    // The search makes liquid columns only.
     const found = this.nodeCount;
     for (let k = 0; k < found; k++) {
-      if (this.nkind[k] !== NodeKind.LIQUID) continue;
       linkNode(this, k, -1);
       linkNode(this, k, 1);
     }
-    for (let k = 0; k < this.nodeCount; k++) {
+    for (let k = found; k < this.nodeCount; k++) {
       if (this.nkind[k] !== NodeKind.DRY || this.ndist[k] >= DRY_REACH) continue;
       linkNode(this, k, -1);
       linkNode(this, k, 1);
@@ -396,8 +407,8 @@ export class LiquidColumns {
 
   /**
    * Fills `liquidRows` for cell columns x0..x1 − 1 and tile rows lo..hi: bit r of a tile's mask is its row r
-   * holding liquid. A tile that holds some is read four cells a word where the rows allow and turned into
-   * columns by a bit transpose. Whether any cell was liquid.
+   * holding liquid. A tile's rows are read four cells a word where the rows allow and turned into columns by
+   * a bit transpose, which a tile of equal rows (all liquid, say) does not need. Whether any cell was liquid.
    */
   private markLiquid(x0: number, x1: number, lo: number, hi: number): boolean {
     const { w, h, tile, state } = this.host;
@@ -409,16 +420,21 @@ export class LiquidColumns {
     for (let ty = lo; ty <= hi; ty++) {
       const y0 = ty * tile;
       const n = Math.min(h, y0 + tile) - y0;
-      if (!this.holdsLiquid(x0, x1, y0, y0 + n)) {
-        for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = 0;
-        continue;
-      }
-      any = true;
+      let some = 0;
+      let every = -1;
       for (let r = 0; r < 16; r++) {
         let m = 0;
         if (r < n) {
           const row = (y0 + r) * w;
-          if (words !== null) {
+          if (words !== null && x1 - x0 === 16) {
+            // A whole tile's row: its four words at once.
+            const k = (row + x0) >> 2;
+            m =
+              zeroBytes(words[k] ^ LIQUID_WORD) |
+              (zeroBytes(words[k + 1] ^ LIQUID_WORD) << 4) |
+              (zeroBytes(words[k + 2] ^ LIQUID_WORD) << 8) |
+              (zeroBytes(words[k + 3] ^ LIQUID_WORD) << 12);
+          } else if (words !== null) {
             for (let k = (row + x0) >> 2, end = (row + x1) >> 2, shift = 0; k < end; k++, shift += 4) {
               // A byte equal to the liquid state is a zero byte after the XOR.
               m |= zeroBytes(words[k] ^ LIQUID_WORD) << shift;
@@ -428,30 +444,20 @@ export class LiquidColumns {
           }
         }
         rows[r] = m;
+        some |= m;
+        every &= m;
       }
+      if (some === 0 || every === some) {
+        // Equal rows: a cell column is liquid in all of them or in none.
+        for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = ((some >>> c) & 1) * 0xffff;
+        any ||= some !== 0;
+        continue;
+      }
+      any = true;
       transpose16(rows);
       for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = rows[c];
     }
     return any;
-  }
-
-  /** Whether any cell of columns x0..x1 − 1 and rows y0..y1 − 1 is liquid, four cells a word where the rows allow. */
-  private holdsLiquid(x0: number, x1: number, y0: number, y1: number): boolean {
-    const { w, state } = this.host;
-    const words = this.words;
-    for (let y = y0; y < y1; y++) {
-      const row = y * w;
-      if (words !== null) {
-        for (let k = (row + x0) >> 2, end = (row + x1) >> 2; k < end; k++) {
-          // A byte equal to the liquid state leaves a zero byte after the XOR.
-          const t = words[k] ^ LIQUID_WORD;
-          if (((t - 0x01010101) & ~t & 0x80808080) !== 0) return true;
-        }
-      } else {
-        for (let i = row + x0; i < row + x1; i++) if (state[i] === LIQUID) return true;
-      }
-    }
-    return false;
   }
 
   /** Forgets every edge and node. */
