@@ -201,7 +201,7 @@ function gather(cols: LiquidColumns): number {
   const F = cols.solveFixed;
   const E = cols.solveEdges;
   const I = cols.solveInts;
-  const h = cols.host.h;
+  const h = cols.h;
   const { nb, nh, nroof, nkind, nthick, nleft, nright, eL, eR, ezf, ezc, eU, eT } = cols;
   const nodeSlot = cols.solveNodeSlot;
   const edgeSlot = cols.solveEdgeSlot;
@@ -264,7 +264,7 @@ function gather(cols: LiquidColumns): number {
  * substep to the end, so it is left as it stands from then on.
  */
 export function solveFlow(cols: LiquidColumns): void {
-  const g = cols.host.g;
+  const g = cols.g;
   const edges = cols.edgeCount;
   const nodes = cols.nodeCount;
   const { nh, eU, eT, eOrif, ncomp, nlive } = cols;
@@ -304,7 +304,7 @@ export function solveFlow(cols: LiquidColumns): void {
  * count of substeps in which something in it changed.
  */
 function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: number, S: number, capped: boolean): number {
-  const g = cols.host.g;
+  const g = cols.g;
   const dt = 1 / S;
   const gdt = g * dt;
   const N = cols.solveNodes;
@@ -437,7 +437,7 @@ function stepSign(a: number, b: number): number {
 /** Carries out whole cells of each edge's transit, then keeps or forgets each edge's speed. */
 export function applyFlow(cols: LiquidColumns): void {
   const host = cols.host;
-  const { w } = host;
+  const w = cols.w;
   const edges = cols.edgeCount;
   const nodes = cols.nodeCount;
   const { eL, eR, eT, eF, eU, eSign, blk, enext, nout, nfirst, nlast, ekey, ezf, nx } = cols;
@@ -547,7 +547,7 @@ function followPath(cols: LiquidColumns, i: number): number {
 /** Moves the top liquid cell of node i to the gaining node (or along the jet edge); false when there is no room. */
 function moveCell(cols: LiquidColumns, i: number, dest: number, jet: number, speed: number): boolean {
   const host = cols.host;
-  const { w, h, state } = host;
+  const { w, h, state } = cols;
   const { nx, nb, nt, nroof, nfill, nkind } = cols;
   const x = nx[i];
   let r = nt[i];
@@ -583,8 +583,8 @@ function moveCell(cols: LiquidColumns, i: number, dest: number, jet: number, spe
   if (st === EMPTY) host.move(from, to);
   else if (st === GAS) host.swap(from, to);
   else return false;
-  host.vy[to] = 0;
-  host.vx[to] = jetting || jet < 0 ? speed : 0;
+  cols.vy[to] = 0;
+  cols.vx[to] = jetting || jet < 0 ? speed : 0;
   nt[i] = r - 1;
   if (!jetting && row > nt[dest]) {
     nt[dest] = row;
@@ -595,17 +595,16 @@ function moveCell(cols: LiquidColumns, i: number, dest: number, jet: number, spe
 
 /** Column x + step, wrapping with WRAP sides; −1 off the grid. */
 function shifted(cols: LiquidColumns, x: number, step: number): number {
-  const w = cols.host.w;
+  const w = cols.w;
   const c = x + step;
   if (c >= 0 && c < w) return c;
-  if (cols.host.sides() !== EdgeMode.WRAP) return -1;
+  if (cols.sides !== EdgeMode.WRAP) return -1;
   return ((c % w) + w) % w;
 }
 
 /** The free cell a jet through edge e with signed speed v lands in, beyond any overhang; −1 when there is none. */
 function jetCell(cols: LiquidColumns, e: number, v: number): number {
-  const host = cols.host;
-  const { w, h, state, vx } = host;
+  const { w, h, state, vx } = cols;
   const a = v > 0 ? 1 : -1;
   const floor = cols.ezf[e];
   const ceiling = Math.min(cols.ezc[e], h);

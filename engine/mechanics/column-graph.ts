@@ -37,7 +37,7 @@ export function moving(vyBits: number): boolean {
 
 /** The first fixed or powder row from `from` up to `last`; the grid's height when there is none. */
 function roofOf(cols: LiquidColumns, x: number, from: number, last: number): number {
-  const { w, h, state } = cols.host;
+  const { w, h, state } = cols;
   let y = from;
   let i = from * w + x;
   // Four rows a test, then row by row from the four that hold one.
@@ -79,8 +79,7 @@ function newNode(
  * walking up the cell column can skip it.
  */
 export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
-  const host = cols.host;
-  const { w, h, state } = host;
+  const { w, h, state } = cols;
   const vyBits = cols.vyBits;
   const i = y * w + x;
   let bottom = y;
@@ -141,17 +140,18 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
   cols.spanTail[x] = s;
 
   const supported =
-    bottom === 0 ? host.bottom() === EdgeMode.WALL : solid(state[base - w]) && cols.owner[base - w] === 0;
+    bottom === 0 ? cols.bottom === EdgeMode.WALL : solid(state[base - w]) && cols.owner[base - w] === 0;
   if (!supported) return -1;
-  const topMat = host.mat[top * w + x];
-  if (cols.skipsAny && (host.skip[topMat] === 1 || host.skip[host.mat[base]] === 1)) return -1;
+  const mat = cols.mat;
+  const topMat = mat[top * w + x];
+  if (cols.skipsAny && (cols.skip[topMat] === 1 || cols.skip[mat[base]] === 1)) return -1;
 
   // The roof: the row the search stopped at when it is solid, else the first solid above it.
   let roof = stop;
   if (stop < h && !solid(state[stop * w + x])) roof = roofOf(cols, x, stop + 1, Math.min(h - 1, top + ROOF_REACH));
   const k = newNode(cols, x, bottom, top, LIQUID_NODE, 0, roof);
   cols.nh[k] = count;
-  cols.nthick[k] = host.thick[topMat];
+  cols.nthick[k] = cols.thick[topMat];
   cols.spanNode[s] = k;
   return k;
 }
@@ -162,7 +162,7 @@ export function liquidNode(cols: LiquidColumns, x: number, y: number): number {
  * bottom, so one found this run is looked up rather than searched again.
  */
 function columnThrough(cols: LiquidColumns, x: number, y: number): number {
-  const { w, state } = cols.host;
+  const { w, state } = cols;
   const i = y * w + x;
   if (state[i] !== LIQUID || moving(cols.vyBits[i])) return -1;
   if (cols.spanStamp[x] === cols.tick) {
@@ -183,9 +183,9 @@ function columnThrough(cols: LiquidColumns, x: number, y: number): number {
 
 /** The dry floor or drop node at (x, row), made once per run. */
 function dryNode(cols: LiquidColumns, x: number, row: number, kind: number, dist: number): number {
-  const cell = row * cols.host.w + x;
+  const cell = row * cols.w + x;
   if (cols.nodeStamp[cell] === cols.tick && cols.nodeAt[cell] >= 0) return cols.nodeAt[cell];
-  const roof = roofOf(cols, x, row, Math.min(cols.host.h - 1, row + ROOF_REACH - 1));
+  const roof = roofOf(cols, x, row, Math.min(cols.h - 1, row + ROOF_REACH - 1));
   const k = newNode(cols, x, row, row - 1, kind, dist, roof);
   cols.nodeStamp[cell] = cols.tick;
   cols.nodeAt[cell] = k;
@@ -194,12 +194,11 @@ function dryNode(cols: LiquidColumns, x: number, row: number, kind: number, dist
 
 /** Joins node e to the column on side d (−1 left, +1 right) through their lowest shared opening. */
 export function linkNode(cols: LiquidColumns, e: number, d: number): void {
-  const host = cols.host;
-  const { w, state } = host;
+  const { w, state } = cols;
   const x = cols.nx[e];
   let c = x + d;
   if (c < 0 || c >= w) {
-    if (host.sides() !== EdgeMode.WRAP) return;
+    if (cols.sides !== EdgeMode.WRAP) return;
     c = c < 0 ? c + w : c - w;
   }
   const last = cols.nkind[e] === LIQUID_NODE ? cols.nt[e] : cols.nb[e];

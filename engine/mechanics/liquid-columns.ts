@@ -4,7 +4,7 @@
  * squirts jets from low holes. Edge speeds and the cell fractions in transit persist per edge key.
  */
 
-import type { EdgeMode } from '../world/edges';
+import { EdgeMode } from '../world/edges';
 import { CellState } from '../materials/motion-table';
 import { zeroBytes } from '../fields/byte-lanes';
 import { NodeKind, linkNode, liquidNode, moving } from './column-graph';
@@ -150,6 +150,20 @@ function grownF64(a: Float64Array, size: number): Float64Array<ArrayBuffer> {
  */
 export class LiquidColumns {
   readonly host: ColumnsHost;
+  // The host's sizes, planes and gravity, which never change, held here: the engine keeps a host object
+  // with a getter as a dictionary, so each read through the host is a slow look-up.
+  readonly w: number;
+  readonly h: number;
+  readonly state: Uint8Array;
+  readonly mat: Uint8Array;
+  readonly vx: Float32Array;
+  readonly vy: Float32Array;
+  readonly thick: Float32Array;
+  readonly skip: Uint8Array;
+  readonly g: number;
+  /** The host's side and bottom edges, read once a run. */
+  sides: EdgeMode = EdgeMode.WALL;
+  bottom: EdgeMode = EdgeMode.WALL;
   /** Per edge key: its speed, cells per step, positive from the left column to the right one. */
   readonly eu: Float32Array;
   /** Per edge key: the signed part of a cell in transit, −2..2. */
@@ -249,6 +263,15 @@ export class LiquidColumns {
 
   constructor(host: ColumnsHost) {
     this.host = host;
+    this.w = host.w;
+    this.h = host.h;
+    this.state = host.state;
+    this.mat = host.mat;
+    this.vx = host.vx;
+    this.vy = host.vy;
+    this.thick = host.thick;
+    this.skip = host.skip;
+    this.g = host.g;
     const n = host.w * host.h;
     this.eu = new Float32Array(n);
     this.efrac = new Float32Array(n);
@@ -344,8 +367,10 @@ export class LiquidColumns {
     this.nodeCount = 0;
     this.edgeCount = 0;
     this.spanCount = 0;
-    this.skipsAny = this.host.skip.indexOf(1) >= 0;
+    this.skipsAny = this.skip.indexOf(1) >= 0;
     this.owner = this.host.owner;
+    this.sides = this.host.sides();
+    this.bottom = this.host.bottom();
     this.findColumns();
     // The search makes liquid columns only.
     const found = this.nodeCount;
@@ -362,10 +387,9 @@ export class LiquidColumns {
 
   /** Liquid-node searches up every cell column of the swept tiles, from each tile column's lowest swept row to its highest. */
   private findColumns(): void {
-    const host = this.host;
-    const { w, tw, tile } = host;
+    const { w, tw, tile } = this.host;
     const vyBits = this.vyBits;
-    const swept = host.swept();
+    const swept = this.host.swept();
     const th = swept.length / tw;
     const masks = this.liquidRows;
     const stride = masks.length / 16;
@@ -411,7 +435,8 @@ export class LiquidColumns {
    * a bit transpose, which a tile of equal rows (all liquid, say) does not need. Whether any cell was liquid.
    */
   private markLiquid(x0: number, x1: number, lo: number, hi: number): boolean {
-    const { w, h, tile, state } = this.host;
+    const { w, h, state } = this;
+    const tile = this.host.tile;
     const words = this.words;
     const rows = this.tileRows;
     const masks = this.liquidRows;
