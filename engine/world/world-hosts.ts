@@ -166,9 +166,7 @@ export function makePocketsHost(world: World): PocketsHost {
     temp: world.temp,
     pieceOf: world.pieceOf,
     cap: world.cap,
-    get owner() {
-      return world.owner;
-    },
+    owner: world.owner,
     heated: ch.heated,
     breakCell: ch.breakCell,
     burst: ch.burst,
@@ -185,9 +183,8 @@ export function makeColumnsHost(world: World): ColumnsHost {
     mat: world.mat,
     vx: world.vx,
     vy: world.vy,
-    get owner() {
-      return world.owner;
-    },
+    // A plain field, not a getter: a literal with a getter is kept as a slow dictionary object.
+    owner: world.owner,
     thick: world.colsThick,
     skip: world.colsSkip,
     g: STANDARD_GRAVITY,
