@@ -150,8 +150,8 @@ function grownF64(a: Float64Array, size: number): Float64Array<ArrayBuffer> {
  */
 export class LiquidColumns {
   readonly host: ColumnsHost;
-  // The host's sizes, planes and gravity, which never change, held here: the engine keeps a host object
-  // with a getter as a dictionary, so each read through the host is a slow look-up.
+  // The host's sizes, planes and gravity, which never change, held here so that the loops read them as
+  // fields of this object rather than through the host.
   readonly w: number;
   readonly h: number;
   readonly state: Uint8Array;
@@ -160,6 +160,7 @@ export class LiquidColumns {
   readonly vy: Float32Array;
   readonly thick: Float32Array;
   readonly skip: Uint8Array;
+  readonly owner: Uint8Array;
   readonly g: number;
   /** The host's side and bottom edges, read once a run. */
   sides: EdgeMode = EdgeMode.WALL;
@@ -246,8 +247,6 @@ export class LiquidColumns {
   solvePartEdges = new Int32Array(0);
   /** Some material is left out of the columns this run. */
   skipsAny = false;
-  /** The host's owner plane, read once a run. */
-  owner: Uint8Array;
   /** The top row of the column the last liquid-node search found. */
   scanTop = 0;
   /** The last path of the apply phase moved fewer cells than it carried. */
@@ -271,6 +270,7 @@ export class LiquidColumns {
     this.vy = host.vy;
     this.thick = host.thick;
     this.skip = host.skip;
+    this.owner = host.owner;
     this.g = host.g;
     const n = host.w * host.h;
     this.eu = new Float32Array(n);
@@ -283,7 +283,6 @@ export class LiquidColumns {
     this.spanHint = new Int32Array(host.w);
     this.spanStamp = new Int32Array(host.w).fill(-1);
     this.vyBits = new Int32Array(host.vy.buffer, host.vy.byteOffset, host.vy.length);
-    this.owner = host.owner;
     const state = host.state;
     const whole = host.w % 4 === 0 && state.byteOffset === 0 && state.buffer.byteLength % 4 === 0;
     this.words = whole ? new Uint32Array(state.buffer, 0, state.buffer.byteLength >> 2) : null;
@@ -368,7 +367,6 @@ export class LiquidColumns {
     this.edgeCount = 0;
     this.spanCount = 0;
     this.skipsAny = this.skip.indexOf(1) >= 0;
-    this.owner = this.host.owner;
     this.sides = this.host.sides();
     this.bottom = this.host.bottom();
     this.findColumns();
