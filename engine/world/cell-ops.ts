@@ -263,16 +263,30 @@ export function pushFlash(world: World, x: number, y: number, intensity: number,
 
 /** Marks the tile of cell i for repaint and wakes it with its neighbours for the next sweep; wide reaches 16 tiles to each side. */
 export function wakeCell(world: World, i: number, wide = false): void {
-  const t = world.tileOf[i];
+  wakeIn(world, world.tileOf[i], i, wide);
+}
+
+/**
+ * `wakeCell` of cell i in tile t. A tile's wake mark is 2·epoch once it is woken this epoch and one more once
+ * woken wide, never more, so one comparison tells whether the wake asked for is done. Every wake also marks
+ * the tile for repaint, the air walls and the structure; nothing clears those marks while the motion sweep
+ * runs, and its epoch starts with it, so inside the sweep a tile woken this epoch holds them already.
+ */
+function wakeIn(world: World, t: number, i: number, wide: boolean): void {
+  const m = 2 * world.wakeEpoch;
+  const mark = world.wakeMark[t];
+  if (mark < m || !world.inSweep) markTile(world, t);
+  if (world.tileEdge[i] === 1) world.rdirty[t - world.tw] = 1;
+  if (mark >= m + (wide ? 1 : 0)) return;
+  world.wakeMark[t] = wide ? m + 1 : m;
+  wakeTiles(world, t, wide);
+}
+
+/** Tile t changed: it is repainted and the air walls and the structure look at it again. */
+function markTile(world: World, t: number): void {
   world.rdirty[t] = 1;
   world.wallDirty[t] = 1;
   world.structDirty[t] = 1;
-  if (world.tileEdge[i] === 1) world.rdirty[t - world.tw] = 1;
-  const m = 2 * world.wakeEpoch;
-  const mark = world.wakeMark[t];
-  if (wide ? mark === m + 1 : mark >= m) return;
-  world.wakeMark[t] = wide ? m + 1 : m;
-  wakeTiles(world, t, wide);
 }
 
 /** Wakes tile t with its neighbours, 16 tiles to each side when wide; apart, as most wakes find the tile marked. */
@@ -290,22 +304,20 @@ function wakeTiles(world: World, t: number, wide: boolean): void {
 }
 
 /**
- * wakeCell of a, then of b, alike. Most moves stay inside one tile whose wake is already marked: then
- * both calls only mark the tile (and the tile below for a cell on its edge) for repaint and the passes.
+ * wakeCell of a, then of b, alike. Most moves stay inside one tile whose wake is already marked: then both
+ * calls only mark the tile (and the tile below for a cell on its edge), which inside the sweep is done.
  */
 export function wakePair(world: World, a: number, b: number, wide: boolean): void {
   const t = world.tileOf[a];
-  const m = 2 * world.wakeEpoch;
-  const mark = world.wakeMark[t];
-  if (t === world.tileOf[b] && (wide ? mark === m + 1 : mark >= m)) {
-    world.rdirty[t] = 1;
-    world.wallDirty[t] = 1;
-    world.structDirty[t] = 1;
-    if (world.tileEdge[a] === 1 || world.tileEdge[b] === 1) world.rdirty[t - world.tw] = 1;
+  const u = world.tileOf[b];
+  // Zero when both cells lie in tile t and its mark is at least the one asked for.
+  if (((t ^ u) | ((world.wakeMark[t] - 2 * world.wakeEpoch - (wide ? 1 : 0)) >>> 31)) === 0) {
+    if (!world.inSweep) markTile(world, t);
+    if ((world.tileEdge[a] | world.tileEdge[b]) !== 0) world.rdirty[t - world.tw] = 1;
     return;
   }
-  wakeCell(world, a, wide);
-  wakeCell(world, b, wide);
+  wakeIn(world, t, a, wide);
+  wakeIn(world, u, b, wide);
 }
 
 export function wake(world: World, x: number, y: number): void {

@@ -259,6 +259,8 @@ export class World {
   gravityOn = true;
   gAcc = STANDARD_GRAVITY;
   wakeEpoch = 1;
+  /** True while the motion sweep runs, which lets a wake skip tile marks it knows are set (see `wakeCell`). */
+  inSweep = false;
   awakeTiles = 0;
   hotTiles = 0;
   readonly labels: TextLabel[] = [];
@@ -837,7 +839,9 @@ export class World {
     for (let t = 0; t < swept.length; t++) if (swept[t] !== 0) count++;
     this.awakeTiles = count;
     if (count === 0) return;
+    this.inSweep = true;
     this.sweepCells(s);
+    this.inSweep = false;
   }
 
   /** The hot-gas and flame-plume fields move, then hand their heat to the cells they touch. */
