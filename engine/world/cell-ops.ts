@@ -12,6 +12,8 @@ import { steamPerCell } from './phase';
 
 /** Cells per side of the tiles that waking, heating and repainting work by. */
 export const TILE_SIZE = 16;
+/** The bit of a cell's `tileCode` that tells it lies in the bottom row of a tile with a tile below; the bits under it are the tile. */
+export const TILE_EDGE = 0x8000;
 /** Wake marks stay below 2^31: past this epoch every mark is cleared and counting starts again. */
 const MAX_WAKE_EPOCH = 0x3ffffff0;
 /** A wide wake reaches this many tiles to each side. */
@@ -263,20 +265,21 @@ export function pushFlash(world: World, x: number, y: number, intensity: number,
 
 /** Marks the tile of cell i for repaint and wakes it with its neighbours for the next sweep; wide reaches 16 tiles to each side. */
 export function wakeCell(world: World, i: number, wide = false): void {
-  wakeIn(world, world.tileOf[i], i, wide);
+  wakeIn(world, world.tileCode[i], wide);
 }
 
 /**
- * `wakeCell` of cell i in tile t. A tile's wake mark is 2·epoch once it is woken this epoch and one more once
- * woken wide, never more, so one comparison tells whether the wake asked for is done. Every wake also marks
- * the tile for repaint, the air walls and the structure; nothing clears those marks while the motion sweep
- * runs, and its epoch starts with it, so inside the sweep a tile woken this epoch holds them already.
+ * `wakeCell` of a cell of the `tileCode` given. A tile's wake mark is 2·epoch once it is woken this epoch and
+ * one more once woken wide, never more, so one comparison tells whether the wake asked for is done. Every
+ * wake also marks the tile for repaint, the air walls and the structure; nothing clears those marks while the
+ * motion sweep runs, and its epoch starts with it, so inside the sweep a tile woken this epoch holds them.
  */
-function wakeIn(world: World, t: number, i: number, wide: boolean): void {
+function wakeIn(world: World, code: number, wide: boolean): void {
+  const t = code & ~TILE_EDGE;
   const m = 2 * world.wakeEpoch;
   const mark = world.wakeMark[t];
   if (mark < m || !world.inSweep) markTile(world, t);
-  if (world.tileEdge[i] === 1) world.rdirty[t - world.tw] = 1;
+  if (code >= TILE_EDGE) world.rdirty[t - world.tw] = 1;
   if (mark >= m + (wide ? 1 : 0)) return;
   world.wakeMark[t] = wide ? m + 1 : m;
   wakeTiles(world, t, wide);
@@ -308,16 +311,17 @@ function wakeTiles(world: World, t: number, wide: boolean): void {
  * calls only mark the tile (and the tile below for a cell on its edge), which inside the sweep is done.
  */
 export function wakePair(world: World, a: number, b: number, wide: boolean): void {
-  const t = world.tileOf[a];
-  const u = world.tileOf[b];
+  const ca = world.tileCode[a];
+  const cb = world.tileCode[b];
+  const t = ca & ~TILE_EDGE;
   // Zero when both cells lie in tile t and its mark is at least the one asked for.
-  if (((t ^ u) | ((world.wakeMark[t] - 2 * world.wakeEpoch - (wide ? 1 : 0)) >>> 31)) === 0) {
+  if ((((ca ^ cb) & ~TILE_EDGE) | ((world.wakeMark[t] - 2 * world.wakeEpoch - (wide ? 1 : 0)) >>> 31)) === 0) {
     if (!world.inSweep) markTile(world, t);
-    if ((world.tileEdge[a] | world.tileEdge[b]) !== 0) world.rdirty[t - world.tw] = 1;
+    if (((ca | cb) & TILE_EDGE) !== 0) world.rdirty[t - world.tw] = 1;
     return;
   }
-  wakeIn(world, t, a, wide);
-  wakeIn(world, u, b, wide);
+  wakeIn(world, ca, wide);
+  wakeIn(world, cb, wide);
 }
 
 export function wake(world: World, x: number, y: number): void {
