@@ -307,17 +307,24 @@ function wakeTiles(world: World, t: number, wide: boolean): void {
 }
 
 /**
- * wakeCell of a, then of b, alike. Most moves stay inside one tile whose wake is already marked: then both
- * calls only mark the tile (and the tile below for a cell on its edge), which inside the sweep is done.
+ * wakeCell of a, then of b, alike. Most moves start and end in tiles whose wakes are already marked: then
+ * both calls only mark the tiles (which inside the sweep is done) and, for a cell on a tile's edge, the tile
+ * below for repaint.
  */
 export function wakePair(world: World, a: number, b: number, wide: boolean): void {
   const ca = world.tileCode[a];
   const cb = world.tileCode[b];
   const t = ca & ~TILE_EDGE;
-  // Zero when both cells lie in tile t and its mark is at least the one asked for.
-  if ((((ca ^ cb) & ~TILE_EDGE) | ((world.wakeMark[t] - 2 * world.wakeEpoch - (wide ? 1 : 0)) >>> 31)) === 0) {
-    if (!world.inSweep) markTile(world, t);
-    if (((ca | cb) & TILE_EDGE) !== 0) world.rdirty[t - world.tw] = 1;
+  const u = cb & ~TILE_EDGE;
+  const need = 2 * world.wakeEpoch + (wide ? 1 : 0);
+  // Both tiles hold at least the mark asked for.
+  if (((world.wakeMark[t] - need) | (world.wakeMark[u] - need)) >= 0) {
+    if (!world.inSweep) {
+      markTile(world, t);
+      markTile(world, u);
+    }
+    if (ca >= TILE_EDGE) world.rdirty[t - world.tw] = 1;
+    if (cb >= TILE_EDGE) world.rdirty[u - world.tw] = 1;
     return;
   }
   wakeIn(world, ca, wide);
