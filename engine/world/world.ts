@@ -260,7 +260,7 @@ export class World {
   gravityOn = true;
   gAcc = STANDARD_GRAVITY;
   wakeEpoch = 1;
-  /** True while the motion sweep runs, which lets a wake skip tile marks it knows are set (see `wakeCell`). */
+  /** True while the motion sweep runs, which lets a wake skip tile marks it knows are set (see the wakes in cell-ops.ts). */
   inSweep = false;
   awakeTiles = 0;
   hotTiles = 0;
