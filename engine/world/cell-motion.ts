@@ -185,7 +185,7 @@ function someByte(words: Uint32Array, q: number, byte: number): boolean {
   return hasZeroByte(words[q] ^ B) || hasZeroByte(words[q + 1] ^ B) || hasZeroByte(words[q + 2] ^ B) || hasZeroByte(words[q + 3] ^ B);
 }
 
-/** Whether a byte of the word is 0: only a zero byte borrows into its top bit without having it set. */
+/** Whether a byte of the word is 0: the lowest zero byte borrows into its top bit, and no top bit is set so without one. */
 function hasZeroByte(v: number): boolean {
   return ((v - 0x01010101) & ~v & 0x80808080) !== 0;
 }
