@@ -86,6 +86,11 @@ export function sweepCells(world: World, s: number): void {
   let draws = 0;
   for (let y = 0; y < h; y++) {
     const rowTiles = (y >> 4) * tw;
+    // A tile row with no tile to sweep is passed over whole.
+    if ((y & 15) === 0 && !someTile(sweeping, rowTiles, tw)) {
+      y += 15;
+      continue;
+    }
     const rowStart = y * w;
     const forward = ((y + s) & 1) === 0;
     for (let t = 0; t < tw; t++) {
@@ -125,6 +130,13 @@ export function sweepCells(world: World, s: number): void {
     }
   }
   if (draws !== 0) skipDraws(world, draws);
+}
+
+/** Whether any of the count tile flags from t0 is set. */
+function someTile(flags: Uint8Array, t0: number, count: number): boolean {
+  let any = 0;
+  for (let t = t0; t < t0 + count; t++) any |= flags[t];
+  return any !== 0;
 }
 
 /**
