@@ -3,10 +3,12 @@ import { World } from './world';
 import { CellState } from '../materials/motion-table';
 import { extByteOf, gasByteOf, paletteByteOf } from '../materials/byte-space';
 import { ambientTemperature } from '../materials/thermal-table';
-import { land, metalFlags, quietUpdate, update } from './cell-motion';
-import { edgePresets, type EdgePreset } from './edges';
+import { land, metalFlags, quietUpdate, run, update } from './cell-motion';
+import { EdgeMode, edgePresets, type EdgePreset } from './edges';
 import { XorShift32 } from '../materials/random';
 import { fly } from './special-motion';
+import { leave, lighter } from './motion-base';
+import { carry, swap, wakeCell } from './cell-ops';
 
 const SAND = paletteByteOf('sand');
 const WATER = paletteByteOf('water');
@@ -15,6 +17,7 @@ const OIL = paletteByteOf('oil_hydraulic');
 const OXYGEN = gasByteOf('oxygen');
 const ASH = extByteOf('ash');
 const { FIXED, POWDER, LIQUID, GAS } = CellState;
+const EMPTY_STATE = CellState.EMPTY;
 
 /** Motion sweeps only, each with the next step number, so that no other pass takes part. */
 function sweep(world: World, steps: number): void {
@@ -594,4 +597,169 @@ describe('the quiet-world update', () => {
   it('rests no cell of a uniform segment that has been moved into this step', () => {
     expectSweepsAsFull(wrappedWorld, 10, 2);
   });
+
+  /** The sideways run as it read the cells through `lighter`, kept as the reference for the one in use. */
+  function referenceRun(world: World, i: number, x: number, y: number, r: number, s: number): boolean {
+    const { state, w, h } = world;
+    const u = world.vx[i];
+    const m = u * r >= 1 ? Math.floor(Math.abs(u)) : 0;
+    const spread = world.spread[world.mat[i]];
+    const c = spread > m ? spread : m;
+    let film = false;
+    if (m === 0 && y > 0) {
+      const sb = state[i - w];
+      film = (sb === FIXED || sb === POWDER) && (y === h - 1 || state[i + w] !== LIQUID);
+    }
+    const rowStart = y * w;
+    const wrap = world.sides === EdgeMode.WRAP;
+    const limit = Math.min(256, w - 1);
+    let last = 0;
+    let deep = 0;
+    let some = 0;
+    let best = 0;
+    let bestDepth = 0;
+    let lip = 0;
+    let beyond = 0;
+    let exit = 0;
+    let cx = x;
+    for (let k = 1; k <= limit; k++) {
+      cx += r;
+      if (cx < 0 || cx >= w) {
+        if (!wrap) {
+          if (world.sides === EdgeMode.OPEN && k <= c && !(film && k > 1)) {
+            last = exit = k;
+            if (deep === 0) deep = k;
+            bestDepth = 8;
+            best = k;
+          }
+          break;
+        }
+        cx = cx < 0 ? w - 1 : 0;
+      }
+      const j = rowStart + cx;
+      if (lighter(world, i, j, LIQUID) === 0) break;
+      if (k <= c) last = k;
+      if (y > 0) {
+        const jb = j - w;
+        if (lighter(world, i, jb, LIQUID) !== 0) {
+          if (k <= c) {
+            let t = 0;
+            for (let d = jb, yd = y - 1; t < 8 && yd >= 0 && lighter(world, i, d, LIQUID) !== 0; d -= w, yd--) t++;
+            if (deep === 0 && t >= 8) deep = k;
+            if (some === 0 && t >= 2) some = k;
+            if (t >= bestDepth) {
+              best = k;
+              bestDepth = t;
+            }
+            if (lip === 0 && t === 1) {
+              if (y === 1) lip = k;
+              else {
+                const floor = state[jb - w];
+                if (floor === FIXED || floor === POWDER) lip = k;
+              }
+            }
+          } else if (beyond === 0) {
+            beyond = k;
+          }
+        } else if (lip === 0) {
+          const sb = state[jb];
+          if (sb === FIXED || sb === POWDER) lip = k;
+        }
+      }
+      if (film) break;
+      if (k >= c && (beyond !== 0 || m > 0)) break;
+    }
+    if (last === 0) {
+      if (m > 0) world.vx[i] = -0.3 * u;
+      return false;
+    }
+    if (best === 0 && (film || (beyond === 0 && m === 0))) return false;
+    if (m === 0 && referenceHanging(world, i, y)) {
+      wakeCell(world, i);
+      return false;
+    }
+    const b = m > 0 ? (last < m ? last : m) : best > 0 ? best : last;
+    let L: number;
+    if (lip !== 0) L = Math.max(4, lip - 1);
+    else if (m > 0) L = b;
+    else if (deep !== 0) L = deep <= 4 ? deep + 3 : deep;
+    else if (some !== 0) L = some + 3;
+    else L = b;
+    if (m === 0 && L > 4) {
+      let under = 0;
+      for (let j = i - w, row = y - 1; under < 3 && row >= 0 && state[j] === LIQUID; j -= w, row--) under++;
+      if (under <= 2) L = 4;
+    }
+    const dist = b < L ? b : L;
+    if (dist === exit) {
+      leave(world, i);
+      return true;
+    }
+    let col = x + r * dist;
+    if (col < 0) col += w;
+    else if (col >= w) col -= w;
+    const j = rowStart + col;
+    if (state[j] === EMPTY_STATE) carry(world, i, j, s, true);
+    else swap(world, i, j, s);
+    world.flow[j] = r;
+    world.vx[j] = m > 0 ? 0.94 * u : 0;
+    return true;
+  }
+
+  function referenceHanging(world: World, i: number, y: number): boolean {
+    for (let k = 0, j = i - world.w, row = y - 1; k < 32 && row >= 0; k++, j -= world.w, row--) {
+      const sj = world.state[j];
+      if (sj === EMPTY_STATE) return true;
+      if (sj !== LIQUID && sj !== POWDER) return false;
+    }
+    return y <= 31 && world.bottom !== EdgeMode.WALL;
+  }
+
+  /**
+   * Sand and water in alternating 8-cell columns over the upper half of a box, as in the pour scene, after a
+   * seeded number of sweeps: rows of water with holes, films and drops beside sand.
+   */
+  function pouredWorld(seed: number): World {
+    const world = new World(96, 48, seed);
+    world.setEdges(presets[seed % presets.length]);
+    block(world, 0, 24, 95, 47, SAND, POWDER);
+    for (let y = 24; y < 48; y++) for (let x = 0; x < 96; x++) if (((x >> 3) & 1) === 1) {
+      world.clearCell(y * 96 + x);
+      put(world, x, y, seed % 3 === 0 ? OIL : WATER, LIQUID);
+    }
+    sweep(world, 4 + (seed % 37));
+    return world;
+  }
+
+  /** Runs both ways from every liquid cell of two copies of each world and compares them after each. */
+  function expectRunsAsReference(build: (seed: number) => World, seeds: number): number {
+    let runs = 0;
+    for (let seed = 1; seed <= seeds; seed++) {
+      const ref = build(seed);
+      const fast = build(seed);
+      const s = ++ref.steps;
+      fast.steps = s;
+      for (let i = 0; i < ref.n; i++) {
+        if (ref.state[i] !== LIQUID || ref.stamp[i] === s) continue;
+        const x = i % ref.w;
+        const y = (i - x) / ref.w;
+        for (const r of [1, -1]) {
+          if (ref.state[i] !== LIQUID) break;
+          const moved = referenceRun(ref, i, x, y, r, s);
+          const where = `seed ${seed}, cell ${x}, ${y}, side ${r}`;
+          expect(run(fast, i, x, y, r, s), where).toBe(moved);
+          // A run that fails changes a speed at most, which the next runs read and the last comparison sees.
+          if (moved) expect(planes(fast), where).toEqual(planes(ref));
+          runs++;
+        }
+      }
+      expect(planes(fast), `seed ${seed}`).toEqual(planes(ref));
+    }
+    return runs;
+  }
+
+  it('runs liquids sideways as the reference run does, on random and poured worlds', () => {
+    expect(expectRunsAsReference(randomWorld, 150)).toBeGreaterThan(10_000);
+    expect(expectRunsAsReference(pouredWorld, 40)).toBeGreaterThan(20_000);
+  }, 60_000);
 });

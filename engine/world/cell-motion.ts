@@ -645,10 +645,12 @@ export function moltenSparks(world: World, i: number, v: number, onLiquid: boole
  * it moved. Reach is the larger of its spread and its momentum; a film on a floor moves only into a drop.
  */
 export function run(world: World, i: number, x: number, y: number, r: number, s: number): boolean {
-  const { state, w, h } = world;
+  const { state, mat, dens, w, h } = world;
   const u = world.vx[i];
   const m = u * r >= 1 ? Math.floor(Math.abs(u)) : 0;
-  const spread = world.spread[world.mat[i]];
+  const spread = world.spread[mat[i]];
+  // `lighter` for this liquid, written out below with its density read once: most runs fail after a few cells.
+  const di = dens[mat[i]];
   const c = spread > m ? spread : m;
   let film = false;
   if (m === 0 && y > 0) {
@@ -682,11 +684,13 @@ export function run(world: World, i: number, x: number, y: number, r: number, s:
       cx = cx < 0 ? w - 1 : 0;
     }
     const j = rowStart + cx;
-    if (lighter(world, i, j, LIQUID) === 0) break;
+    const sj = state[j];
+    if (sj !== EMPTY && sj !== GAS && !(sj === LIQUID && di > dens[mat[j]])) break;
     if (k <= c) last = k;
     if (y > 0) {
       const jb = j - w;
-      if (lighter(world, i, jb, LIQUID) !== 0) {
+      const sb = state[jb];
+      if (sb === EMPTY || sb === GAS || (sb === LIQUID && di > dens[mat[jb]])) {
         if (k <= c) {
           const t = dropDepth(world, i, jb, y - 1);
           if (deep === 0 && t >= DROP_LIMIT) deep = k;
@@ -705,9 +709,8 @@ export function run(world: World, i: number, x: number, y: number, r: number, s:
         } else if (beyond === 0) {
           beyond = k;
         }
-      } else if (lip === 0) {
-        const sb = state[jb];
-        if (sb === FIXED || sb === POWDER) lip = k;
+      } else if (lip === 0 && (sb === FIXED || sb === POWDER)) {
+        lip = k;
       }
     }
     if (film) break;
