@@ -443,16 +443,20 @@ function pickSide(world: World, left: number, right: number): number {
 
 /** The move of a settling cell with its diagonal choice d (0 for none). */
 function slideOrFlow(world: World, i: number, x: number, y: number, d: number, st: number, s: number): void {
+  // A grain with nowhere to slide rests unwoken, so its tile can fall asleep.
   if (st === POWDER) {
-    // A grain with nowhere to slide rests unwoken, so its tile can fall asleep.
-    if (d === 0) return;
-    const b = beside(world, i, x, d);
-    const sure = y > 1 && (b === OPEN_EDGE || (b >= 0 && lighter(world, i, b - 2 * world.w, st) !== 0));
-    if (sure || world.rng.next() < world.slip[world.mat[i]]) toDiagonal(world, i, x, y, d, st, s);
-    else wake(world, x, y);
-    return;
+    if (d !== 0) slide(world, i, x, y, d, s);
+  } else {
+    flowOn(world, i, x, y, d, s, false);
   }
-  flowOn(world, i, x, y, d, s, false);
+}
+
+/** A grain's slide down the diagonal on side d, sure when the cell under the diagonal gives way too, else by its slip. */
+function slide(world: World, i: number, x: number, y: number, d: number, s: number): void {
+  const b = beside(world, i, x, d);
+  const sure = y > 1 && (b === OPEN_EDGE || (b >= 0 && lighter(world, i, b - 2 * world.w, POWDER) !== 0));
+  if (sure || world.rng.next() < world.slip[world.mat[i]]) toDiagonal(world, i, x, y, d, POWDER, s);
+  else wake(world, x, y);
 }
 
 /** A cell resting on a falling column follows it down; true when it did. */
