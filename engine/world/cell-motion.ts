@@ -258,42 +258,37 @@ function flies(world: World, i: number, y: number, st: number): boolean {
 /** `quietUpdate` of a cell that neither flies nor has an empty cell below it. */
 function quietBlocked(world: World, i: number, x: number, y: number, st: number, s: number): void {
   const { state, w } = world;
-  if (y > 0 && x > 0 && x < w - 1 && amidOwn(world, i, st)) {
-    // Among its own kind the fall is blocked after its draws, no diagonal is open and, for a liquid,
-    // neither side takes it.
-    discard(world, st === POWDER ? 2 : 1);
-    const v = world.vy[i];
-    if (v >= (st === POWDER ? SPLASH_SPEED : 1)) land(world, i, st);
-    else world.vy[i] = 0;
-    if (!follows(world, i, y) && st === LIQUID) {
-      // What flowOn does for a slow liquid that waits for nothing: neither side takes it, so it turns.
-      const u = world.vx[i];
-      if (world.pour[world.mat[i]] >= 1 && u < 1 && u > -1) turn(world, i);
-      else flowOn(world, i, x, y, 0, s, true);
+  if (y === 0) {
+    if (world.bottom !== EdgeMode.WALL) update(world, i, x, y, st, s);
+    else {
+      land(world, i, st);
+      settle(world, i, x, y, st, s);
     }
     return;
   }
-  if (y === 0) {
-    if (world.bottom !== EdgeMode.WALL) {
-      update(world, i, x, y, st, s);
-      return;
-    }
-    land(world, i, st);
-  } else {
+  const inside = x > 0 && x < w - 1;
+  const amid = inside && amidOwn(world, i, st);
+  if (!amid) {
     const sb = state[i - w];
-    if (sb === FIXED || sb === POWDER || (sb === LIQUID && !(world.dens[world.mat[i]] > world.dens[world.mat[i - w]]))) {
-      // The fall's draws (a powder's speed jitter, the rounding of the speed) come before it finds itself blocked.
-      discard(world, st === POWDER ? 2 : 1);
-      land(world, i, st);
-      if (x > 0 && x < w - 1) {
-        settleInside(world, i, x, y, st, s);
-        return;
-      }
-    } else if (fall(world, i, x, y, st, s)) {
+    if (!(sb === FIXED || sb === POWDER || (sb === LIQUID && !(world.dens[world.mat[i]] > world.dens[world.mat[i - w]])))) {
+      if (!fallTo(world, i, x, y, st, s, i - w)) settle(world, i, x, y, st, s);
       return;
     }
   }
-  settle(world, i, x, y, st, s);
+  // The fall's draws (a powder's speed jitter, the rounding of the speed) come before it finds itself blocked;
+  // one place for both kinds of blocked cell keeps this function small enough to take in its callees.
+  discard(world, st === POWDER ? 2 : 1);
+  land(world, i, st);
+  if (!amid) {
+    if (inside) settleInside(world, i, x, y, st, s);
+    else settle(world, i, x, y, st, s);
+  } else if (!follows(world, i, y) && st === LIQUID) {
+    // Among its own kind no diagonal is open and neither side takes a liquid: what flowOn does for a slow
+    // liquid that waits for nothing is to turn.
+    const u = world.vx[i];
+    if (world.pour[world.mat[i]] >= 1 && u < 1 && u > -1) turn(world, i);
+    else flowOn(world, i, x, y, 0, s, true);
+  }
 }
 
 /** Draws count numbers of the world's generator that nothing uses; apart, so that no unused number is boxed. */
