@@ -279,10 +279,11 @@ function quietBlocked(world: World, i: number, x: number, y: number, st: number,
   // one place for both kinds of blocked cell keeps this function small enough to take in its callees.
   discard(world, st === POWDER ? 2 : 1);
   land(world, i, st);
+  if (follows(world, i, y)) return;
   if (!amid) {
     if (inside) settleInside(world, i, x, y, st, s);
-    else settle(world, i, x, y, st, s);
-  } else if (!follows(world, i, y) && st === LIQUID) {
+    else slideFrom(world, i, x, y, st, s);
+  } else if (st === LIQUID) {
     // Among its own kind no diagonal is open and neither side takes a liquid: what flowOn does for a slow
     // liquid that waits for nothing is to turn.
     const u = world.vx[i];
@@ -416,17 +417,20 @@ export function update(world: World, i: number, x: number, y: number, st: number
  */
 function settle(world: World, i: number, x: number, y: number, st: number, s: number): void {
   if (st === POWDER && y === 0) return;
-  if (follows(world, i, y)) return;
+  if (!follows(world, i, y)) slideFrom(world, i, x, y, st, s);
+}
+
+/** `settle` of a cell that does not follow a falling column. */
+function slideFrom(world: World, i: number, x: number, y: number, st: number, s: number): void {
   const d = y > 0 ? pickSide(world, diagonalOk(world, i, x, y, -1, st), diagonalOk(world, i, x, y, 1, st)) : 0;
   slideOrFlow(world, i, x, y, d, st, s);
 }
 
 /**
- * `settle` of a cell whose fall is blocked, above row 0 and in neither the first nor the last column, so
+ * `slideFrom` of a cell whose fall is blocked, above row 0 and in neither the first nor the last column, so
  * that its side cells need no border rule; most resting cells of a busy sweep take it.
  */
 function settleInside(world: World, i: number, x: number, y: number, st: number, s: number): void {
-  if (follows(world, i, y)) return;
   slideOrFlow(world, i, x, y, pickSide(world, underSide(world, i, i - 1, st), underSide(world, i, i + 1, st)), st, s);
 }
 
