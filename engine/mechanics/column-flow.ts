@@ -103,11 +103,18 @@ function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: numbe
 function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: number, next: number): boolean {
   // Whether a node's level moved is a coin toss, so it is or-ed in from the comparison rather than branched on.
   let moved = 0;
+  // So are whether a node is a full passage and whether its neighbours' mean lies above its own level: the
+  // level is picked by index from the two numbers, stored side by side in the spare node past the last one.
+  // The mean is taken only when above, as Math.max would: where it counts, neither number is NaN or −0.
+  const pick = N.length - NODE;
   for (let o = n0 * NODE, c = n0 * FIXED_NODE, end = n1 * NODE; o < end; o += NODE, c += FIXED_NODE) {
     const head = N[o + HEAD];
     const own = F[c + BOTTOM] + head;
     const hi = N[o + pair];
-    const v = hi > F[c + ROOF] ? Math.max(own, 0.5 * (hi + N[o + pair + 1])) : own;
+    const mean = 0.5 * (hi + N[o + pair + 1]);
+    N[pick] = own;
+    N[pick + 1] = mean;
+    const v = N[pick + (+(hi > F[c + ROOF]) & +(mean > own))];
     moved |= +(v !== N[o + LEV]);
     N[o + LEV] = v;
     N[o + HEAD0] = head;
@@ -188,7 +195,7 @@ function root(parent: Int32Array, k: number): number {
 function gather(cols: LiquidColumns): number {
   const nodes = cols.nodeCount;
   const edges = cols.edgeCount;
-  // One node more than the graph holds: its last number is the pair folds' spare.
+  // One node more than the graph holds: its first two numbers are the levels' pick, its last the pair folds' spare.
   if (cols.solveNodes.length < (nodes + 1) * NODE) {
     cols.solveNodes = new Float64Array((cols.nx.length + 1) * NODE);
     cols.solveFixed = new Float64Array(cols.nx.length * FIXED_NODE);
