@@ -399,7 +399,8 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       N[(rightward ? L : R) + OUT] += f > 0 ? f : -f;
       // A flow into a column already full to its roof is held to nothing by the room there, whatever its
       // source holds, so it is settled here rather than below: the heads stay, and the transit takes a zero
-      // of the flow's sign (which only turns a −0 into +0).
+      // of the flow's sign, as the source's share would keep it (heads are never −0), which only turns a −0
+      // transit into +0.
       const rw = +rightward;
       if (((flags >> rw) & 1) === 0 && E[ef + ROOM_L + rw] - N[(rightward ? R : L) + HEAD0] <= 0) {
         E[ef + TRANSIT] += f > 0 ? 0 : -0;
