@@ -66,28 +66,44 @@ const UP_LEFT = 4;
 const UP_RIGHT = 5;
 const ORIFICE = 6;
 const FLAGS = 7;
-/** Flags of an edge: the left, the right node is a drop (bits 0 and 1, picked by a shift); an end is roofed. */
+/**
+ * Flags of an edge: the left, the right node is a drop (bits 0 and 1, picked by a shift); an end is roofed;
+ * it is the first, in the edges' order, to fold a level into its left, its right node's pair.
+ */
 const LEFT_DROP = 1;
 const RIGHT_DROP = 2;
 const ROOFED = 4;
+const FIRST_LEFT = 8;
+const FIRST_RIGHT = 16;
 
 /**
  * Folds the levels lL and lR of an edge's nodes into each other's pair of highest and lowest neighbour level.
- * Which of two levels is higher is a coin toss for the branch predictor, so a level that would change nothing
- * is stored into the spare last number of N instead of being branched around (−+c is a mask of all ones
- * when the comparison c holds).
+ * The first edge to fold into a pair stores its level as both, as the pair still holds the substep before
+ * last (rather than being cleared for every node in every substep). Which of two levels is higher is a coin
+ * toss for the branch predictor, so a later level that would change nothing is stored into the spare last
+ * number of N instead of being branched around (−+c is a mask of all ones when the comparison c holds).
  */
 function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: number, flags: number, pair: number): void {
   const spare = N.length - 1;
   if ((flags & RIGHT_DROP) === 0) {
     const hi = L + pair;
-    N[spare + ((hi - spare) & -+(lR > N[hi]))] = lR;
-    N[spare + ((hi + 1 - spare) & -+(lR < N[hi + 1]))] = lR;
+    if ((flags & FIRST_LEFT) !== 0) {
+      N[hi] = lR;
+      N[hi + 1] = lR;
+    } else {
+      N[spare + ((hi - spare) & -+(lR > N[hi]))] = lR;
+      N[spare + ((hi + 1 - spare) & -+(lR < N[hi + 1]))] = lR;
+    }
   }
   if ((flags & LEFT_DROP) === 0) {
     const hi = R + pair;
-    N[spare + ((hi - spare) & -+(lL > N[hi]))] = lL;
-    N[spare + ((hi + 1 - spare) & -+(lL < N[hi + 1]))] = lL;
+    if ((flags & FIRST_RIGHT) !== 0) {
+      N[hi] = lL;
+      N[hi + 1] = lL;
+    } else {
+      N[spare + ((hi - spare) & -+(lL > N[hi]))] = lL;
+      N[spare + ((hi + 1 - spare) & -+(lL < N[hi + 1]))] = lL;
+    }
   }
 }
 
@@ -96,11 +112,10 @@ function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: numbe
  * of a column it joins is full and carries pressure rather than a free surface: its level is the mean of
  * its neighbours' highest and lowest levels of the last substep (the node's pair), and each of its edges
  * feels the extreme on the far side, so head passes along a pipe instead of being capped at its roof. Only
- * edges with a roofed end can make a passage. Each node starts the substep's outflow from 0, keeps its
- * head as the flows will find it and clears the pair the edges gather for the next substep. Reports
- * whether any level moved.
+ * edges with a roofed end can make a passage. Each node starts the substep's outflow from 0 and keeps its
+ * head as the flows will find it. Reports whether any level moved.
  */
-function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: number, next: number): boolean {
+function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: number): boolean {
   // Whether a node's level moved is a coin toss, so it is or-ed in from the comparison rather than branched on.
   let moved = 0;
   // So are whether a node is a full passage and whether its neighbours' mean lies above its own level: the
@@ -119,8 +134,6 @@ function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: 
     N[o + LEV] = v;
     N[o + HEAD0] = head;
     N[o + OUT] = 0;
-    N[o + next] = -Infinity;
-    N[o + next + 1] = Infinity;
   }
   return moved !== 0;
 }
@@ -218,8 +231,11 @@ function gather(cols: LiquidColumns): number {
     const c = slot * FIXED_NODE;
     N[o + LEV] = nb[k] + nh[k];
     N[o + HEAD] = nh[k];
+    // Both pairs start empty; a node that no edge folds into keeps them so.
     N[o + PAIR_A] = -Infinity;
     N[o + PAIR_A + 1] = Infinity;
+    N[o + PAIR_B] = -Infinity;
+    N[o + PAIR_B + 1] = Infinity;
     F[c + BOTTOM] = nb[k];
     F[c + ROOF] = nkind[k] === DROP ? Infinity : nroof[k];
   }
@@ -248,6 +264,9 @@ function gather(cols: LiquidColumns): number {
     if (((flags & LEFT_DROP) === 0 && nroof[L] < h) || ((flags & RIGHT_DROP) === 0 && nroof[R] < h)) {
       flags |= ROOFED;
       roofed++;
+      // No level is ever −∞, so a pair still at −∞ has had no fold yet.
+      if ((flags & RIGHT_DROP) === 0 && N[oL + PAIR_A] === -Infinity) flags |= FIRST_LEFT;
+      if ((flags & LEFT_DROP) === 0 && N[oR + PAIR_A] === -Infinity) flags |= FIRST_RIGHT;
       gatherPair(N, oL, oR, N[oL + LEV], N[oR + LEV], flags, PAIR_A);
     }
     const upLeft = nleft[L];
@@ -322,7 +341,7 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
   for (let sub = 0; sub < S; sub++) {
     const pair = (sub & 1) === 0 ? PAIR_A : PAIR_B;
     const next = (sub & 1) === 0 ? PAIR_B : PAIR_A;
-    let changed = levels(N, F, n0, n1, pair, next);
+    let changed = levels(N, F, n0, n1, pair);
     for (let ef = e0 * EDGE, end = e1 * EDGE; ef < end; ef += EDGE) {
       const L = I[ef + LEFT];
       const R = I[ef + RIGHT];
