@@ -215,7 +215,8 @@ function gather(cols: LiquidColumns): number {
   }
   if (cols.solveEdges.length < edges * EDGE) {
     cols.solveEdges = new Float64Array(cols.eL.length * EDGE);
-    cols.solveInts = new Int32Array(cols.eL.length * EDGE);
+    // Past the edges' integers, room for the list of a substep's flows.
+    cols.solveInts = new Int32Array(cols.eL.length * (EDGE + 1));
   }
   const N = cols.solveNodes;
   const F = cols.solveFixed;
@@ -251,7 +252,6 @@ function gather(cols: LiquidColumns): number {
     const oR = sR * NODE;
     E[ef + SPEED] = eU[e];
     E[ef + TRANSIT] = eT[e];
-    E[ef + FLOW] = 0;
     const thick = Math.max(0.01, Math.min(nthick[L], nthick[R]));
     E[ef + DRAG] = 1 / (thick * thick);
     const fL = sL * FIXED_NODE;
@@ -337,11 +337,14 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
   const F = cols.solveFixed;
   const E = cols.solveEdges;
   const I = cols.solveInts;
+  // The places of the substep's flows, in the edges' order, past the edges' integers.
+  const list = cols.edgeCount * EDGE;
 
   for (let sub = 0; sub < S; sub++) {
     const pair = (sub & 1) === 0 ? PAIR_A : PAIR_B;
     const next = (sub & 1) === 0 ? PAIR_B : PAIR_A;
     let changed = levels(N, F, n0, n1, pair);
+    let flows = list;
     for (let ef = e0 * EDGE, end = e1 * EDGE; ef < end; ef += EDGE) {
       const L = I[ef + LEFT];
       const R = I[ef + RIGHT];
@@ -371,7 +374,6 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
         const up0 = I[ef + UP_LEFT];
         if (up0 < 0 || !(E[up0 * EDGE + SPEED] > 0)) {
           I[ef + ORIFICE] = +(ceiling < lR);
-          E[ef + FLOW] = 0;
           continue;
         }
       }
@@ -410,10 +412,7 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       E[ef + SPEED] = u;
 
       const area = (flags & (rightward ? LEFT_DROP : RIGHT_DROP)) !== 0 ? 0 : (orifice ? ceiling : O) - floor;
-      if (area <= 0) {
-        E[ef + FLOW] = 0;
-        continue;
-      }
+      if (area <= 0) continue;
       const f = u * area * dt;
       N[(rightward ? L : R) + OUT] += f > 0 ? f : -f;
       // A flow into a column already full to its roof is held to nothing by the room there, whatever its
@@ -423,15 +422,16 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const rw = +rightward;
       if (((flags >> rw) & 1) === 0 && E[ef + ROOM_L + rw] - N[(rightward ? R : L) + HEAD0] <= 0) {
         E[ef + TRANSIT] += f > 0 ? 0 : -0;
-        E[ef + FLOW] = 0;
         continue;
       }
       E[ef + FLOW] = f;
+      I[flows++] = ef;
     }
 
     // The flows, each held to what its source holds and to the room under its destination's roof, both as
     // they stood before any flow of this substep; then the heads move by them, edge by edge.
-    for (let ef = e0 * EDGE, end = e1 * EDGE; ef < end; ef += EDGE) {
+    for (let k = list; k < flows; k++) {
+      const ef = I[k];
       let f = E[ef + FLOW];
       if (f === 0) continue;
       const L = I[ef + LEFT];
@@ -449,7 +449,6 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
         if (f > room) f = room;
         else if (f < -room) f = -room;
       }
-      E[ef + FLOW] = f;
       E[ef + TRANSIT] += f;
       if (f === 0) continue;
       // An edge never joins a node to itself, so the two heads move apart.
