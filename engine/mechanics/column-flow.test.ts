@@ -168,7 +168,8 @@ type Solved = { nh: Float64Array; eU: Float64Array; eT: Float64Array; eOrif: Int
 
 /**
  * The flow model written plainly over the graph's own arrays: every choice a branch, the parts found by
- * walking their edges and stepped in the graph's order, as the solver's working copies must not change.
+ * walking their edges, each part's edges taken in the graph's order. The solver's working copies, picks by
+ * index and settled flows must give the same numbers to the last bit.
  */
 function plainSolve(cols: LiquidColumns): Solved {
   const nodes = cols.nodeCount;
