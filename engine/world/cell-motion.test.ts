@@ -576,4 +576,22 @@ describe('the quiet-world update', () => {
   it('sweeps banded worlds, whose segments rest amid their own kind, as the full update does', () => {
     expectSweepsAsFull(bandedWorld, 60, 8);
   }, 60_000);
+
+  /**
+   * Sand at rest in the top rows of a wrapping box, one cell short: a grain on the bottom row falls through
+   * the bottom into the gap, so that the top segment around it is uniform when the sweep reaches it.
+   */
+  function wrappedWorld(seed: number): World {
+    const world = new World(64, 32, seed);
+    world.setEdges('wrap');
+    block(world, 0, 28, 63, 31, SAND, POWDER);
+    const x = 17 + (seed % 30);
+    world.clearCell(31 * 64 + x);
+    world.vy[put(world, x, 0, SAND, POWDER)] = 1 + 0.05 * (seed % 5);
+    return world;
+  }
+
+  it('rests no cell of a uniform segment that has been moved into this step', () => {
+    expectSweepsAsFull(wrappedWorld, 10, 2);
+  });
 });

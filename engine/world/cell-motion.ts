@@ -74,8 +74,8 @@ function movable(st: number): boolean {
  * The cell loop of the motion sweep over the tiles in `sweeping`: rows bottom to top, each row in the
  * direction that alternates with (y + s); whole 16-cell segments without moving states are skipped. In a
  * quiet world a segment that lies amid one powder or liquid (see `uniformSegment`) takes its resting cells
- * the short way of `restsAmid`: their update only draws numbers nothing uses, which are taken from the
- * generator in one jump just before the next cell that uses it.
+ * the short way of `restsAmid`, its leading run of them all at once (`restRun`): their update only draws
+ * numbers nothing uses, which are taken from the generator in one jump just before the next cell that uses it.
  */
 export function sweepCells(world: World, s: number): void {
   const { w, h, tw, state, stamp } = world;
@@ -99,8 +99,11 @@ export function sweepCells(world: World, s: number): void {
         if (((words[q] | words[q + 1] | words[q + 2] | words[q + 3]) & MOVING_STATES) === 0) continue;
         resting = quiet && y > 0 && x0 > 0 && x1 < w && uniformSegment(world, rowStart + x0);
       }
+      // The first cells of a uniform segment rest in one run; the rest take the cell loop.
+      const rested = resting ? restRun(world, rowStart + x0, y, forward, s) : 0;
+      if (rested !== 0) draws += state[rowStart + x0] === POWDER ? 2 * rested : rested;
       const dx = forward ? 1 : -1;
-      for (let x = forward ? x0 : x1 - 1, k = x1 - x0; k > 0; k--, x += dx) {
+      for (let x = forward ? x0 + rested : x1 - 1 - rested, k = x1 - x0 - rested; k > 0; k--, x += dx) {
         const i = rowStart + x;
         const st = state[i];
         if (st < POWDER || stamp[i] === s) continue;
@@ -148,6 +151,43 @@ function uniformSegment(world: World, i0: number): boolean {
       (mat32[q] ^ M) | (mat32[q + 1] ^ M) | (mat32[q + 2] ^ M) | (mat32[q + 3] ^ M) |
       (mat32[qb] ^ M) | (mat32[qb + 1] ^ M) | (mat32[qb + 2] ^ M) | (mat32[qb + 3] ^ M)) === 0
   );
+}
+
+/**
+ * `restsAmid` for the cells of a uniform segment from i0, taken in sweep order until the first that does
+ * not rest or was moved into this step: gives how many rested. It tests once for the whole segment what
+ * `restsAmid` tests per cell about the rows around it, and rests no cell where that test fails.
+ */
+function restRun(world: World, i0: number, y: number, forward: boolean, s: number): number {
+  const { vx, vy, stamp, w } = world;
+  const words = world.sweep32!;
+  const st = world.state[i0];
+  if (st === LIQUID && world.pour[world.mat[i0]] < 1) return 0;
+  // No cell may rest on a column that can fall away, nor, for a powder, under any liquid.
+  if (y > 1 && someByte(words, (i0 - 2 * w) >> 2, EMPTY)) return 0;
+  if (st === POWDER && y < world.h - 1 && someByte(words, (i0 + w) >> 2, LIQUID)) return 0;
+  const limit = st === POWDER ? SPLASH_SPEED : 1;
+  let k = 0;
+  for (; k < 16; k++) {
+    const i = forward ? i0 + k : i0 + 15 - k;
+    const v = vy[i];
+    const u = vx[i];
+    if (stamp[i] === s || !(v >= -0.5 && v < limit && u > -1 && u < 1)) break;
+    vy[i] = 0;
+    if (st === LIQUID) turn(world, i);
+  }
+  return k;
+}
+
+/** Whether any of the 16 bytes in the four words from word q equals byte. */
+function someByte(words: Uint32Array, q: number, byte: number): boolean {
+  const B = byte * 0x01010101;
+  return hasZeroByte(words[q] ^ B) || hasZeroByte(words[q + 1] ^ B) || hasZeroByte(words[q + 2] ^ B) || hasZeroByte(words[q + 3] ^ B);
+}
+
+/** Whether a byte of the word is 0: the lowest zero byte borrows into its top bit, and no top bit is set so without one. */
+function hasZeroByte(v: number): boolean {
+  return ((v - 0x01010101) & ~v & 0x80808080) !== 0;
 }
 
 /**

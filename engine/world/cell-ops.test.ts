@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { World } from './world';
-import { move, swap, wakeCell, wakePair } from './cell-ops';
+import { move, newWakeEpoch, swap, wakeCell, wakePair } from './cell-ops';
 import { XorShift32 } from '../materials/random';
 import { CellState } from '../materials/motion-table';
 import { paletteByteOf } from '../materials/byte-space';
@@ -83,6 +83,41 @@ describe('cell moves and swaps', () => {
       wakePair(worlds[1], a, b, wide);
       const [full, pair] = worlds.map((world) => [world.awake, world.rdirty, world.wallDirty, world.structDirty, world.wakeMark].map((p) => Array.from(p)));
       expect(pair, `cells ${a}, ${b}`).toEqual(full);
+    }
+  });
+
+  it('wake inside the motion sweep as outside it, whatever marks and tile flags the epoch starts from', () => {
+    const pick = new XorShift32(11);
+    // 10 × 4 tiles, so that a wide wake does not reach every tile.
+    const [W, H] = [160, 64];
+    const worlds = [new World(W, H, 1), new World(W, H, 1)];
+    const tiles = worlds[0].wakeMark.length;
+    for (let round = 0; round < 300; round++) {
+      const epoch = 1 + Math.floor(pick.next() * 3);
+      // Marks of earlier epochs, and flags some passes have cleared since.
+      const marks = Array.from({ length: tiles }, () => Math.floor(pick.next() * (2 * epoch + 2)));
+      const flags = [0, 1, 2, 3].map(() => Array.from({ length: tiles }, () => (pick.next() < 0.5 ? 1 : 0)));
+      for (const world of worlds) {
+        world.wakeEpoch = epoch;
+        world.wakeMark.set(marks);
+        [world.awake, world.rdirty, world.wallDirty, world.structDirty].forEach((p, k) => p.set(flags[k]));
+        newWakeEpoch(world);
+      }
+      worlds[1].inSweep = true;
+      for (let k = 0; k < 30; k++) {
+        const a = Math.floor(pick.next() * W * H);
+        const near = a + [1, -1, W, -W, W - 1, -W - 1, -4 * W][Math.floor(pick.next() * 7)];
+        const b = near >= 0 && near < W * H ? near : a;
+        const wide = pick.next() < 0.4;
+        const pair = pick.next() < 0.7;
+        for (const world of worlds) {
+          if (pair) wakePair(world, a, b, wide);
+          else wakeCell(world, a, wide);
+        }
+      }
+      worlds[1].inSweep = false;
+      const [outside, inside] = worlds.map((world) => [world.awake, world.rdirty, world.wallDirty, world.structDirty, world.wakeMark].map((p) => Array.from(p)));
+      expect(inside, `round ${round}`).toEqual(outside);
     }
   });
 });

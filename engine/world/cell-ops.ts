@@ -12,6 +12,8 @@ import { steamPerCell } from './phase';
 
 /** Cells per side of the tiles that waking, heating and repainting work by. */
 export const TILE_SIZE = 16;
+/** The bit of a cell's `tileCode` that tells it lies in the bottom row of a tile with a tile below; the bits under it are the tile. */
+export const TILE_EDGE = 0x8000;
 /** Wake marks stay below 2^31: past this epoch every mark is cleared and counting starts again. */
 const MAX_WAKE_EPOCH = 0x3ffffff0;
 /** A wide wake reaches this many tiles to each side. */
@@ -263,16 +265,31 @@ export function pushFlash(world: World, x: number, y: number, intensity: number,
 
 /** Marks the tile of cell i for repaint and wakes it with its neighbours for the next sweep; wide reaches 16 tiles to each side. */
 export function wakeCell(world: World, i: number, wide = false): void {
-  const t = world.tileOf[i];
+  wakeIn(world, world.tileCode[i], wide);
+}
+
+/**
+ * `wakeCell` of a cell of the `tileCode` given. A tile's wake mark is 2·epoch once it is woken this epoch and
+ * one more once woken wide, never more, so one comparison tells whether the wake asked for is done. Every
+ * wake also marks the tile for repaint, the air walls and the structure; nothing clears those marks while the
+ * motion sweep runs, and its epoch starts with it, so inside the sweep a tile woken this epoch holds them.
+ */
+function wakeIn(world: World, code: number, wide: boolean): void {
+  const t = code & ~TILE_EDGE;
+  const m = 2 * world.wakeEpoch;
+  const mark = world.wakeMark[t];
+  if (mark < m || !world.inSweep) markTile(world, t);
+  if (code >= TILE_EDGE) world.rdirty[t - world.tw] = 1;
+  if (mark >= m + (wide ? 1 : 0)) return;
+  world.wakeMark[t] = wide ? m + 1 : m;
+  wakeTiles(world, t, wide);
+}
+
+/** Tile t changed: it is repainted and the air walls and the structure look at it again. */
+function markTile(world: World, t: number): void {
   world.rdirty[t] = 1;
   world.wallDirty[t] = 1;
   world.structDirty[t] = 1;
-  if (world.tileEdge[i] === 1) world.rdirty[t - world.tw] = 1;
-  const m = 2 * world.wakeEpoch;
-  const mark = world.wakeMark[t];
-  if (wide ? mark === m + 1 : mark >= m) return;
-  world.wakeMark[t] = wide ? m + 1 : m;
-  wakeTiles(world, t, wide);
 }
 
 /** Wakes tile t with its neighbours, 16 tiles to each side when wide; apart, as most wakes find the tile marked. */
@@ -290,22 +307,28 @@ function wakeTiles(world: World, t: number, wide: boolean): void {
 }
 
 /**
- * wakeCell of a, then of b, alike. Most moves stay inside one tile whose wake is already marked: then
- * both calls only mark the tile (and the tile below for a cell on its edge) for repaint and the passes.
+ * wakeCell of a, then of b, alike. Most moves start and end in tiles whose wakes are already marked: then
+ * both calls only mark the tiles (which inside the sweep is done) and, for a cell on a tile's edge, the tile
+ * below for repaint.
  */
 export function wakePair(world: World, a: number, b: number, wide: boolean): void {
-  const t = world.tileOf[a];
-  const m = 2 * world.wakeEpoch;
-  const mark = world.wakeMark[t];
-  if (t === world.tileOf[b] && (wide ? mark === m + 1 : mark >= m)) {
-    world.rdirty[t] = 1;
-    world.wallDirty[t] = 1;
-    world.structDirty[t] = 1;
-    if (world.tileEdge[a] === 1 || world.tileEdge[b] === 1) world.rdirty[t - world.tw] = 1;
+  const ca = world.tileCode[a];
+  const cb = world.tileCode[b];
+  const t = ca & ~TILE_EDGE;
+  const u = cb & ~TILE_EDGE;
+  const need = 2 * world.wakeEpoch + (wide ? 1 : 0);
+  // Both tiles hold at least the mark asked for.
+  if (((world.wakeMark[t] - need) | (world.wakeMark[u] - need)) >= 0) {
+    if (!world.inSweep) {
+      markTile(world, t);
+      markTile(world, u);
+    }
+    if (ca >= TILE_EDGE) world.rdirty[t - world.tw] = 1;
+    if (cb >= TILE_EDGE) world.rdirty[u - world.tw] = 1;
     return;
   }
-  wakeCell(world, a, wide);
-  wakeCell(world, b, wide);
+  wakeIn(world, ca, wide);
+  wakeIn(world, cb, wide);
 }
 
 export function wake(world: World, x: number, y: number): void {

@@ -177,7 +177,8 @@ export class World {
   readonly wallDirty: Uint8Array;
   readonly structDirty: Uint8Array;
   readonly tileOf: Uint16Array;
-  readonly tileEdge: Uint8Array;
+  /** The tile of each cell and, in bit 15 (`TILE_EDGE`), whether the cell is in the bottom row of a tile with one below. */
+  readonly tileCode: Uint16Array;
   readonly rGlow: Float32Array;
 
   readonly air: AirGrid;
@@ -259,6 +260,8 @@ export class World {
   gravityOn = true;
   gAcc = STANDARD_GRAVITY;
   wakeEpoch = 1;
+  /** True while the motion sweep runs, which lets a wake skip tile marks it knows are set (see the wakes in cell-ops.ts). */
+  inSweep = false;
   awakeTiles = 0;
   hotTiles = 0;
   readonly labels: TextLabel[] = [];
@@ -464,13 +467,13 @@ export class World {
     this.wallDirty = new Uint8Array(tiles);
     this.structDirty = new Uint8Array(tiles);
     this.tileOf = new Uint16Array(n);
-    this.tileEdge = new Uint8Array(n);
+    this.tileCode = new Uint16Array(n);
     for (let y = 0; y < h; y++) {
       const rowTile = (y >> 4) * tw;
-      const edge = y > 0 && y % cells.TILE_SIZE === 0 ? 1 : 0;
+      const edge = y > 0 && y % cells.TILE_SIZE === 0 ? cells.TILE_EDGE : 0;
       for (let x = 0, i = y * w; x < w; x++, i++) {
         this.tileOf[i] = rowTile + (x >> 4);
-        this.tileEdge[i] = edge;
+        this.tileCode[i] = this.tileOf[i] | edge;
       }
     }
     this.rGlow = new Float32Array(n);
@@ -837,7 +840,9 @@ export class World {
     for (let t = 0; t < swept.length; t++) if (swept[t] !== 0) count++;
     this.awakeTiles = count;
     if (count === 0) return;
+    this.inSweep = true;
     this.sweepCells(s);
+    this.inSweep = false;
   }
 
   /** The hot-gas and flame-plume fields move, then hand their heat to the cells they touch. */
