@@ -277,7 +277,6 @@ function gather(cols: LiquidColumns): number {
     I[ef + CEILING] = ezc[e];
     I[ef + UP_LEFT] = upLeft < 0 ? -1 : edgeSlot[upLeft];
     I[ef + UP_RIGHT] = upRight < 0 ? -1 : edgeSlot[upRight];
-    I[ef + ORIFICE] = 0;
     I[ef + FLAGS] = flags;
   }
   return roofed;
