@@ -66,28 +66,44 @@ const UP_LEFT = 4;
 const UP_RIGHT = 5;
 const ORIFICE = 6;
 const FLAGS = 7;
-/** Flags of an edge: the left, the right node is a drop (bits 0 and 1, picked by a shift); an end is roofed. */
+/**
+ * Flags of an edge: the left, the right node is a drop (bits 0 and 1, picked by a shift); an end is roofed;
+ * it is the first, in the edges' order, to fold a level into its left, its right node's pair.
+ */
 const LEFT_DROP = 1;
 const RIGHT_DROP = 2;
 const ROOFED = 4;
+const FIRST_LEFT = 8;
+const FIRST_RIGHT = 16;
 
 /**
  * Folds the levels lL and lR of an edge's nodes into each other's pair of highest and lowest neighbour level.
- * Which of two levels is higher is a coin toss for the branch predictor, so a level that would change nothing
- * is stored into the spare last number of N instead of being branched around (−+c is a mask of all ones
- * when the comparison c holds).
+ * The first edge to fold into a pair stores its level as both, as the pair still holds the substep before
+ * last (rather than being cleared for every node in every substep). Which of two levels is higher is a coin
+ * toss for the branch predictor, so a later level that would change nothing is stored into the spare last
+ * number of N instead of being branched around (−+c is a mask of all ones when the comparison c holds).
  */
 function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: number, flags: number, pair: number): void {
   const spare = N.length - 1;
   if ((flags & RIGHT_DROP) === 0) {
     const hi = L + pair;
-    N[spare + ((hi - spare) & -+(lR > N[hi]))] = lR;
-    N[spare + ((hi + 1 - spare) & -+(lR < N[hi + 1]))] = lR;
+    if ((flags & FIRST_LEFT) !== 0) {
+      N[hi] = lR;
+      N[hi + 1] = lR;
+    } else {
+      N[spare + ((hi - spare) & -+(lR > N[hi]))] = lR;
+      N[spare + ((hi + 1 - spare) & -+(lR < N[hi + 1]))] = lR;
+    }
   }
   if ((flags & LEFT_DROP) === 0) {
     const hi = R + pair;
-    N[spare + ((hi - spare) & -+(lL > N[hi]))] = lL;
-    N[spare + ((hi + 1 - spare) & -+(lL < N[hi + 1]))] = lL;
+    if ((flags & FIRST_RIGHT) !== 0) {
+      N[hi] = lL;
+      N[hi + 1] = lL;
+    } else {
+      N[spare + ((hi - spare) & -+(lL > N[hi]))] = lL;
+      N[spare + ((hi + 1 - spare) & -+(lL < N[hi + 1]))] = lL;
+    }
   }
 }
 
@@ -96,24 +112,28 @@ function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: numbe
  * of a column it joins is full and carries pressure rather than a free surface: its level is the mean of
  * its neighbours' highest and lowest levels of the last substep (the node's pair), and each of its edges
  * feels the extreme on the far side, so head passes along a pipe instead of being capped at its roof. Only
- * edges with a roofed end can make a passage. Each node starts the substep's outflow from 0, keeps its
- * head as the flows will find it and clears the pair the edges gather for the next substep. Reports
- * whether any level moved.
+ * edges with a roofed end can make a passage. Each node starts the substep's outflow from 0 and keeps its
+ * head as the flows will find it. Reports whether any level moved.
  */
-function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: number, next: number): boolean {
+function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: number): boolean {
   // Whether a node's level moved is a coin toss, so it is or-ed in from the comparison rather than branched on.
   let moved = 0;
+  // So are whether a node is a full passage and whether its neighbours' mean lies above its own level: the
+  // level is picked by index from the two numbers, stored side by side in the spare node past the last one.
+  // The mean is taken only when above, as Math.max would: where it counts, neither number is NaN or −0.
+  const pick = N.length - NODE;
   for (let o = n0 * NODE, c = n0 * FIXED_NODE, end = n1 * NODE; o < end; o += NODE, c += FIXED_NODE) {
     const head = N[o + HEAD];
     const own = F[c + BOTTOM] + head;
     const hi = N[o + pair];
-    const v = hi > F[c + ROOF] ? Math.max(own, 0.5 * (hi + N[o + pair + 1])) : own;
+    const mean = 0.5 * (hi + N[o + pair + 1]);
+    N[pick] = own;
+    N[pick + 1] = mean;
+    const v = N[pick + (+(hi > F[c + ROOF]) & +(mean > own))];
     moved |= +(v !== N[o + LEV]);
     N[o + LEV] = v;
     N[o + HEAD0] = head;
     N[o + OUT] = 0;
-    N[o + next] = -Infinity;
-    N[o + next + 1] = Infinity;
   }
   return moved !== 0;
 }
@@ -188,14 +208,15 @@ function root(parent: Int32Array, k: number): number {
 function gather(cols: LiquidColumns): number {
   const nodes = cols.nodeCount;
   const edges = cols.edgeCount;
-  // One node more than the graph holds: its last number is the pair folds' spare.
+  // One node more than the graph holds: its first two numbers are the levels' pick, its last the pair folds' spare.
   if (cols.solveNodes.length < (nodes + 1) * NODE) {
     cols.solveNodes = new Float64Array((cols.nx.length + 1) * NODE);
     cols.solveFixed = new Float64Array(cols.nx.length * FIXED_NODE);
   }
   if (cols.solveEdges.length < edges * EDGE) {
     cols.solveEdges = new Float64Array(cols.eL.length * EDGE);
-    cols.solveInts = new Int32Array(cols.eL.length * EDGE);
+    // Past the edges' integers, room for the list of a substep's flows.
+    cols.solveInts = new Int32Array(cols.eL.length * (EDGE + 1));
   }
   const N = cols.solveNodes;
   const F = cols.solveFixed;
@@ -211,8 +232,11 @@ function gather(cols: LiquidColumns): number {
     const c = slot * FIXED_NODE;
     N[o + LEV] = nb[k] + nh[k];
     N[o + HEAD] = nh[k];
+    // Both pairs start empty; a node that no edge folds into keeps them so.
     N[o + PAIR_A] = -Infinity;
     N[o + PAIR_A + 1] = Infinity;
+    N[o + PAIR_B] = -Infinity;
+    N[o + PAIR_B + 1] = Infinity;
     F[c + BOTTOM] = nb[k];
     F[c + ROOF] = nkind[k] === DROP ? Infinity : nroof[k];
   }
@@ -228,7 +252,6 @@ function gather(cols: LiquidColumns): number {
     const oR = sR * NODE;
     E[ef + SPEED] = eU[e];
     E[ef + TRANSIT] = eT[e];
-    E[ef + FLOW] = 0;
     const thick = Math.max(0.01, Math.min(nthick[L], nthick[R]));
     E[ef + DRAG] = 1 / (thick * thick);
     const fL = sL * FIXED_NODE;
@@ -241,6 +264,9 @@ function gather(cols: LiquidColumns): number {
     if (((flags & LEFT_DROP) === 0 && nroof[L] < h) || ((flags & RIGHT_DROP) === 0 && nroof[R] < h)) {
       flags |= ROOFED;
       roofed++;
+      // No level is ever −∞, so a pair still at −∞ has had no fold yet.
+      if ((flags & RIGHT_DROP) === 0 && N[oL + PAIR_A] === -Infinity) flags |= FIRST_LEFT;
+      if ((flags & LEFT_DROP) === 0 && N[oR + PAIR_A] === -Infinity) flags |= FIRST_RIGHT;
       gatherPair(N, oL, oR, N[oL + LEV], N[oR + LEV], flags, PAIR_A);
     }
     const upLeft = nleft[L];
@@ -251,7 +277,6 @@ function gather(cols: LiquidColumns): number {
     I[ef + CEILING] = ezc[e];
     I[ef + UP_LEFT] = upLeft < 0 ? -1 : edgeSlot[upLeft];
     I[ef + UP_RIGHT] = upRight < 0 ? -1 : edgeSlot[upRight];
-    I[ef + ORIFICE] = 0;
     I[ef + FLAGS] = flags;
   }
   return roofed;
@@ -311,11 +336,14 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
   const F = cols.solveFixed;
   const E = cols.solveEdges;
   const I = cols.solveInts;
+  // The places of the substep's flows, in the edges' order, past the edges' integers.
+  const list = cols.edgeCount * EDGE;
 
   for (let sub = 0; sub < S; sub++) {
     const pair = (sub & 1) === 0 ? PAIR_A : PAIR_B;
     const next = (sub & 1) === 0 ? PAIR_B : PAIR_A;
-    let changed = levels(N, F, n0, n1, pair, next);
+    let changed = levels(N, F, n0, n1, pair);
+    let flows = list;
     for (let ef = e0 * EDGE, end = e1 * EDGE; ef < end; ef += EDGE) {
       const L = I[ef + LEFT];
       const R = I[ef + RIGHT];
@@ -345,7 +373,6 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
         const up0 = I[ef + UP_LEFT];
         if (up0 < 0 || !(E[up0 * EDGE + SPEED] > 0)) {
           I[ef + ORIFICE] = +(ceiling < lR);
-          E[ef + FLOW] = 0;
           continue;
         }
       }
@@ -384,18 +411,26 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       E[ef + SPEED] = u;
 
       const area = (flags & (rightward ? LEFT_DROP : RIGHT_DROP)) !== 0 ? 0 : (orifice ? ceiling : O) - floor;
-      if (area <= 0) {
-        E[ef + FLOW] = 0;
+      if (area <= 0) continue;
+      const f = u * area * dt;
+      N[(rightward ? L : R) + OUT] += f > 0 ? f : -f;
+      // A flow into a column already full to its roof is held to nothing by the room there, whatever its
+      // source holds, so it is settled here rather than below: the heads stay, and the transit takes a zero
+      // of the flow's sign, as the source's share would keep it (heads are never −0), which only turns a −0
+      // transit into +0.
+      const rw = +rightward;
+      if (((flags >> rw) & 1) === 0 && E[ef + ROOM_L + rw] - N[(rightward ? R : L) + HEAD0] <= 0) {
+        E[ef + TRANSIT] += f > 0 ? 0 : -0;
         continue;
       }
-      const f = u * area * dt;
       E[ef + FLOW] = f;
-      N[(rightward ? L : R) + OUT] += f > 0 ? f : -f;
+      I[flows++] = ef;
     }
 
     // The flows, each held to what its source holds and to the room under its destination's roof, both as
     // they stood before any flow of this substep; then the heads move by them, edge by edge.
-    for (let ef = e0 * EDGE, end = e1 * EDGE; ef < end; ef += EDGE) {
+    for (let k = list; k < flows; k++) {
+      const ef = I[k];
       let f = E[ef + FLOW];
       if (f === 0) continue;
       const L = I[ef + LEFT];
@@ -413,7 +448,6 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
         if (f > room) f = room;
         else if (f < -room) f = -room;
       }
-      E[ef + FLOW] = f;
       E[ef + TRANSIT] += f;
       if (f === 0) continue;
       // An edge never joins a node to itself, so the two heads move apart.
