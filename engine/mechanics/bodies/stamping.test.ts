@@ -4,7 +4,7 @@ import { CellState } from '../../materials/motion-table';
 import { paletteByteOf } from '../../materials/byte-space';
 import { XorShift32 } from '../../materials/random';
 import { block } from './test-blocks';
-import { unstamp } from './stamping';
+import { tileKey, unstamp } from './stamping';
 
 const STEEL = paletteByteOf('steel_mild');
 const GLASS = paletteByteOf('glass');
@@ -95,5 +95,26 @@ describe('the stamp', () => {
       expect(world.wallDirty[world.tileOf[i]]).toBe(1);
     }
     expect(cells).toBeGreaterThan(0);
+  });
+});
+
+describe('the tile key', () => {
+  it.each([
+    [96, 96],
+    [70, 41],
+    [17, 33],
+  ])('is shared only by cells of one tile code in a %i × %i world', (w, h) => {
+    const world = new World(w, h, 1);
+    const codeOf = new Map<number, number>();
+    const keys = new Set<number>();
+    for (let i = 0; i < world.n; i++) {
+      const key = tileKey(i, w);
+      keys.add(key);
+      const code = codeOf.get(key) ?? world.tileCode[i];
+      expect(world.tileCode[i], `cell ${i}`).toBe(code);
+      codeOf.set(key, code);
+    }
+    // Most cells share their key with others, or the key would save no calls.
+    expect(keys.size).toBeLessThan(world.n / 8);
   });
 });

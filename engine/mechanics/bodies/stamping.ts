@@ -6,10 +6,22 @@ import { roundCell, shape } from './records';
 import { CellState, hardFlags } from '../../materials/motion-table';
 import { ambientTemperature } from '../../materials/thermal-table';
 import { CellFlag } from '../../world/cell-flags';
+import { TILE_SIZE } from '../../world/cell-ops';
 
 /** The temperature of an untouched cell as the 32-bit planes hold it. */
 const AMBIENT_F32 = Math.fround(ambientTemperature);
 const MAX_MARK = 4294967295;
+/**
+ * A key that is the same for two cells only when they share a tile and whether they lie on the tile row
+ * that borders the one below. Waking or heating a cell marks just that much, so a cell of the same key as
+ * the last one woken or heated needs no call.
+ */
+export function tileKey(i: number, w: number): number {
+  const y = (i / w) | 0;
+  const row = y % TILE_SIZE === 0 && y > 0 ? 1 : 0;
+  return ((y / TILE_SIZE) | 0) * 2 * w + row * w + (((i - y * w) / TILE_SIZE) | 0);
+}
+
 /** The spill search gives up with this many cells queued. */
 export const SPILL_LIMIT = 4096;
 
@@ -25,6 +37,8 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
   const { freed, freedAt } = rb;
   let freedN = rb.freedN;
   const ticket = nextUnstamp(rb);
+  const W = g.w;
+  let wokeKey = -1;
   let changed = false;
   for (let j = 0; j < foot.length; j++) {
     const u = foot[j];
@@ -44,7 +58,11 @@ export function unstamp(rb: RigidBodies, body: BodyRecord): boolean {
       }
       g.clear(u);
       owner[u] = 0;
-      g.woke(u);
+      const key = tileKey(u, W);
+      if (key !== wokeKey) {
+        g.woke(u);
+        wokeKey = key;
+      }
       freedAt[u] = ticket;
       freed[freedN++] = u;
     } else {
@@ -196,6 +214,9 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
   const { id, v, foot, footL, comp } = body;
   const { shade: bShade, flags: bFlags, temp: bTemp, latent: bLatent, life: bLife, charge: bCharge } = body;
   const paired = rb.pairs.size > 0;
+  const W = g.w;
+  let wokeKey = -1;
+  let heatedKey = -1;
   let kept = 0;
   for (let j = 0; j < count; j++) {
     const r = stampJ[j];
@@ -223,8 +244,20 @@ export function stamp(rb: RigidBodies, body: BodyRecord): void {
     foot[kept] = r;
     footL[kept] = o;
     kept++;
-    if (freedAt[r] !== woken) g.woke(r);
-    if (temp[r] !== AMBIENT_F32 || (flags[r] & ~CellFlag.LOOSE) !== 0) g.heated(r);
+    if (freedAt[r] !== woken) {
+      const key = tileKey(r, W);
+      if (key !== wokeKey) {
+        g.woke(r);
+        wokeKey = key;
+      }
+    }
+    if (temp[r] !== AMBIENT_F32 || (flags[r] & ~CellFlag.LOOSE) !== 0) {
+      const key = tileKey(r, W);
+      if (key !== heatedKey) {
+        g.heated(r);
+        heatedKey = key;
+      }
+    }
   }
   foot.length = kept;
   footL.length = kept;
