@@ -3,8 +3,9 @@ import { World } from '../../world/world';
 import { CellState } from '../../materials/motion-table';
 import { paletteByteOf } from '../../materials/byte-space';
 import { XorShift32 } from '../../materials/random';
-import { block } from './test-blocks';
-import { tileKey, unstamp } from './stamping';
+import { block, disc } from './test-blocks';
+import { footprint, tileKey, unstamp } from './stamping';
+import { roundCell } from './records';
 
 const STEEL = paletteByteOf('steel_mild');
 const GLASS = paletteByteOf('glass');
@@ -116,5 +117,47 @@ describe('the tile key', () => {
     }
     // Most cells share their key with others, or the key would save no calls.
     expect(keys.size).toBeLessThan(world.n / 8);
+  });
+});
+
+describe('the footprint', () => {
+  it.each([1, 2, 3])('finds, in row order, every world cell whose centre falls on an occupied cell, seed %i', (seed) => {
+    const world = new World(64, 64, seed);
+    const rb = world.bodies;
+    const rng = new XorShift32(seed);
+    const bodies = [
+      rb.fromGrid(block(world, 4, 4, 1 + Math.floor(rng.next() * 12), 1 + Math.floor(rng.next() * 9), STEEL), 0, 0, 0),
+      rb.fromGrid(disc(world, 40, 40, 3 + Math.floor(rng.next() * 5), BRICK), 0, 0, 0),
+    ];
+    let found = 0;
+    for (const body of bodies) {
+      expect(body).not.toBeNull();
+      if (!body) continue;
+      for (let trial = 0; trial < 300; trial++) {
+        // Poses anywhere, over the world's edges too, and angles on and about the quarter turns.
+        body.x = -8 + rng.next() * 80;
+        body.y = -8 + rng.next() * 80;
+        const turn = (Math.floor(rng.next() * 8) * Math.PI) / 2;
+        const r = rng.next();
+        body.a = r < 0.3 ? turn : r < 0.6 ? turn + (rng.next() - 0.5) * 1e-9 : rng.next() * 20 - 10;
+        const count = footprint(rb, body, rb.foot2Id);
+        const c = Math.cos(body.a);
+        const s = Math.sin(body.a);
+        let k = 0;
+        for (let t = 0; t < world.h; t++) {
+          for (let X = 0; X < world.w; X++) {
+            const lx = roundCell(c * (X - body.x) + s * (t - body.y) + body.ox);
+            const ly = roundCell(-s * (X - body.x) + c * (t - body.y) + body.oy);
+            if (lx < 0 || ly < 0 || lx >= body.lw || ly >= body.lh || body.occ[ly * body.lw + lx] === 0) continue;
+            expect(rb.stampJ[k], `trial ${trial}, cell ${k}`).toBe(t * world.w + X);
+            expect(rb.stampL[k]).toBe(ly * body.lw + lx);
+            k++;
+          }
+        }
+        expect(count).toBe(k);
+        found += k;
+      }
+    }
+    expect(found).toBeGreaterThan(2000);
   });
 });

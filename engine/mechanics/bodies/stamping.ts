@@ -133,7 +133,7 @@ function crossing(x0: number, y0: number, x1: number, y1: number, yl: number): n
  * Finds the world cells whose centres fall on occupied local cells at the body's pose, into `stampJ` and
  * `stampL` in row order, each marked in `foot2`; gives their count.
  */
-function footprint(rb: RigidBodies, body: BodyRecord, mark: number): number {
+export function footprint(rb: RigidBodies, body: BodyRecord, mark: number): number {
   const { w: W, h: H } = rb.host;
   const { lw, lh, occ, ox, oy, x, y } = body;
   const c = Math.cos(body.a);
