@@ -12,8 +12,6 @@ import { steamPerCell } from './phase';
 
 /** Cells per side of the tiles that waking, heating and repainting work by. */
 export const TILE_SIZE = 16;
-/** The bit of a cell's `tileCode` that tells it lies in the bottom row of a tile with a tile below; the bits under it are the tile. */
-export const TILE_EDGE = 0x8000;
 /** Wake marks stay below 2^31: past this epoch every mark is cleared and counting starts again. */
 const MAX_WAKE_EPOCH = 0x3ffffff0;
 /** A wide wake reaches this many tiles to each side. */
@@ -265,21 +263,20 @@ export function pushFlash(world: World, x: number, y: number, intensity: number,
 
 /** Marks the tile of cell i for repaint and wakes it with its neighbours for the next sweep; wide reaches 16 tiles to each side. */
 export function wakeCell(world: World, i: number, wide = false): void {
-  wakeIn(world, world.tileCode[i], wide);
+  wakeIn(world, world.tileOf[i], world.tileEdge[i], wide);
 }
 
 /**
- * `wakeCell` of a cell of the `tileCode` given. A tile's wake mark is 2·epoch once it is woken this epoch and
+ * `wakeCell` of a cell of tile t, on the tile's edge row when edge is 1. A tile's wake mark is 2·epoch once it is woken this epoch and
  * one more once woken wide, never more, so one comparison tells whether the wake asked for is done. Every
  * wake also marks the tile for repaint, the air walls and the structure; nothing clears those marks while the
  * motion sweep runs, and its epoch starts with it, so inside the sweep a tile woken this epoch holds them.
  */
-function wakeIn(world: World, code: number, wide: boolean): void {
-  const t = code & ~TILE_EDGE;
+function wakeIn(world: World, t: number, edge: number, wide: boolean): void {
   const m = 2 * world.wakeEpoch;
   const mark = world.wakeMark[t];
   if (mark < m || !world.inSweep) markTile(world, t);
-  if (code >= TILE_EDGE) world.rdirty[t - world.tw] = 1;
+  if (edge === 1) world.rdirty[t - world.tw] = 1;
   if (mark >= m + (wide ? 1 : 0)) return;
   world.wakeMark[t] = wide ? m + 1 : m;
   wakeTiles(world, t, wide);
@@ -312,10 +309,10 @@ function wakeTiles(world: World, t: number, wide: boolean): void {
  * below for repaint.
  */
 export function wakePair(world: World, a: number, b: number, wide: boolean): void {
-  const ca = world.tileCode[a];
-  const cb = world.tileCode[b];
-  const t = ca & ~TILE_EDGE;
-  const u = cb & ~TILE_EDGE;
+  const t = world.tileOf[a];
+  const u = world.tileOf[b];
+  const ea = world.tileEdge[a];
+  const eb = world.tileEdge[b];
   const need = 2 * world.wakeEpoch + (wide ? 1 : 0);
   // Both tiles hold at least the mark asked for.
   if (((world.wakeMark[t] - need) | (world.wakeMark[u] - need)) >= 0) {
@@ -323,12 +320,12 @@ export function wakePair(world: World, a: number, b: number, wide: boolean): voi
       markTile(world, t);
       markTile(world, u);
     }
-    if (ca >= TILE_EDGE) world.rdirty[t - world.tw] = 1;
-    if (cb >= TILE_EDGE) world.rdirty[u - world.tw] = 1;
+    if (ea === 1) world.rdirty[t - world.tw] = 1;
+    if (eb === 1) world.rdirty[u - world.tw] = 1;
     return;
   }
-  wakeIn(world, ca, wide);
-  wakeIn(world, cb, wide);
+  wakeIn(world, t, ea, wide);
+  wakeIn(world, u, eb, wide);
 }
 
 export function wake(world: World, x: number, y: number): void {

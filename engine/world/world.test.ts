@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { World } from './world';
-import { TILE_EDGE, igniteGas, newWakeEpoch } from './cell-ops';
+import { igniteGas, newWakeEpoch } from './cell-ops';
 import { EdgeMode, edgePresets, type EdgePreset } from './edges';
 import { CellFlag } from './cell-flags';
 import { STANDARD_GRAVITY } from './world-hosts';
@@ -50,7 +50,7 @@ describe('World construction', () => {
     expect(world.n).toBe(n);
     for (const plane of [world.mat, world.state, world.shade, world.vx, world.vy, world.flow, world.temp,
       world.latent, world.life, world.flags, world.stamp, world.charge, world.owner, world.pieceOf,
-      world.gen, world.structPrev, world.tileOf, world.tileCode]) {
+      world.gen, world.structPrev, world.tileOf, world.tileEdge]) {
       expect(plane.length).toBe(n);
     }
     expect(world.tw).toBe(Math.ceil(w / 16));
@@ -91,14 +91,11 @@ describe('World construction', () => {
 
   it('marks only the bottom rows of tiles that have a tile below as tile edges', () => {
     const world = new World(32, 40, 1);
-    const edge = (x: number, y: number) => world.tileCode[cell(world, x, y)] & TILE_EDGE;
-    expect(edge(3, 0)).toBe(0);
-    expect(edge(3, 16)).toBe(TILE_EDGE);
-    expect(edge(3, 17)).toBe(0);
-    expect(edge(31, 32)).toBe(TILE_EDGE);
+    expect(world.tileEdge[cell(world, 3, 0)]).toBe(0);
+    expect(world.tileEdge[cell(world, 3, 16)]).toBe(1);
+    expect(world.tileEdge[cell(world, 3, 17)]).toBe(0);
+    expect(world.tileEdge[cell(world, 31, 32)]).toBe(1);
     expect(world.tileOf[cell(world, 17, 33)]).toBe(2 * 2 + 1);
-    // Under the edge bit every cell's code is its tile.
-    expect(world.tileOf.every((t, i) => (world.tileCode[i] & ~TILE_EDGE) === t)).toBe(true);
   });
 
   it('fills the per-material tables from the records, and fire and smoke with fixed values', () => {

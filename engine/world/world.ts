@@ -177,8 +177,7 @@ export class World {
   readonly wallDirty: Uint8Array;
   readonly structDirty: Uint8Array;
   readonly tileOf: Uint16Array;
-  /** The tile of each cell and, in bit 15 (`TILE_EDGE`), whether the cell is in the bottom row of a tile with one below. */
-  readonly tileCode: Uint16Array;
+  readonly tileEdge: Uint8Array;
   readonly rGlow: Float32Array;
 
   readonly air: AirGrid;
@@ -467,13 +466,13 @@ export class World {
     this.wallDirty = new Uint8Array(tiles);
     this.structDirty = new Uint8Array(tiles);
     this.tileOf = new Uint16Array(n);
-    this.tileCode = new Uint16Array(n);
+    this.tileEdge = new Uint8Array(n);
     for (let y = 0; y < h; y++) {
       const rowTile = (y >> 4) * tw;
-      const edge = y > 0 && y % cells.TILE_SIZE === 0 ? cells.TILE_EDGE : 0;
+      const edge = y > 0 && y % cells.TILE_SIZE === 0 ? 1 : 0;
       for (let x = 0, i = y * w; x < w; x++, i++) {
         this.tileOf[i] = rowTile + (x >> 4);
-        this.tileCode[i] = this.tileOf[i] | edge;
+        this.tileEdge[i] = edge;
       }
     }
     this.rGlow = new Float32Array(n);

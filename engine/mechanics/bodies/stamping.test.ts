@@ -104,15 +104,17 @@ describe('the tile key', () => {
     [96, 96],
     [70, 41],
     [17, 33],
-  ])('is shared only by cells of one tile code in a %i × %i world', (w, h) => {
+  ])('is shared only by cells of one tile and edge row in a %i × %i world', (w, h) => {
     const world = new World(w, h, 1);
     const codeOf = new Map<number, number>();
     const keys = new Set<number>();
     for (let i = 0; i < world.n; i++) {
       const key = tileKey(i, w);
       keys.add(key);
-      const code = codeOf.get(key) ?? world.tileCode[i];
-      expect(world.tileCode[i], `cell ${i}`).toBe(code);
+      // A tile and whether the cell lies on its edge row, in one number.
+      const own = 2 * world.tileOf[i] + world.tileEdge[i];
+      const code = codeOf.get(key) ?? own;
+      expect(own, `cell ${i}`).toBe(code);
       codeOf.set(key, code);
     }
     // Most cells share their key with others, or the key would save no calls.
