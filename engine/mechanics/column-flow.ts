@@ -24,7 +24,7 @@ const FORGET_SPEED = 0.02;
  * The solver's working numbers of a node, 8 side by side so that an edge finds each of its nodes in one cache
  * line: the level, the head, the head at the start of the substep's flows, the outflow, and two pairs of
  * the highest and lowest level among the node's neighbours, one pair for this substep and one gathered for
- * the next.
+ * the next. Once a substep's level is known, the pair of the substep holds the levels the node's edges feel.
  */
 const NODE = 8;
 const LEV = 0;
@@ -33,39 +33,40 @@ const HEAD0 = 2;
 const OUT = 3;
 const PAIR_A = 4;
 const PAIR_B = 6;
-/** A node's fixed numbers: bottom and roof; a drop's roof is infinite, as a drop never carries pressure. */
+/**
+ * A node's fixed numbers: bottom and roof; a drop's roof is infinite, as a drop never carries pressure, and so
+ * is the roof of a node that no edge folds a level into.
+ */
 const FIXED_NODE = 2;
 const BOTTOM = 0;
 const ROOF = 1;
 /**
- * The solver's working numbers of an edge, 8 to a cache line: speed, transit, flow, 1 / thickness², and
- * of its left and right node the roof and the room between bottom and roof, copied here from the nodes'
- * fixed numbers so that an edge reads no more than its own line and its nodes' lines. Each right-hand number
- * directly follows its left-hand one, as the loops pick a side by adding 1.
+ * The solver's working numbers of an edge, 8 to a cache line: speed, transit, flow, 1 / thickness², the room
+ * between bottom and roof of its left and right node, copied here from the nodes' fixed numbers so that an
+ * edge reads no more than its own line and its nodes' lines, and its floor and ceiling rows, kept as numbers
+ * as the loop sets them against levels. ROOM_R directly follows ROOM_L, as the loops pick a side by adding 1.
  */
 const EDGE = 8;
 const SPEED = 0;
 const TRANSIT = 1;
 const FLOW = 2;
 const DRAG = 3;
-const ROOF_L = 4;
-const ROOF_R = 5;
-const ROOM_L = 6;
-const ROOM_R = 7;
+const ROOM_L = 4;
+const ROOM_R = 5;
+const FLOOR = 6;
+const CEILING = 7;
 /**
- * An edge's integers, as many as its numbers so that one index serves both: its nodes' places in the working
- * numbers, floor, ceiling, the upstream edges' places, whether it runs as an orifice (1 or 0, copied out to
- * `eOrif` after the run) and flags. UP_RIGHT directly follows UP_LEFT, as the speed update picks one by
- * adding 1.
+ * An edge's integers, as many places as its numbers so that one index serves both (the last two are free):
+ * its nodes' places in the working numbers, the upstream edges' places, whether it runs as an orifice (1 or
+ * 0, copied out to `eOrif` after the run) and flags. UP_RIGHT directly follows UP_LEFT, as the speed update
+ * picks one by adding 1.
  */
 const LEFT = 0;
 const RIGHT = 1;
-const FLOOR = 2;
-const CEILING = 3;
-const UP_LEFT = 4;
-const UP_RIGHT = 5;
-const ORIFICE = 6;
-const FLAGS = 7;
+const UP_LEFT = 2;
+const UP_RIGHT = 3;
+const ORIFICE = 4;
+const FLAGS = 5;
 /**
  * Flags of an edge: the left, the right node is a drop (bits 0 and 1, picked by a shift); an end is roofed;
  * it is the first, in the edges' order, to fold a level into its left, its right node's pair.
@@ -112,8 +113,9 @@ function gatherPair(N: Float64Array, L: number, R: number, lL: number, lR: numbe
  * of a column it joins is full and carries pressure rather than a free surface: its level is the mean of
  * its neighbours' highest and lowest levels of the last substep (the node's pair), and each of its edges
  * feels the extreme on the far side, so head passes along a pipe instead of being capped at its roof. Only
- * edges with a roofed end can make a passage. Each node starts the substep's outflow from 0 and keeps its
- * head as the flows will find it. Reports whether any level moved.
+ * edges with a roofed end can make a passage. A node that is no passage is felt at its own level, which
+ * then stands in its pair twice, so that an edge picks what it feels by index alone. Each node starts the
+ * substep's outflow from 0 and keeps its head as the flows will find it. Reports whether any level moved.
  */
 function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: number): boolean {
   // Whether a node's level moved is a coin toss, so it is or-ed in from the comparison rather than branched on.
@@ -129,9 +131,14 @@ function levels(N: Float64Array, F: Float64Array, n0: number, n1: number, pair: 
     const mean = 0.5 * (hi + N[o + pair + 1]);
     N[pick] = own;
     N[pick + 1] = mean;
-    const v = N[pick + (+(hi > F[c + ROOF]) & +(mean > own))];
+    const passage = +(hi > F[c + ROOF]);
+    const v = N[pick + (passage & +(mean > own))];
     moved |= +(v !== N[o + LEV]);
     N[o + LEV] = v;
+    // A passage keeps its pair, and the level goes to the spare node's numbers past the pick instead.
+    const felt = pick + 2 + ((o + pair - pick - 2) & (passage - 1));
+    N[felt] = v;
+    N[felt + 1] = v;
     N[o + HEAD0] = head;
     N[o + OUT] = 0;
   }
@@ -208,7 +215,8 @@ function root(parent: Int32Array, k: number): number {
 function gather(cols: LiquidColumns): number {
   const nodes = cols.nodeCount;
   const edges = cols.edgeCount;
-  // One node more than the graph holds: its first two numbers are the levels' pick, its last the pair folds' spare.
+  // One node more than the graph holds: its first two numbers are the levels' pick, the next two take the
+  // level of a passage, its last is the pair folds' spare.
   if (cols.solveNodes.length < (nodes + 1) * NODE) {
     cols.solveNodes = new Float64Array((cols.nx.length + 1) * NODE);
     cols.solveFixed = new Float64Array(cols.nx.length * FIXED_NODE);
@@ -256,8 +264,8 @@ function gather(cols: LiquidColumns): number {
     E[ef + DRAG] = 1 / (thick * thick);
     const fL = sL * FIXED_NODE;
     const fR = sR * FIXED_NODE;
-    E[ef + ROOF_L] = F[fL + ROOF];
-    E[ef + ROOF_R] = F[fR + ROOF];
+    E[ef + FLOOR] = ezf[e];
+    E[ef + CEILING] = ezc[e];
     E[ef + ROOM_L] = F[fL + ROOF] - F[fL + BOTTOM];
     E[ef + ROOM_R] = F[fR + ROOF] - F[fR + BOTTOM];
     let flags = (nkind[L] === DROP ? LEFT_DROP : 0) | (nkind[R] === DROP ? RIGHT_DROP : 0);
@@ -273,11 +281,14 @@ function gather(cols: LiquidColumns): number {
     const upRight = nright[R];
     I[ef + LEFT] = oL;
     I[ef + RIGHT] = oR;
-    I[ef + FLOOR] = ezf[e];
-    I[ef + CEILING] = ezc[e];
     I[ef + UP_LEFT] = upLeft < 0 ? -1 : edgeSlot[upLeft];
     I[ef + UP_RIGHT] = upRight < 0 ? -1 : edgeSlot[upRight];
     I[ef + FLAGS] = flags;
+  }
+  // A node that no edge folds into keeps empty pairs and is never a passage; as its pairs come to hold its
+  // own level, its roof for that test is infinite, which the edges' rooms, copied above, do not see.
+  for (let slot = 0; slot < nodes; slot++) {
+    if (N[slot * NODE + PAIR_A] === -Infinity) F[slot * FIXED_NODE + ROOF] = Infinity;
   }
   return roofed;
 }
@@ -348,8 +359,8 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const L = I[ef + LEFT];
       const R = I[ef + RIGHT];
       const flags = I[ef + FLAGS];
-      const floor = I[ef + FLOOR];
-      const ceiling = I[ef + CEILING];
+      const floor = E[ef + FLOOR];
+      const ceiling = E[ef + CEILING];
       // Read before any branch, even where a drop's floor stands in for its level, so that the compiled loop
       // checks each working array once per edge rather than on every path.
       const levL = N[L + LEV];
@@ -358,13 +369,12 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       let lL = (flags & LEFT_DROP) !== 0 ? floor : levL;
       let lR = (flags & RIGHT_DROP) !== 0 ? floor : levR;
       if (capped) {
-        // Through a full passage each edge feels the column on the passage's far side.
+        // Through a full passage each edge feels the column on the passage's far side: the pair's lowest
+        // level where the edge's far side stands at least as high, else its highest. A drop keeps its floor.
         const l0 = lL;
         const r0 = lR;
-        const hL = N[L + pair];
-        if (hL > E[ef + ROOF_L]) lL = r0 >= l0 ? N[L + pair + 1] : hL;
-        const hR = N[R + pair];
-        if (hR > E[ef + ROOF_R]) lR = l0 >= r0 ? N[R + pair + 1] : hR;
+        if ((flags & LEFT_DROP) === 0) lL = N[L + pair + +(r0 >= l0)];
+        if ((flags & RIGHT_DROP) === 0) lR = N[R + pair + +(l0 >= r0)];
         if ((flags & ROOFED) !== 0) gatherPair(N, L, R, l0, r0, flags, next);
       }
       const delta = lL - lR;
@@ -416,11 +426,11 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       N[(rightward ? L : R) + OUT] += f > 0 ? f : -f;
       // A flow into a column already full to its roof is held to nothing by the room there, whatever its
       // source holds, so it is settled here rather than below: the heads stay, and the transit takes a zero
-      // of the flow's sign, as the source's share would keep it (heads are never −0), which only turns a −0
-      // transit into +0.
+      // of the flow's sign, as the source's share would keep it (heads are never −0). Only +0 can change a
+      // transit (a −0 one into +0), so only a rightward flow adds its zero.
       const rw = +rightward;
       if (((flags >> rw) & 1) === 0 && E[ef + ROOM_L + rw] - N[(rightward ? R : L) + HEAD0] <= 0) {
-        E[ef + TRANSIT] += f > 0 ? 0 : -0;
+        if (f > 0) E[ef + TRANSIT] += 0;
         continue;
       }
       E[ef + FLOW] = f;
