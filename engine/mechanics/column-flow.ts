@@ -209,10 +209,9 @@ function root(parent: Int32Array, k: number): number {
 
 /**
  * Copies the nodes and edges into their places in the solver's working arrays and gathers the first
- * substep's pairs of neighbour levels; gives the count of edges with a roofed end, which alone can make a
- * passage.
+ * substep's pairs of neighbour levels.
  */
-function gather(cols: LiquidColumns): number {
+function gather(cols: LiquidColumns): void {
   const nodes = cols.nodeCount;
   const edges = cols.edgeCount;
   // One node more than the graph holds: its first two numbers are the levels' pick, the next two take the
@@ -248,7 +247,6 @@ function gather(cols: LiquidColumns): number {
     F[c + BOTTOM] = nb[k];
     F[c + ROOF] = nkind[k] === DROP ? Infinity : nroof[k];
   }
-  let roofed = 0;
   for (let e = 0; e < edges; e++) {
     const slot = edgeSlot[e];
     const ef = slot * EDGE;
@@ -271,7 +269,6 @@ function gather(cols: LiquidColumns): number {
     let flags = (nkind[L] === DROP ? LEFT_DROP : 0) | (nkind[R] === DROP ? RIGHT_DROP : 0);
     if (((flags & LEFT_DROP) === 0 && nroof[L] < h) || ((flags & RIGHT_DROP) === 0 && nroof[R] < h)) {
       flags |= ROOFED;
-      roofed++;
       // No level is ever −∞, so a pair still at −∞ has had no fold yet.
       if ((flags & RIGHT_DROP) === 0 && N[oL + PAIR_A] === -Infinity) flags |= FIRST_LEFT;
       if ((flags & LEFT_DROP) === 0 && N[oR + PAIR_A] === -Infinity) flags |= FIRST_RIGHT;
@@ -290,7 +287,6 @@ function gather(cols: LiquidColumns): number {
   for (let slot = 0; slot < nodes; slot++) {
     if (N[slot * NODE + PAIR_A] === -Infinity) F[slot * FIXED_NODE + ROOF] = Infinity;
   }
-  return roofed;
 }
 
 /**
@@ -310,13 +306,13 @@ export function solveFlow(cols: LiquidColumns): void {
   for (let e = 0; e < edges; e++) if (Math.abs(eU[e]) > maxSpeed) maxSpeed = Math.abs(eU[e]);
   const S = Math.min(MAX_SUBSTEPS, Math.max(1, Math.ceil(2 * (Math.sqrt(g * maxHead) + maxSpeed))));
   parts(cols);
-  const capped = gather(cols) > 0;
+  gather(cols);
   const partNodes = cols.solvePartNodes;
   const partEdges = cols.solvePartEdges;
   for (let k = 0, n0 = 0, e0 = 0; k < nodes; k++) {
     if (ncomp[k] !== k) continue;
     // A lone node has no flow: its head stands, and its first substep would change nothing.
-    nlive[k] = partEdges[k] === e0 ? 0 : solvePart(cols, n0, partNodes[k], e0, partEdges[k], S, capped);
+    nlive[k] = partEdges[k] === e0 ? 0 : solvePart(cols, n0, partNodes[k], e0, partEdges[k], S);
     n0 = partNodes[k];
     e0 = partEdges[k];
   }
@@ -339,7 +335,7 @@ export function solveFlow(cols: LiquidColumns): void {
  * Up to S substeps of the part whose nodes and edges lie in places n0..n1 − 1 and e0..e1 − 1; gives the
  * count of substeps in which something in it changed.
  */
-function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: number, S: number, capped: boolean): number {
+function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: number, S: number): number {
   const g = cols.g;
   const dt = 1 / S;
   const gdt = g * dt;
@@ -366,17 +362,14 @@ function solvePart(cols: LiquidColumns, n0: number, n1: number, e0: number, e1: 
       const levL = N[L + LEV];
       const levR = N[R + LEV];
       let u = E[ef + SPEED];
-      let lL = (flags & LEFT_DROP) !== 0 ? floor : levL;
-      let lR = (flags & RIGHT_DROP) !== 0 ? floor : levR;
-      if (capped) {
-        // Through a full passage each edge feels the column on the passage's far side: the pair's lowest
-        // level where the edge's far side stands at least as high, else its highest. A drop keeps its floor.
-        const l0 = lL;
-        const r0 = lR;
-        if ((flags & LEFT_DROP) === 0) lL = N[L + pair + +(r0 >= l0)];
-        if ((flags & RIGHT_DROP) === 0) lR = N[R + pair + +(l0 >= r0)];
-        if ((flags & ROOFED) !== 0) gatherPair(N, L, R, l0, r0, flags, next);
-      }
+      const l0 = (flags & LEFT_DROP) !== 0 ? floor : levL;
+      const r0 = (flags & RIGHT_DROP) !== 0 ? floor : levR;
+      // Through a full passage each edge feels the column on the passage's far side: the pair's lowest level
+      // where the edge's far side stands at least as high, else its highest; a node that is no passage holds
+      // its own level there. A drop keeps its floor.
+      const lL = (flags & LEFT_DROP) !== 0 ? floor : N[L + pair + +(r0 >= l0)];
+      const lR = (flags & RIGHT_DROP) !== 0 ? floor : N[R + pair + +(l0 >= r0)];
+      if ((flags & ROOFED) !== 0) gatherPair(N, L, R, l0, r0, flags, next);
       const delta = lL - lR;
       // A still edge under a head within the still threshold and with no faster edge upstream stays still.
       if (u === 0 && delta <= 1 && delta >= -1) {
