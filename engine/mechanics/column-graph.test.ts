@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LiquidColumns, transpose16 } from './liquid-columns';
+import { LiquidColumns, liquidBytes } from './liquid-columns';
 import { NodeKind } from './column-graph';
 import { World } from '../world/world';
 import { makeColumnsHost } from '../world/world-hosts';
@@ -282,13 +282,16 @@ function roofAt(cols: LiquidColumns, x: number): number {
 }
 
 describe('the column graph', () => {
-  it('transposes a 16 × 16 bit matrix', () => {
-    const rnd = random(3);
-    for (let t = 0; t < 20; t++) {
-      const rows = Int32Array.from({ length: 16 }, () => Math.floor(rnd() * 65536));
-      const a = rows.slice();
-      transpose16(a);
-      for (let r = 0; r < 16; r++) for (let c = 0; c < 16; c++) expect((a[c] >> r) & 1).toBe((rows[r] >> c) & 1);
+  it('marks exactly the liquid bytes of a state word, for every four states', () => {
+    const states = [EMPTY, FIXED, POWDER, LIQUID, GAS];
+    for (let code = 0; code < 5 ** 4; code++) {
+      let word = 0;
+      let want = 0;
+      for (let j = 0, q = code; j < 4; j++, q = Math.floor(q / 5)) {
+        word |= states[q % 5] << (8 * j);
+        if (states[q % 5] === LIQUID) want |= 1 << (8 * j);
+      }
+      expect(liquidBytes(word >>> 0)).toBe(want);
     }
   });
 

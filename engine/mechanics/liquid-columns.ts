@@ -6,7 +6,6 @@
 
 import { EdgeMode } from '../world/edges';
 import { CellState } from '../materials/motion-table';
-import { zeroBytes } from '../fields/byte-lanes';
 import { NodeKind, linkNode, liquidNode, moving } from './column-graph';
 import { applyFlow, solveFlow } from './column-flow';
 
@@ -112,8 +111,6 @@ export function decodeColumnState(value: unknown, n: number): ColumnState | null
 
 
 const LIQUID = CellState.LIQUID;
-/** The liquid state in all four bytes of a word. */
-const LIQUID_WORD = LIQUID * 0x01010101;
 const FIRST_NODES = 1024;
 /** Dry floors are linked this many hops from a liquid column at most. */
 const DRY_REACH = 16;
@@ -121,15 +118,12 @@ const FIRST_EDGES = 2048;
 /** Longest path of edges the apply phase follows from a losing column. */
 export const MAX_PATH = 4096;
 
-/** Transposes a 16 × 16 bit matrix in place: bit c of a[r] becomes bit r of a[c]. */
-export function transpose16(a: Int32Array): void {
-  for (let j = 8, m = 0x00ff; j !== 0; j >>= 1, m ^= m << j) {
-    for (let k = 0; k < 16; k = (k + j + 1) & ~j) {
-      const t = ((a[k] >>> j) ^ a[k + j]) & m;
-      a[k + j] ^= t;
-      a[k] ^= t << j;
-    }
-  }
+/**
+ * Bit 0 of each byte set where the byte of the state word is liquid. A state is 0 to 4 (a loaded scene
+ * empties any other), and liquid, 3, is the only one with both low bits set.
+ */
+export function liquidBytes(word: number): number {
+  return word & (word >>> 1) & 0x01010101;
 }
 
 function grownI32(a: Int32Array, size: number): Int32Array<ArrayBuffer> {
@@ -257,8 +251,6 @@ export class LiquidColumns {
   private readonly words: Uint32Array | null;
   /** Per cell column of the tile column being searched (tile rows side by side): its liquid rows in each tile. */
   private readonly liquidRows: Int32Array;
-  /** One tile's liquid cells, a row a mask, then transposed to a column a mask. */
-  private readonly tileRows = new Int32Array(16);
 
   constructor(host: ColumnsHost) {
     this.host = host;
@@ -429,58 +421,46 @@ export class LiquidColumns {
 
   /**
    * Fills `liquidRows` for cell columns x0..x1 − 1 and tile rows lo..hi: bit r of a tile's mask is its row r
-   * holding liquid. A tile's rows are read four cells a word where the rows allow and turned into columns by
-   * a bit transpose, which a tile of equal rows (all liquid, say) does not need. Whether any cell was liquid.
+   * holding liquid. Where rows start on whole words a tile's column of words is read a word a row, each row's
+   * liquid cells shifted by their row into the bytes of the word's four cell columns, so the columns' masks
+   * come out already transposed.
+   * Whether any cell was liquid.
    */
   private markLiquid(x0: number, x1: number, lo: number, hi: number): boolean {
     const { w, h, state } = this;
     const tile = this.host.tile;
     const words = this.words;
-    const rows = this.tileRows;
     const masks = this.liquidRows;
     const stride = masks.length / 16;
-    let any = false;
+    const rowWords = w >> 2;
+    let any = 0;
     for (let ty = lo; ty <= hi; ty++) {
       const y0 = ty * tile;
       const n = Math.min(h, y0 + tile) - y0;
-      let some = 0;
-      let every = -1;
-      for (let r = 0; r < 16; r++) {
-        let m = 0;
-        if (r < n) {
-          const row = (y0 + r) * w;
-          if (words !== null && x1 - x0 === 16) {
-            // A whole tile's row: its four words at once.
-            const k = (row + x0) >> 2;
-            m =
-              zeroBytes(words[k] ^ LIQUID_WORD) |
-              (zeroBytes(words[k + 1] ^ LIQUID_WORD) << 4) |
-              (zeroBytes(words[k + 2] ^ LIQUID_WORD) << 8) |
-              (zeroBytes(words[k + 3] ^ LIQUID_WORD) << 12);
-          } else if (words !== null) {
-            for (let k = (row + x0) >> 2, end = (row + x1) >> 2, shift = 0; k < end; k++, shift += 4) {
-              // A byte equal to the liquid state is a zero byte after the XOR.
-              m |= zeroBytes(words[k] ^ LIQUID_WORD) << shift;
-            }
-          } else {
-            for (let i = row + x0, b = 1; i < row + x1; i++, b <<= 1) if (state[i] === LIQUID) m |= b;
+      if (words !== null) {
+        const mid = Math.min(n, 8);
+        for (let c = 0, k0 = (y0 * w + x0) >> 2; c < x1 - x0; c += 4, k0++) {
+          // Byte j of `low` gathers rows 0..7 of cell column c + j, byte j of `high` its rows 8..15.
+          let low = 0;
+          let high = 0;
+          let k = k0;
+          for (let r = 0; r < mid; r++, k += rowWords) low |= liquidBytes(words[k]) << r;
+          for (let r = 0; r < n - 8; r++, k += rowWords) high |= liquidBytes(words[k]) << r;
+          for (let j = 0, at = c * stride + ty; j < 4; j++, at += stride) {
+            masks[at] = ((low >>> (8 * j)) & 0xff) | (((high >>> (8 * j)) & 0xff) << 8);
           }
+          any |= low | high;
         }
-        rows[r] = m;
-        some |= m;
-        every &= m;
+      } else {
+        for (let x = x0; x < x1; x++) {
+          let m = 0;
+          for (let r = 0, i = y0 * w + x; r < n; r++, i += w) if (state[i] === LIQUID) m |= 1 << r;
+          masks[(x - x0) * stride + ty] = m;
+          any |= m;
+        }
       }
-      if (some === 0 || every === some) {
-        // Equal rows: a cell column is liquid in all of them or in none.
-        for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = ((some >>> c) & 1) * 0xffff;
-        any ||= some !== 0;
-        continue;
-      }
-      any = true;
-      transpose16(rows);
-      for (let c = 0; c < x1 - x0; c++) masks[c * stride + ty] = rows[c];
     }
-    return any;
+    return any !== 0;
   }
 
   /** Forgets every edge and node. */

@@ -15,6 +15,8 @@ const WATER = paletteByteOf('water');
 const STEEL = paletteByteOf('steel_mild');
 const OIL = paletteByteOf('oil_hydraulic');
 const OXYGEN = gasByteOf('oxygen');
+const METHANE = gasByteOf('methane');
+const NITROGEN = gasByteOf('nitrogen');
 const ASH = extByteOf('ash');
 const { FIXED, POWDER, LIQUID, GAS } = CellState;
 const EMPTY_STATE = CellState.EMPTY;
@@ -440,6 +442,7 @@ describe('films, layers and floating', () => {
 describe('the quiet-world update', () => {
   const powders = [SAND, ASH, extByteOf('snow')];
   const liquids = [WATER, OIL, paletteByteOf('mercury'), STEEL];
+  const gases = [OXYGEN, METHANE, NITROGEN];
   const presets = Object.keys(edgePresets) as EdgePreset[];
   const speeds = [0, 0, 0, 0.2, -0.3, -0.6, 0.9, 1.2, 1.6, 2.5, -1.1, -2.4, 6];
 
@@ -548,10 +551,11 @@ describe('the quiet-world update', () => {
   }, 60_000);
 
   /**
-   * A 64 × 48 box of wide bands, each one powder or liquid, so that whole 16-cell segments rest amid one
-   * kind; most cells are still or nearly so, some fast enough to leave the resting path, some spots empty.
+   * A 64 × 48 box of wide bands, each one powder or liquid (or, with gases, about one in three a gas), so that
+   * whole 16-cell segments rest amid one kind; most cells are still or nearly so, some fast enough to leave
+   * the resting path, some spots empty.
    */
-  function bandedWorld(seed: number): World {
+  function bandedWorld(seed: number, withGas = false): World {
     const pick = new XorShift32(seed);
     const one = <T>(list: readonly T[]) => list[Math.floor(pick.next() * list.length)];
     const world = new World(64, 48, seed);
@@ -561,12 +565,14 @@ describe('the quiet-world update', () => {
     while (y < 40) {
       const rows = 2 + Math.floor(pick.next() * 8);
       const liquid = pick.next() < 0.6;
-      const m = liquid ? one(liquids) : one(powders);
+      const gas = withGas && pick.next() < 0.3;
+      const m = gas ? one(gases) : liquid ? one(liquids) : one(powders);
+      const state = gas ? GAS : liquid ? LIQUID : POWDER;
       for (let r = y; r < Math.min(40, y + rows); r++) {
         for (let x = 0; x < 64; x++) {
           const i = r * 64 + x;
           if (pick.next() < 0.01) continue;
-          world.spawnCell(i, m, liquid ? LIQUID : POWDER, m === STEEL ? 1900 : ambientTemperature);
+          world.spawnCell(i, m, state, m === STEEL ? 1900 : ambientTemperature);
           if (pick.next() < 0.5) world.vy[i] = one(slow);
           if (pick.next() < 0.3) world.vx[i] = one(slow);
         }
@@ -578,6 +584,10 @@ describe('the quiet-world update', () => {
 
   it('sweeps banded worlds, whose segments rest amid their own kind, as the full update does', () => {
     expectSweepsAsFull(bandedWorld, 60, 8);
+  }, 60_000);
+
+  it('sweeps banded worlds with bands of gas, which lie amid their own kind but never rest, as the full update does', () => {
+    expectSweepsAsFull((seed) => bandedWorld(seed, true), 40, 8);
   }, 60_000);
 
   /**
