@@ -21,7 +21,7 @@ export function zeroBytes(word: number): number {
 }
 
 /** Per lane, the top bit is set where the lane of v equals that of the lanes (exact for "any lane"). */
-function zeroLanes(v: number, lanes: number): number {
+export function zeroLanes(v: number, lanes: number): number {
   const x = v ^ lanes;
   return (x - 0x01010101) & ~x;
 }

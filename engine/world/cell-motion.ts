@@ -17,6 +17,7 @@ import { OPEN_EDGE, NO_CELL, beside, leave, lighter, skipDraws } from './motion-
 import { fly, float, orbit, well } from './special-motion';
 import { updateGas } from './gas-motion';
 import { carry, swap, wake, wakeCell } from './cell-ops';
+import { byteLanes, zeroLanes } from '../fields/byte-lanes';
 
 const { EMPTY, FIXED, POWDER, LIQUID, GAS } = CellState;
 const G = STANDARD_GRAVITY;
@@ -193,13 +194,8 @@ function restRun(world: World, i0: number, y: number, forward: boolean, s: numbe
 
 /** Whether any of the 16 bytes in the four words from word q equals byte. */
 function someByte(words: Uint32Array, q: number, byte: number): boolean {
-  const B = byte * 0x01010101;
-  return hasZeroByte(words[q] ^ B) || hasZeroByte(words[q + 1] ^ B) || hasZeroByte(words[q + 2] ^ B) || hasZeroByte(words[q + 3] ^ B);
-}
-
-/** Whether a byte of the word is 0: the lowest zero byte borrows into its top bit, and no top bit is set so without one. */
-function hasZeroByte(v: number): boolean {
-  return ((v - 0x01010101) & ~v & 0x80808080) !== 0;
+  const B = byteLanes(byte);
+  return ((zeroLanes(words[q], B) | zeroLanes(words[q + 1], B) | zeroLanes(words[q + 2], B) | zeroLanes(words[q + 3], B)) & 0x80808080) !== 0;
 }
 
 /**
